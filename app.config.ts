@@ -1,0 +1,44 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import pkg from './package.json';
+
+// Build-time values; anything the environment leaves unset is empty text.
+const configKeys = [
+  'API_URL',
+  'WS_URL',
+  'SENTRY_DSN',
+  'MIXPANEL_TOKEN',
+  'SUPPORT_EMAIL',
+  'ANDROID_MARKET_URL',
+  'IOS_MARKET_URL',
+  'PRIVACY_POLICY_URL',
+  'TERMS_OF_USE_URL',
+  'IOS_GOOGLE_ID',
+  'ANDROID_GOOGLE_ID',
+  'MODE',
+] as const;
+
+const buildConfig = Object.fromEntries(configKeys.map((key) => [key, process.env[key] ?? ''])) as Record<
+  (typeof configKeys)[number],
+  string
+>;
+if (!buildConfig.MODE) buildConfig.MODE = 'DEBUG';
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'korvanta',
+  slug: 'korvanta',
+  scheme: 'korvanta',
+  version: pkg.version,
+  orientation: 'default',
+  userInterfaceStyle: 'automatic',
+  ios: { supportsTablet: true, bundleIdentifier: 'app.korvanta' },
+  android: { package: 'app.korvanta' },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    ['expo-audio', { microphonePermission: 'Allow $(PRODUCT_NAME) to access your microphone.' }],
+  ],
+  extra: { buildConfig },
+});

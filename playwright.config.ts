@@ -1,0 +1,42 @@
+import { defineConfig } from '@playwright/test';
+import { execSync } from 'node:child_process';
+
+const webPort = Number(process.env.E2E_WEB_PORT ?? 8099);
+
+// Debian's chromium (or CHROMIUM_PATH): Playwright never downloads a browser of its own here.
+const chromiumPath = (): string => {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
+  } catch {
+    throw new Error('No chromium found on PATH; install it or set CHROMIUM_PATH.');
+  }
+};
+
+export default defineConfig({
+  testDir: './e2e',
+  outputDir: './e2e/output',
+  timeout: 60_000,
+  workers: 2,
+  reporter: [['list']],
+  use: {
+    baseURL: `http://127.0.0.1:${webPort}`,
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-gpu',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+    viewport: { width: 390, height: 844 },
+  },
+  webServer: {
+    command: `node e2e/staticServer.js dist`,
+    url: `http://127.0.0.1:${webPort}`,
+    reuseExistingServer: false,
+    env: { E2E_WEB_PORT: String(webPort) },
+  },
+});

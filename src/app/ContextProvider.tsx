@@ -1,0 +1,43 @@
+import 'react-native-get-random-values';
+
+import type { ComponentType, ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppApiProvider } from '#/api/AppApiProvider';
+import { AppQueryClientProvider } from '#/api/AppQueryClientProvider';
+import { AuthTokensProvider } from '#/api/auth/AuthTokensProvider';
+import { IntlProvider } from '#/i18n/IntlProvider';
+import { NavigationContainer } from '#/navigation/NavigationContainer';
+import { ContextView } from '#/ui/kit/contextView/ContextView';
+import { PortalProvider } from '#/ui/kit/portal/PortalProvider';
+import { GlobalThemeProvider } from '#/ui/kit/theme/GlobalThemeProvider';
+
+type Layer = { name: string; Provider: ComponentType<{ children: ReactNode }> };
+
+const GestureRoot = ({ children }: { children: ReactNode }) => (
+  <GestureHandlerRootView style={styles.fill}>{children}</GestureHandlerRootView>
+);
+
+// Outermost first; each layer may use only the layers above it.
+export const contextProviderLayers: readonly Layer[] = [
+  { name: 'GestureRoot', Provider: GestureRoot },
+  { name: 'SafeAreaProvider', Provider: SafeAreaProvider },
+  { name: 'AppQueryClientProvider', Provider: AppQueryClientProvider },
+  { name: 'NavigationContainer', Provider: NavigationContainer },
+  { name: 'AuthTokensProvider', Provider: AuthTokensProvider },
+  { name: 'AppApiProvider', Provider: AppApiProvider },
+  { name: 'IntlProvider', Provider: IntlProvider },
+  { name: 'GlobalThemeProvider', Provider: GlobalThemeProvider },
+  { name: 'PortalProvider', Provider: PortalProvider },
+  { name: 'ContextView.Wrapper', Provider: ContextView.Wrapper },
+];
+
+export const ContextProvider = ({ children }: { children: ReactNode }) =>
+  contextProviderLayers.reduceRight<ReactNode>(
+    (inner, { name, Provider }) => <Provider key={name}>{inner}</Provider>,
+    children,
+  );
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

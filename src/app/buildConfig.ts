@@ -1,0 +1,39 @@
+import Constants from 'expo-constants';
+
+type BuildConfigKey =
+  | 'API_URL'
+  | 'WS_URL'
+  | 'SENTRY_DSN'
+  | 'MIXPANEL_TOKEN'
+  | 'SUPPORT_EMAIL'
+  | 'ANDROID_MARKET_URL'
+  | 'IOS_MARKET_URL'
+  | 'PRIVACY_POLICY_URL'
+  | 'TERMS_OF_USE_URL'
+  | 'IOS_GOOGLE_ID'
+  | 'ANDROID_GOOGLE_ID'
+  | 'MODE';
+
+// Values are put into the Expo config at build time (app.config.ts) and read once here.
+const supplied = (Constants.expoConfig?.extra?.buildConfig ?? {}) as Partial<Record<BuildConfigKey, unknown>>;
+
+const read = (key: BuildConfigKey, fallback = ''): string => {
+  const value = supplied[key];
+  return typeof value === 'string' && value !== '' ? value : fallback;
+};
+
+export const API_URL = read('API_URL');
+export const WS_URL = read('WS_URL');
+export const SENTRY_DSN = read('SENTRY_DSN');
+export const MIXPANEL_TOKEN = read('MIXPANEL_TOKEN');
+export const SUPPORT_EMAIL = read('SUPPORT_EMAIL');
+export const ANDROID_MARKET_URL = read('ANDROID_MARKET_URL');
+export const IOS_MARKET_URL = read('IOS_MARKET_URL');
+export const PRIVACY_POLICY_URL = read('PRIVACY_POLICY_URL');
+export const TERMS_OF_USE_URL = read('TERMS_OF_USE_URL');
+export const IOS_GOOGLE_ID = read('IOS_GOOGLE_ID');
+export const ANDROID_GOOGLE_ID = read('ANDROID_GOOGLE_ID');
+export const MODE = read('MODE', 'DEBUG');
+
+export const isProdMode = MODE === 'PROD';
+export const isDebugMode = MODE === 'DEBUG';

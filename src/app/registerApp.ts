@@ -1,0 +1,13 @@
+import { AppRegistry, Platform } from 'react-native';
+
+import { appRecord } from './appRecord';
+import { App } from './App';
+
+export const registerApp = () => {
+  AppRegistry.registerComponent(appRecord.name, () => App);
+  if (Platform.OS === 'web') {
+    // The browser has no native host to launch the registered root: start it on the page.
+    const rootTag = document.getElementById('root');
+    AppRegistry.runApplication(appRecord.name, { rootTag });
+  }
+};

@@ -1,0 +1,4 @@
+import type { ReactNode } from 'react';
+
+// Minimal portal registry until portals land.
+export const PortalProvider = ({ children }: { children: ReactNode }) => <>{children}</>;
