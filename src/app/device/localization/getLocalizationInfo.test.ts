@@ -29,8 +29,10 @@ const calendar = (overrides: Partial<Localization.Calendar> = {}): Localization.
 });
 
 const givenDevice = (locales: Localization.Locale[], cal: Localization.Calendar | null = calendar()) => {
-  jest.spyOn(Localization, 'getLocales').mockReturnValue(locales);
-  jest.spyOn(Localization, 'getCalendars').mockReturnValue(cal ? [cal] : []);
+  type NonEmpty<T> = [T, ...T[]];
+  jest.spyOn(Localization, 'getLocales').mockReturnValue(locales as NonEmpty<Localization.Locale>);
+  // Typed as never empty, but a platform may report no calendar at all.
+  jest.spyOn(Localization, 'getCalendars').mockReturnValue((cal ? [cal] : []) as NonEmpty<Localization.Calendar>);
 };
 
 afterEach(() => jest.restoreAllMocks());
