@@ -1,7 +1,11 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test/jestSetup.js'],
-  moduleNameMapper: { '^#/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    '^#/(.*)$': '<rootDir>/src/$1',
+    // Tests talk to fake servers on 127.0.0.1: axios's node build reaches them through node's http.
+    '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+  },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/local-server/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-google-signin|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|react-native-.*|mixpanel-react-native|@date-fns/.*|date-fns|uuid|react-intl|@formatjs/.*|intl-messageformat))',

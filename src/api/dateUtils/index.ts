@@ -1,0 +1,1 @@
+export { dateUtils, type DateObj, type DateUtils, type DateUtilsConfig, type Period } from './dateUtils';
