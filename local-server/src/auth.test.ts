@@ -1,0 +1,130 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { decodeJwtPayload, startTestServer } from './testServer';
+
+describe('sign-up, sign-in and the token pair', () => {
+  let clock = Date.UTC(2026, 5, 15, 12);
+  let t: Awaited<ReturnType<typeof startTestServer>>;
+  before(async () => {
+    t = await startTestServer({ accessTokenTtlSeconds: 60 }, () => clock);
+  });
+  after(() => t.server.close());
+
+  it('registers an account whose access token carries the user claim and an expiry', async () => {
+    const { token, refreshToken, email } = await t.signUp('Ann@Example.com');
+    const access = decodeJwtPayload(token);
+    assert.deepEqual(access.user, { id: access.user.id, email, type: 'local' });
+    assert.equal(access.exp, Math.floor(clock / 1000) + 60);
+    assert.equal(typeof decodeJwtPayload(refreshToken).exp, 'number');
+
+    const profile = await t.call('GET', 'v3/profiles', { token });
+    assert.equal(profile.status, 200);
+    assert.equal(profile.data.id, access.user.id);
+    assert.equal(profile.data.verified, false);
+
+    const stored = t.server.services.db.prepare('SELECT password_hash FROM users WHERE id = ?').get(access.user.id) as {
+      password_hash: string;
+    };
+    assert.match(stored.password_hash, /^scrypt\$/);
+    assert.ok(!stored.password_hash.includes('Secret123'));
+  });
+
+  it('refuses a taken e-mail with 409 and wrong credentials with 403', async () => {
+    await t.signUp('bob@example.com');
+    const again = await t.call('POST', 'v1/auth/registration', {
+      body: { email: 'BOB@example.com', password: 'Another123', info: {} },
+    });
+    assert.equal(again.status, 409);
+
+    const wrong = await t.call('POST', 'v1/auth/login', { body: { email: 'bob@example.com', password: 'Nope12345' } });
+    assert.equal(wrong.status, 403);
+    const unknown = await t.call('POST', 'v1/auth/login', {
+      body: { email: 'who@example.com', password: 'Secret123' },
+    });
+    assert.equal(unknown.status, 403);
+
+    const right = await t.call('POST', 'v1/auth/login', { body: { email: 'bob@example.com', password: 'Secret123' } });
+    assert.equal(right.status, 200);
+    assert.equal(decodeJwtPayload(right.data.token).user.email, 'bob@example.com');
+  });
+
+  it('rotates refresh tokens: each one works once', async () => {
+    const { refreshToken } = await t.signUp();
+    const first = await t.call('POST', 'v1/auth/refresh', { body: { refreshToken } });
+    assert.equal(first.status, 200);
+    assert.equal((await t.call('GET', 'v3/profiles', { token: first.data.token })).status, 200);
+
+    assert.equal((await t.call('POST', 'v1/auth/refresh', { body: { refreshToken } })).status, 401);
+    const second = await t.call('POST', 'v1/auth/refresh', { body: { refreshToken: first.data.refreshToken } });
+    assert.equal(second.status, 200);
+    assert.equal((await t.call('POST', 'v1/auth/refresh', { body: { refreshToken: 'not.a.token' } })).status, 401);
+  });
+
+  it('answers 401 once the access token has expired, and the refresh cures it', async () => {
+    const { token, refreshToken } = await t.signUp();
+    clock += 61_000;
+    assert.equal((await t.call('GET', 'v3/profiles', { token })).status, 401);
+    const renewed = await t.call('POST', 'v1/auth/refresh', { body: { refreshToken } });
+    assert.equal((await t.call('GET', 'v3/profiles', { token: renewed.data.token })).status, 200);
+  });
+
+  it('refuses a refresh token in place of an access token', async () => {
+    const { refreshToken } = await t.signUp();
+    assert.equal((await t.call('GET', 'v3/profiles', { token: refreshToken })).status, 401);
+  });
+
+  it('recovers a password with the code from the log', async () => {
+    const { email } = await t.signUp('carol@example.com');
+    assert.equal((await t.call('POST', 'v1/auth/forgot', { body: { email } })).status, 204);
+    const line = t.logLines.find((l) => l.includes(`recovery code for ${email}`));
+    const code = line?.split(': ').pop() as string;
+    assert.match(code, /^\d{6}$/);
+
+    const wrongCode = code === '000000' ? '111111' : '000000';
+    const bad = await t.call('GET', `v1/auth/forgot/validate?email=${encodeURIComponent(email)}&token=${wrongCode}`);
+    assert.equal(bad.status, 400);
+    const good = await t.call('GET', `v1/auth/forgot/validate?email=${encodeURIComponent(email)}&token=${code}`);
+    assert.equal(good.status, 204);
+
+    const reset = await t.call('PUT', 'v1/auth/forgot/password', {
+      body: { email, token: code, password: 'Changed123' },
+    });
+    assert.equal(reset.status, 204);
+    const login = await t.call('POST', 'v1/auth/login', { body: { email, password: 'Changed123' } });
+    assert.equal(login.status, 200);
+    // The code is spent.
+    const reuse = await t.call('PUT', 'v1/auth/forgot/password', {
+      body: { email, token: code, password: 'Again1234' },
+    });
+    assert.equal(reuse.status, 400);
+  });
+
+  it('turns the guest who signs up into the new account, keeping its data', async () => {
+    const guest = await t.call('POST', 'v1/auth/registration-guest', { body: { info: { timezone: 'UTC' } } });
+    const guestClaim = decodeJwtPayload(guest.data.token).user;
+    assert.equal(guestClaim.type, 'skipped');
+    await t.call('POST', 'v3.1/payment-methods', { token: guest.data.token, body: { title: 'Cash', type: 'cash' } });
+
+    const signedUp = await t.call('POST', 'v1/auth/registration', {
+      token: guest.data.token,
+      body: { email: 'dave@example.com', password: 'Secret123', info: {} },
+    });
+    const claim = decodeJwtPayload(signedUp.data.token).user;
+    assert.deepEqual(claim, { id: guestClaim.id, email: 'dave@example.com', type: 'local' });
+    const methods = await t.call('GET', 'v3.1/payment-methods', { token: signedUp.data.token });
+    assert.equal(methods.data.items.length, 1);
+  });
+
+  it('confirms an e-mail through the link of the verification mail', async () => {
+    const { token, email } = await t.signUp('erin@example.com');
+    const link = t.logLines
+      .find((l) => l.includes(`verification e-mail for ${email}`))
+      ?.split(': ')
+      .pop() as string;
+    const path = new URL(link).pathname.slice(1) + new URL(link).search;
+    assert.deepEqual((await t.call('GET', `${path}&skipRedirect=true`)).data, { confirmed: true });
+    assert.equal((await t.call('GET', 'v3/profiles', { token })).data.verified, true);
+    assert.deepEqual((await t.call('GET', `${path}&skipRedirect=true`)).data, { confirmed: false });
+  });
+});

@@ -1,0 +1,168 @@
+import { randomInt, timingSafeEqual } from 'node:crypto';
+import { z } from 'zod';
+
+import { hashPassword, verifyPassword } from '../auth/passwords';
+import { badRequest, HttpError, type Router, type UserRow } from '../http/router';
+import { emailSchema, newPasswordSchema, parseBody, parseQuery, queryText } from '../http/validation';
+import type { Services } from '../services';
+import {
+  createAccount,
+  findUserByEmail,
+  localizationInfoSchema,
+  requireUser,
+  sendVerificationLink,
+  sha256,
+} from './accounts';
+
+const recoveryTtlMs = 15 * 60 * 1000;
+const recoveryAttempts = 5;
+
+const sameHash = (a: string, b: string) => a.length === b.length && timingSafeEqual(Buffer.from(a), Buffer.from(b));
+
+export const registerAuthRoutes = (router: Router, services: Services) => {
+  const { db, tokens, log, now } = services;
+
+  router.public('POST', 'v1/auth/login', async ({ body }) => {
+    const { email, password } = parseBody(
+      z.object({ email: z.string().max(254), password: z.string().max(200) }),
+      body,
+    );
+    const user = findUserByEmail(services, email);
+    // 403, not 401: a 401 would make the app refresh its tokens and try again.
+    if (!user || !(await verifyPassword(password, user.password_hash))) {
+      throw new HttpError(403, 'Wrong e-mail or password');
+    }
+    return tokens.issuePair(user);
+  });
+
+  router.public('POST', 'v1/auth/registration', async ({ body, user: current }) => {
+    const input = parseBody(
+      z.object({ email: emailSchema, password: newPasswordSchema, info: localizationInfoSchema.optional() }),
+      body,
+    );
+    if (findUserByEmail(services, input.email)) throw new HttpError(409, 'This e-mail is registered already');
+    const passwordHash = await hashPassword(input.password);
+    let user: UserRow;
+    if (current?.type === 'skipped') {
+      // A guest who signs up keeps what it has made so far: the guest account becomes the new one.
+      db.prepare("UPDATE users SET email = ?, password_hash = ?, type = 'local', verified = 0 WHERE id = ?").run(
+        input.email,
+        passwordHash,
+        current.id,
+      );
+      user = requireUser(services, current.id);
+    } else {
+      user = createAccount(services, { email: input.email, passwordHash, type: 'local', info: input.info });
+    }
+    sendVerificationLink(services, user);
+    return tokens.issuePair(user);
+  });
+
+  router.public('POST', 'v1/auth/registration-guest', ({ body }) => {
+    const { info } = parseBody(z.object({ info: localizationInfoSchema.optional() }), body);
+    return tokens.issuePair(createAccount(services, { email: null, passwordHash: null, type: 'skipped', info }));
+  });
+
+  router.public('POST', 'v1/auth/refresh', ({ body }) => {
+    const { refreshToken } = parseBody(z.object({ refreshToken: z.string().max(4096) }), body);
+    const pair = tokens.rotate(refreshToken);
+    if (!pair) throw new HttpError(401, 'Refresh token is invalid, expired or used already');
+    return pair;
+  });
+
+  // Provider tokens can only be checked with the providers' keys, which a local server does not hold.
+  for (const provider of ['google', 'facebook', 'apple']) {
+    router.public('POST', `v1/auth/${provider}`, () => {
+      throw new HttpError(501, `Signing in with ${provider} needs the Korvanta server`);
+    });
+  }
+
+  router.public('POST', 'v1/auth/forgot', ({ body }) => {
+    const { email } = parseBody(z.object({ email: emailSchema }), body);
+    const user = findUserByEmail(services, email);
+    // The same answer whether or not the address has an account.
+    if (!user || user.type !== 'local') return;
+    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+    db.prepare(
+      `INSERT INTO recovery_codes (user_id, code_hash, expires_at, attempts) VALUES (?, ?, ?, 0)
+       ON CONFLICT (user_id) DO UPDATE SET code_hash = excluded.code_hash, expires_at = excluded.expires_at, attempts = 0`,
+    ).run(user.id, sha256(code), now() + recoveryTtlMs);
+    // Stands in for the recovery e-mail.
+    log.info(`password recovery code for ${user.email}: ${code}`);
+  });
+
+  /** The account whose recovery code this is; each wrong try counts, and a few end the code. */
+  const checkRecoveryCode = (email: string, code: string): UserRow => {
+    const user = findUserByEmail(services, email);
+    const stored = user
+      ? db
+          .prepare<[string], { code_hash: string; expires_at: number; attempts: number }>(
+            'SELECT code_hash, expires_at, attempts FROM recovery_codes WHERE user_id = ?',
+          )
+          .get(user.id)
+      : undefined;
+    if (!user || !stored || stored.expires_at <= now() || stored.attempts >= recoveryAttempts) {
+      throw badRequest('The code is wrong or has expired');
+    }
+    if (!sameHash(stored.code_hash, sha256(code))) {
+      db.prepare('UPDATE recovery_codes SET attempts = attempts + 1 WHERE user_id = ?').run(user.id);
+      throw badRequest('The code is wrong or has expired');
+    }
+    return user;
+  };
+
+  router.public('GET', 'v1/auth/forgot/validate', ({ query }) => {
+    const { email, token } = parseQuery(z.object({ email: queryText, token: queryText }), query);
+    checkRecoveryCode(email, token);
+  });
+
+  router.public('PUT', 'v1/auth/forgot/password', async ({ body }) => {
+    const input = parseBody(
+      z.object({ email: z.string().max(254), token: z.string().max(100), password: newPasswordSchema }),
+      body,
+    );
+    const user = checkRecoveryCode(input.email, input.token);
+    const passwordHash = await hashPassword(input.password);
+    db.transaction(() => {
+      db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(passwordHash, user.id);
+      db.prepare('DELETE FROM recovery_codes WHERE user_id = ?').run(user.id);
+    })();
+  });
+
+  router.user('POST', 'v1/auth/resend-verification', ({ user }) => {
+    if (user.type !== 'local' || !user.email) throw badRequest('This account has no e-mail to verify');
+    if (user.verified) throw badRequest('The e-mail is verified already');
+    sendVerificationLink(services, user);
+  });
+
+  // The link of the verification e-mail; the app fetches it with skipRedirect and reads `confirmed`.
+  router.public('GET', 'api/v1/auth/email-verify', ({ query }) => {
+    const { token } = parseQuery(z.object({ token: queryText }), query);
+    const stored = db
+      .prepare<[string], { user_id: string; email: string; expires_at: number }>(
+        'SELECT user_id, email, expires_at FROM verification_tokens WHERE token_hash = ?',
+      )
+      .get(sha256(token));
+    if (!stored || stored.expires_at <= now()) return { confirmed: false };
+    const confirmed =
+      db.prepare('UPDATE users SET verified = 1 WHERE id = ? AND email = ?').run(stored.user_id, stored.email)
+        .changes === 1;
+    db.prepare('DELETE FROM verification_tokens WHERE token_hash = ?').run(sha256(token));
+    if (confirmed) services.realtime.notify(stored.user_id, 'PROFILE_UPDATED');
+    return { confirmed };
+  });
+
+  router.user('PUT', 'v1/auth/password', async ({ body, user }) => {
+    const input = parseBody(z.object({ password: z.string().max(200), newPassword: newPasswordSchema }), body);
+    if (!(await verifyPassword(input.password, user.password_hash))) {
+      throw badRequest('The current password is wrong');
+    }
+    db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(await hashPassword(input.newPassword), user.id);
+  });
+
+  router.user('PUT', 'v3/auth/logout', ({ body, user }) => {
+    const { deviceId } = parseBody(z.object({ deviceId: z.string().max(200) }), body);
+    // The device stops getting this account's push notifications.
+    db.prepare('DELETE FROM device_tokens WHERE user_id = ? AND device_id = ?').run(user.id, deviceId);
+  });
+};

@@ -1,0 +1,112 @@
+import { z } from 'zod';
+
+import { HttpError, notFound, type Router } from '../http/router';
+import { parseBody } from '../http/validation';
+import type { Services } from '../services';
+
+// Domains the local server does not serve yet: lists are empty, single records are unknown, and what
+// needs an outside service (Plaid, Salt Edge, Google) says so. Each domain's own work replaces its part here.
+
+const empty = () => ({ items: [] });
+const unavailable = (what: string) => () => {
+  throw new HttpError(501, `${what} needs the Korvanta server`);
+};
+
+export const registerEmptyDomainRoutes = (router: Router, _services: Services) => {
+  // Bank accounts. Static paths come before the ones with an id.
+  router.user('GET', 'v3.1/bank-accounts', empty);
+  router.user('GET', 'v3.1/bank-accounts/link-token', unavailable('Connecting a bank account'));
+  router.user('GET', 'v3.1/bank-accounts/link', unavailable('Connecting a bank account'));
+  router.user('POST', 'v3.1/bank-accounts', unavailable('Connecting a bank account'));
+  for (const path of [
+    'v3.1/bank-accounts/:id',
+    'v3.1/bank-accounts/:id/subscriptions',
+    'v3.1/bank-accounts/:id/link-token',
+    'v3.1/bank-accounts/:id/link',
+  ]) {
+    router.user('GET', path, () => {
+      throw notFound('Bank account');
+    });
+  }
+  for (const [method, path] of [
+    ['PUT', 'v3.1/bank-accounts/:id'],
+    ['DELETE', 'v3.1/bank-accounts/:id'],
+    ['POST', 'v3.1/bank-accounts/:id/auto-sync'],
+    ['POST', 'v3.1/bank-accounts/:id/status'],
+    ['PUT', 'v3.1/bank-accounts/:id/subscriptions/:subscriptionId/sync'],
+  ] as const) {
+    router.user(method, path, () => {
+      throw notFound('Bank account');
+    });
+  }
+
+  // Service requests.
+  router.user('GET', 'v3.1/product-requests', empty);
+  router.user('POST', 'v1/product-requests', unavailable('Requesting a service'));
+  for (const [method, path] of [
+    ['GET', 'v3.1/product-requests/:id'],
+    ['GET', 'v3.1/product-requests/:id/candidates'],
+    ['PUT', 'v3.1/product-requests/:id'],
+    ['DELETE', 'v3.1/product-requests/:id'],
+    ['PUT', 'v3.1/product-requests/:id/migrate'],
+  ] as const) {
+    router.user(method, path, () => {
+      throw notFound('Service request');
+    });
+  }
+
+  // Smart capture: no suggestions are ever found.
+  router.user('GET', 'v3.1/subscriptions/smart/configuration', () => ({ tips: [] }));
+  router.user('POST', 'v3.1/subscriptions/smart/suggestions', ({ body }) => {
+    parseBody(
+      z.object({
+        type: z.enum(['TEXT', 'IMAGE', 'VOICE', 'DOCUMENT']),
+        text: z.string().max(10_000).optional(),
+        image: z.string().max(2000).optional(),
+        voice: z.string().max(2000).optional(),
+        document: z.string().max(2000).optional(),
+      }),
+      body,
+    );
+    return { items: [] };
+  });
+  router.user('POST', 'v3.1/subscriptions/smart', ({ body }) => {
+    const { suggestionIds } = parseBody(
+      z.object({ paymentMethodId: z.string().max(100).nullable(), suggestionIds: z.array(z.string().max(100)) }),
+      body,
+    );
+    if (suggestionIds.length > 0) throw notFound('Suggestion');
+    return { items: [] };
+  });
+
+  // Mailbox.
+  router.user('GET', 'v3.1/mailbox/settings', () => ({ alias: '', email: '', status: 'NOT_CONFIGURED' }));
+  router.user('GET', 'v3.1/mailbox/settings/alias', unavailable('The personal mailbox'));
+  router.user('PUT', 'v3.1/mailbox/settings/alias', unavailable('The personal mailbox'));
+  router.user('GET', 'v3.1/mailbox/tutorial', empty);
+  router.user('GET', 'v3.1/mailbox/external-accounts', empty);
+  router.user('POST', 'v3.1/mailbox/external-accounts', unavailable('Connecting Gmail'));
+  router.user('GET', 'v3.1/mailbox/external-accounts/link', unavailable('Connecting Gmail'));
+  router.user('GET', 'v3.1/mailbox/senders', empty);
+  router.user('GET', 'v3.1/mailbox/attachments', () => ({ items: [], count: 0 }));
+  for (const [method, path, what] of [
+    ['DELETE', 'v3.1/mailbox/external-accounts/:id', 'Mail account'],
+    ['GET', 'v3.1/mailbox/external-accounts/:id/link', 'Mail account'],
+    ['GET', 'v3.1/mailbox/attachments/:id/link', 'Attachment'],
+    ['GET', 'v3.1/mailbox/senders/:senderId', 'Sender'],
+    ['PATCH', 'v3.1/mailbox/senders/:senderId', 'Sender'],
+    ['PUT', 'v3.1/mailbox/senders/:senderId/sync', 'Sender'],
+    ['GET', 'v3.1/mailbox/senders/:senderId/emails', 'Sender'],
+    ['PUT', 'v3.1/mailbox/senders/:senderId/emails/read-all', 'Sender'],
+    ['PUT', 'v3.1/mailbox/senders/:senderId/emails/read', 'Sender'],
+    ['GET', 'v3.1/mailbox/senders/:senderId/emails/:mailId/raw', 'Mail'],
+    ['PUT', 'v3.1/mailbox/senders/:senderId/emails/:mailId/spam', 'Mail'],
+    ['PUT', 'v3.1/mailbox/senders/:senderId/emails/:mailId/archive', 'Mail'],
+    ['GET', 'v3.1/mailbox/senders/:senderId/subscriptions', 'Sender'],
+    ['PUT', 'v3.1/mailbox/senders/:senderId/subscriptions/:subscriptionId/sync', 'Sender'],
+  ] as const) {
+    router.user(method, path, () => {
+      throw notFound(what);
+    });
+  }
+};

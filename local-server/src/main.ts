@@ -1,0 +1,21 @@
+// Starts the local API server with the settings of the environment (see readSettings).
+import { consoleLogger } from './log';
+import { startLocalServer } from './server';
+import { readSettings } from './settings';
+
+const main = async () => {
+  const settings = readSettings();
+  const server = await startLocalServer(settings);
+  const where = settings.databaseFile === ':memory:' ? 'in memory' : settings.databaseFile;
+  consoleLogger.info(`Korvanta local server: API_URL=${server.url} WS_URL=${server.wsUrl} (data ${where})`);
+  const stop = () => {
+    server.close().finally(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+};
+
+main().catch((error: unknown) => {
+  consoleLogger.error(error instanceof Error ? error.message : String(error));
+  process.exit(1);
+});
