@@ -1,7 +1,15 @@
-import { DefaultTheme, NavigationContainer as RNNavigationContainer } from '@react-navigation/native';
+import { DarkTheme, DefaultTheme, NavigationContainer as RNNavigationContainer } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
-// Minimal container until the themed one lands: always the light navigation theme.
-export const NavigationContainer = ({ children }: { children: ReactNode }) => (
-  <RNNavigationContainer theme={DefaultTheme}>{children}</RNNavigationContainer>
-);
+import { AppThemeNameE } from '#/api/enums';
+import { useThemeNameInForceStore } from '#/ui/kit/theme/themeNameInForceStore';
+
+// The container sits above the token holder, so it takes the theme name the theme layer applies below it.
+export const NavigationContainer = ({ children }: { children: ReactNode }) => {
+  const themeName = useThemeNameInForceStore((state) => state.themeName);
+  return (
+    <RNNavigationContainer theme={themeName === AppThemeNameE.DARK ? DarkTheme : DefaultTheme}>
+      {children}
+    </RNNavigationContainer>
+  );
+};

@@ -1,6 +1,14 @@
 import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
-// Minimal context-view layer until context views and the overlay host land.
-const Wrapper = ({ children }: { children: ReactNode }) => <>{children}</>;
+import { PortalHost } from '../portal/PortalHost';
+
+// Until context views land, the wrapper only mounts the overlay host above the app's content.
+const Wrapper = ({ children }: { children: ReactNode }) => (
+  <>
+    {children}
+    <PortalHost hostName="globalOverlay" style={StyleSheet.absoluteFill} />
+  </>
+);
 
 export const ContextView = { Wrapper };

@@ -1,0 +1,2 @@
+export { GlassHeaderContainer } from './screen/GlassHeaderContainer';
+export { Screen } from './screen/Screen';

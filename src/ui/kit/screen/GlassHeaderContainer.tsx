@@ -1,0 +1,92 @@
+import { BlurView } from 'expo-blur';
+import { useEffect, type ReactNode } from 'react';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { AppThemeNameE } from '#/api/enums';
+import { useAppThemeName } from '#/api/settings/useAppThemeName';
+
+import { useScrollOffsetContext } from '../providers/ScrollOffsetProvider';
+import { useAppTheme } from '../theme/AppThemeContext';
+import { makeStyles } from '../theme/makeStyles';
+import { glassBackdropLevels, glassRampFactor } from './glassRamp';
+
+const isIOS = Platform.OS === 'ios';
+
+type Props = {
+  header?: ReactNode;
+  children?: ReactNode;
+  /** Start the header's content below the status bar; the glass still covers that band. */
+  withSafeInsets?: boolean;
+  /** Where the fade-in ramp starts, px of scrolling. */
+  scrollOffset?: number;
+  /** On iOS, show the glass and the hairline at all times. */
+  ignoreScroll?: boolean;
+  bottomInset?: number;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The screen's body under a header whose glass and hairline fade in as the list scrolls. */
+export const GlassHeaderContainer = ({
+  header,
+  children,
+  withSafeInsets = false,
+  scrollOffset = 0,
+  ignoreScroll = false,
+  bottomInset = 0,
+  style,
+}: Props) => {
+  const { palette, layout } = useAppTheme();
+  // The blur follows the app's theme, not a theme a screen forces.
+  const appThemeName = useAppThemeName();
+  const { scrollOffsetV } = useScrollOffsetContext();
+  const styles = useStyles({ topInset: withSafeInsets ? layout.safeTopInset : 0 });
+  const hairline = palette.strokes.primary;
+
+  const backdropStyle = useAnimatedStyle(() => {
+    const offset = scrollOffsetV ? scrollOffsetV.get() : 0;
+    const levels = glassBackdropLevels(isIOS, ignoreScroll, glassRampFactor(offset, scrollOffset));
+    return {
+      opacity: levels.opacity,
+      borderBottomColor: interpolateColor(levels.border, [0, 1], ['transparent', hairline]),
+    };
+  }, [scrollOffsetV, ignoreScroll, scrollOffset, hairline]);
+
+  const spacerHeight = useSharedValue(bottomInset);
+  useEffect(() => {
+    spacerHeight.set(withTiming(bottomInset));
+  }, [spacerHeight, bottomInset]);
+  const spacerStyle = useAnimatedStyle(() => ({ height: spacerHeight.get() }), [spacerHeight]);
+
+  const isLight = appThemeName === AppThemeNameE.LIGHT;
+  return (
+    <View style={[styles.outer, style]}>
+      <View style={styles.header}>
+        <Animated.View style={[styles.backdrop, backdropStyle]} pointerEvents="none">
+          {isIOS ? (
+            <BlurView
+              style={[StyleSheet.absoluteFill, isLight ? styles.lightGlass : styles.darkGlass]}
+              tint={isLight ? 'light' : 'dark'}
+              intensity={isLight ? 25 : 15}
+            />
+          ) : null}
+        </Animated.View>
+        {header}
+        <Animated.View style={spacerStyle} />
+      </View>
+      {children}
+    </View>
+  );
+};
+
+const useStyles = makeStyles((theme, { topInset }: { topInset: number }) => ({
+  outer: { flex: 1 },
+  header: {
+    zIndex: 10,
+    paddingTop: topInset,
+    backgroundColor: isIOS ? 'transparent' : theme.palette.background.secondary,
+  },
+  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderBottomWidth: 1 },
+  lightGlass: { backgroundColor: '#FFFFFF44' },
+  darkGlass: { backgroundColor: 'transparent' },
+}));

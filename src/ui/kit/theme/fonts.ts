@@ -1,0 +1,22 @@
+import {
+  Manrope_400Regular,
+  Manrope_500Medium,
+  Manrope_600SemiBold,
+  Manrope_700Bold,
+  Manrope_800ExtraBold,
+} from '@expo-google-fonts/manrope';
+import { Platform } from 'react-native';
+
+export const fontFamilyFor = (os: string, width: number): string => (os === 'ios' ? 'System' : `manrope_${width}`);
+
+/** Family of the font rule for a weight: the system font on iOS, the bundled Manrope elsewhere. */
+export const getFontFamily = ({ width }: { width: number }): string => fontFamilyFor(Platform.OS, width);
+
+// The five weights the app draws with, under the family names getFontFamily gives.
+export const appFonts = {
+  manrope_400: Manrope_400Regular,
+  manrope_500: Manrope_500Medium,
+  manrope_600: Manrope_600SemiBold,
+  manrope_700: Manrope_700Bold,
+  manrope_800: Manrope_800ExtraBold,
+};

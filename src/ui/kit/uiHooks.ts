@@ -1,0 +1,12 @@
+export { useScrollOffsetContext } from './providers/ScrollOffsetProvider';
+export { useFilterableContentStateContext } from './providers/FilterableContentStateProvider';
+export { useAnchors } from './hooks/useAnchors';
+export { useAnimation } from './hooks/useAnimation';
+export { useAssignTestingProps } from './testing/useAssignTestingProps';
+export { useSafeBottomInset } from './theme/useSafeBottomInset';
+export { useKeyboardEvents } from './hooks/useKeyboardEvents';
+export { useKeyboardShown } from './hooks/useKeyboardShown';
+export { useKeyboardHeight } from './hooks/useKeyboardHeight';
+export { useHandledEvent } from './hooks/useHandledEvent';
+export { useIsTablet } from './theme/useIsTablet';
+export { useScreenHeight } from './theme/useScreenHeight';

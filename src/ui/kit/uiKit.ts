@@ -1,0 +1,10 @@
+export { Text, type TextProps } from './text/Text';
+export { getFontFamily } from './theme/fonts';
+export { Gradient } from './gradient/Gradient';
+export { Image } from './image/Image';
+export { Portal } from './portal/Portal';
+export { ScreenTopBar, SCREEN_TOP_BAR_HEGHT, TopBarButton } from './screen/ScreenTopBar';
+export { SplashScreen } from './screen/SplashScreen';
+export { PortalHost } from './portal/PortalHost';
+export { TestingInfoContext, TestingInfoProvider } from './testing/TestingInfoContext';
+export { WindowHeightMeter } from './windowHeight/WindowHeightMeter';
