@@ -1,0 +1,66 @@
+import { AxiosHeaders, create as createAxios, type AxiosError, type AxiosInstance } from 'axios';
+
+import { appVersion } from '#/app/appRecord';
+import { log } from '#/app/log';
+
+import { describeHttpFailure } from './describeHttpFailure';
+import { plainHttpClient } from './plainHttpClient';
+import { serializeQuery } from './serializeQuery';
+
+export const APP_VERSION_HEADER = 'korvanta-app-version';
+
+export type ApiAdapterOptions = {
+  baseURL: string;
+  getAccessToken: () => Promise<string>;
+  refreshTokens: () => Promise<void>;
+};
+
+const bearer = (token: string) => `Bearer ${token}`;
+
+export const createApiAdapterWithAuth = ({
+  baseURL,
+  getAccessToken,
+  refreshTokens,
+}: ApiAdapterOptions): AxiosInstance => {
+  const client = createAxios({ baseURL, paramsSerializer: { serialize: serializeQuery } });
+
+  // Failures of the token read itself (a refresh that others waited for failed): the request was never
+  // sent, so there is nothing to refresh or replay.
+  const unsentFailures = new WeakSet<object>();
+
+  client.interceptors.request.use(async (config) => {
+    let token: string;
+    try {
+      token = await getAccessToken();
+    } catch (error) {
+      if (typeof error === 'object' && error !== null) unsentFailures.add(error);
+      throw error;
+    }
+    // The request's own headers win: set ours only where it has none.
+    config.headers.set('Authorization', bearer(token), false);
+    config.headers.set(APP_VERSION_HEADER, appVersion, false);
+    return config;
+  });
+
+  client.interceptors.response.use(undefined, async (error: AxiosError | unknown) => {
+    log({ level: 'info', label: 'API response error', data: describeHttpFailure(error) });
+
+    const failed = error as AxiosError;
+    const isUnsent = typeof error === 'object' && error !== null && unsentFailures.has(error);
+    if (isUnsent || failed.response?.status !== 401 || !failed.config) throw error;
+
+    try {
+      await refreshTokens();
+      const token = await getAccessToken();
+      const headers = AxiosHeaders.from(failed.config.headers);
+      headers.set('Authorization', bearer(token));
+      // Through the plain client, so the replay itself is never refreshed again.
+      return await plainHttpClient.request({ ...failed.config, headers });
+    } catch (retryError) {
+      log({ level: 'warn', label: 'Tokens refresh error', data: describeHttpFailure(retryError) });
+      throw retryError;
+    }
+  });
+
+  return client;
+};

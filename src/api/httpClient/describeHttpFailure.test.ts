@@ -1,0 +1,66 @@
+import { AxiosError, AxiosHeaders } from 'axios';
+
+import { describeHttpFailure, maskSecrets, maskUrl } from './describeHttpFailure';
+
+describe('masking secrets for the log', () => {
+  it.each([
+    ['v1/auth/forgot/validate?email=a%40b.c&token=123456', 'v1/auth/forgot/validate?email=a%40b.c&token=***'],
+    [
+      'x?refreshToken=abc&password=pw&code=42&currencyCode=USD',
+      'x?refreshToken=***&password=***&code=***&currencyCode=USD',
+    ],
+    ['x?access_token=abc#frag', 'x?access_token=***#frag'],
+    ['v1/items?flag', 'v1/items?flag'],
+    ['v1/items', 'v1/items'],
+  ])('masks the secret query values of %s', (url, expected) => {
+    expect(maskUrl(url)).toBe(expected);
+  });
+
+  it('masks secret fields at any depth and keeps the rest', () => {
+    const cyclic: Record<string, unknown> = { name: 'n' };
+    cyclic.self = cyclic;
+    expect(
+      maskSecrets({ email: 'a@b.c', nested: [{ token: 't', newPassword: 'p', amount: 1 }], recoveryCode: 'r', cyclic }),
+    ).toEqual({
+      email: 'a@b.c',
+      nested: [{ token: '***', newPassword: '***', amount: 1 }],
+      recoveryCode: '***',
+      cyclic: { name: 'n', self: '[cyclic]' },
+    });
+  });
+
+  it('describes a failed call without headers, body or secrets', () => {
+    const config = {
+      method: 'put',
+      baseURL: 'https://api.example.com/',
+      url: 'v1/auth/forgot/password',
+      params: { token: 'recovery-code', email: 'a@b.c' },
+      data: JSON.stringify({ password: 'new-password' }),
+      headers: new AxiosHeaders({ Authorization: 'Bearer access-token' }),
+    };
+    const error = new AxiosError('Request failed with status code 400', 'ERR_BAD_REQUEST', config, undefined, {
+      status: 400,
+      statusText: 'Bad Request',
+      data: { message: 'weak', refreshToken: 'leaked' },
+      headers: {},
+      config,
+    });
+    const described = describeHttpFailure(error);
+    expect(described).toEqual({
+      message: 'Request failed with status code 400',
+      code: 'ERR_BAD_REQUEST',
+      status: 400,
+      method: 'put',
+      baseURL: 'https://api.example.com/',
+      url: 'v1/auth/forgot/password',
+      params: { token: '***', email: 'a@b.c' },
+      responseData: { message: 'weak', refreshToken: '***' },
+    });
+    expect(JSON.stringify(described)).not.toMatch(/access-token|new-password|recovery-code|leaked/);
+  });
+
+  it('describes any other failure by its message only', () => {
+    expect(describeHttpFailure(new Error('boom'))).toEqual({ message: 'boom' });
+    expect(describeHttpFailure('plain')).toEqual({ message: 'plain' });
+  });
+});

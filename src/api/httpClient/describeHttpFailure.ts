@@ -1,0 +1,62 @@
+import { isAxiosError } from 'axios';
+
+const MASK = '***';
+
+// Names under which secrets travel: tokens of every kind, passwords, one-time and recovery codes.
+const secretKey = /token|password|passw|secret|authorization|otp|recovery|^code$/i;
+
+export const isSecretKey = (key: string) => secretKey.test(key);
+
+export const maskSecrets = (value: unknown, seen = new WeakSet<object>()): unknown => {
+  if (value === null || typeof value !== 'object') return value;
+  if (seen.has(value)) return '[cyclic]';
+  seen.add(value);
+  if (Array.isArray(value)) return value.map((item) => maskSecrets(item, seen));
+  return Object.fromEntries(
+    Object.entries(value).map(([key, item]) => [key, isSecretKey(key) ? MASK : maskSecrets(item, seen)]),
+  );
+};
+
+const decode = (text: string) => {
+  try {
+    return decodeURIComponent(text.replace(/\+/g, ' '));
+  } catch {
+    return text;
+  }
+};
+
+// Paths may carry their own query string; its secret values are masked like params.
+export const maskUrl = (url: string | undefined): string | undefined => {
+  if (!url) return url;
+  const [beforeHash, hash] = url.split('#', 2);
+  const queryStart = beforeHash.indexOf('?');
+  if (queryStart < 0) return url;
+  const query = beforeHash
+    .slice(queryStart + 1)
+    .split('&')
+    .map((pair) => {
+      const [key] = pair.split('=', 1);
+      return isSecretKey(decode(key)) && pair.includes('=') ? `${key}=${MASK}` : pair;
+    })
+    .join('&');
+  return `${beforeHash.slice(0, queryStart + 1)}${query}${hash === undefined ? '' : `#${hash}`}`;
+};
+
+// What the log may hold of a failed call: never the request's headers or body, never a secret, and never
+// the whole error record (it carries the request with its bearer token).
+export const describeHttpFailure = (error: unknown): Record<string, unknown> => {
+  if (!isAxiosError(error)) {
+    return { message: error instanceof Error ? error.message : String(error) };
+  }
+  const { config, response } = error;
+  return {
+    message: error.message,
+    code: error.code,
+    status: response?.status,
+    method: config?.method,
+    baseURL: maskUrl(config?.baseURL),
+    url: maskUrl(config?.url),
+    params: maskSecrets(config?.params),
+    responseData: maskSecrets(response?.data),
+  };
+};

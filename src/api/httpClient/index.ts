@@ -1,0 +1,4 @@
+export { APP_VERSION_HEADER, createApiAdapterWithAuth, type ApiAdapterOptions } from './createApiAdapterWithAuth';
+export { describeHttpFailure, maskSecrets, maskUrl } from './describeHttpFailure';
+export { plainHttpClient } from './plainHttpClient';
+export { serializeQuery } from './serializeQuery';
