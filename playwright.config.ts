@@ -1,6 +1,8 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
 
+import { apiPort, apiUrl, serverLogFile } from './e2e/localServer';
+
 const webPort = Number(process.env.E2E_WEB_PORT ?? 8099);
 
 // Debian's chromium (or CHROMIUM_PATH): Playwright never downloads a browser of its own here.
@@ -33,10 +35,19 @@ export default defineConfig({
     },
     viewport: { width: 390, height: 844 },
   },
-  webServer: {
-    command: `node e2e/staticServer.js dist`,
-    url: `http://127.0.0.1:${webPort}`,
-    reuseExistingServer: false,
-    env: { E2E_WEB_PORT: String(webPort) },
-  },
+  webServer: [
+    {
+      // A fresh local API server in memory for every run; the web export is built against its port.
+      command: 'npx tsx local-server/src/main.ts',
+      url: `${apiUrl}v1/currencies`,
+      reuseExistingServer: false,
+      env: { LOCAL_SERVER_PORT: String(apiPort), LOCAL_SERVER_DB: ':memory:', LOCAL_SERVER_LOG_FILE: serverLogFile },
+    },
+    {
+      command: `node e2e/staticServer.js dist`,
+      url: `http://127.0.0.1:${webPort}`,
+      reuseExistingServer: false,
+      env: { E2E_WEB_PORT: String(webPort) },
+    },
+  ],
 });

@@ -1,9 +1,68 @@
-// Runs the app in the browser with Expo's development server (offline: nothing is downloaded).
+// `npm start`: the local API server and the app in the browser (Expo's development server, offline).
+// With API_URL and WS_URL both set (a real Korvanta server), only the app starts, built against them.
 const { spawn } = require('node:child_process');
+const path = require('node:path');
 
-const port = process.env.WEB_PORT ?? '8081';
-const child = spawn('npx', ['expo', 'start', '--web', '--port', port], {
-  stdio: 'inherit',
-  env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', BROWSER: 'none' },
-});
-child.on('exit', (code) => process.exit(code ?? 0));
+const root = path.dirname(require.resolve('../package.json'));
+const bin = (name) => path.join(root, 'node_modules', '.bin', name);
+const webPort = process.env.WEB_PORT ?? '8081';
+const serverPort = process.env.LOCAL_SERVER_PORT ?? '8787';
+
+const children = [];
+let stopping = false;
+const stop = (code) => {
+  if (stopping) return;
+  stopping = true;
+  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
+  process.exitCode = code;
+};
+process.on('SIGINT', () => stop(0));
+process.on('SIGTERM', () => stop(0));
+
+const run = (command, args, env) => {
+  const child = spawn(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+  children.push(child);
+  child.on('exit', (code) => stop(code ?? 0));
+  return child;
+};
+
+const waitForServer = async (url) => {
+  for (let attempt = 0; attempt < 100; attempt++) {
+    if (stopping) return false;
+    try {
+      if ((await fetch(url)).ok) return true;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  return false;
+};
+
+const main = async () => {
+  const given = [process.env.API_URL, process.env.WS_URL].filter(Boolean).length;
+  if (given === 1) {
+    console.error('Set both API_URL and WS_URL (a Korvanta server), or neither (the local server).');
+    process.exit(1);
+  }
+  let urls = { API_URL: process.env.API_URL, WS_URL: process.env.WS_URL };
+  if (given === 0) {
+    urls = { API_URL: `http://127.0.0.1:${serverPort}/`, WS_URL: `ws://127.0.0.1:${serverPort}/ws` };
+    run(bin('tsx'), ['local-server/src/main.ts'], { LOCAL_SERVER_PORT: serverPort });
+    if (!(await waitForServer(`${urls.API_URL}v1/currencies`))) {
+      console.error(`The local server did not answer on port ${serverPort}.`);
+      stop(1);
+      return;
+    }
+  }
+  run(bin('expo'), ['start', '--web', '--port', webPort], {
+    ...urls,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    // Expo would otherwise rewrite tsconfig.json on every start.
+    EXPO_NO_TYPESCRIPT_SETUP: '1',
+    BROWSER: 'none',
+  });
+};
+
+main();

@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 export interface Logger {
   info(message: string): void;
   warn(message: string): void;
@@ -13,3 +16,15 @@ export const consoleLogger: Logger = {
 };
 
 export const silentLogger: Logger = { info: () => {}, warn: () => {}, error: () => {} };
+
+/** Writes to the console and, for tests that read the server's mail stand-ins, to a file started afresh. */
+export const teeLogger = (file: string): Logger => {
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  fs.writeFileSync(file, '');
+  const keep = (level: string, message: string) => fs.appendFileSync(file, `${line(level, message)}\n`);
+  return {
+    info: (message) => (consoleLogger.info(message), keep('INFO', message)),
+    warn: (message) => (consoleLogger.warn(message), keep('WARN', message)),
+    error: (message) => (consoleLogger.error(message), keep('ERROR', message)),
+  };
+};

@@ -1,13 +1,15 @@
 // Starts the local API server with the settings of the environment (see readSettings).
-import { consoleLogger } from './log';
+import { consoleLogger, teeLogger } from './log';
 import { startLocalServer } from './server';
 import { readSettings } from './settings';
 
 const main = async () => {
   const settings = readSettings();
-  const server = await startLocalServer(settings);
+  const logFile = process.env.LOCAL_SERVER_LOG_FILE;
+  const log = logFile ? teeLogger(logFile) : consoleLogger;
+  const server = await startLocalServer(settings, { log });
   const where = settings.databaseFile === ':memory:' ? 'in memory' : settings.databaseFile;
-  consoleLogger.info(`Korvanta local server: API_URL=${server.url} WS_URL=${server.wsUrl} (data ${where})`);
+  log.info(`Korvanta local server: API_URL=${server.url} WS_URL=${server.wsUrl} (data ${where})`);
   const stop = () => {
     server.close().finally(() => process.exit(0));
   };
