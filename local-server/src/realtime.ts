@@ -78,7 +78,7 @@ export const createRealtime = (options: {
     const claims = token ? tokens.readAccessClaims(token) : null;
     // A token that this server never signed is refused outright; one that has only expired gets a socket
     // that closes with 1008 at once, which tells the app to refresh.
-    if (!claims) return refuse(socket, '401 Unauthorized');
+    if (!claims || !tokens.accountExists(claims.user.id)) return refuse(socket, '401 Unauthorized');
     wss.handleUpgrade(req, socket, head, (ws) => onConnection(ws, claims.user.id, claims.exp * 1000));
   };
 

@@ -68,7 +68,9 @@ export const createTokenService = (db: Db, settings: ServerSettings, now: () => 
     })();
   };
 
-  return { issuePair, readAccessClaims, authenticate, rotate };
+  const accountExists = (userId: string) => findUser.get(userId) !== undefined;
+
+  return { issuePair, readAccessClaims, authenticate, rotate, accountExists };
 };
 
 export type TokenService = ReturnType<typeof createTokenService>;
