@@ -6,7 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppApiProvider } from '#/api/AppApiProvider';
-import { AppQueryClientProvider } from '#/api/AppQueryClientProvider';
+import { AppQueryClientProvider } from '#/api/queryClient/AppQueryClientProvider';
 import { AuthTokensProvider } from '#/api/auth/AuthTokensProvider';
 import { IntlProvider } from '#/i18n/IntlProvider';
 import { NavigationContainer } from '#/navigation/NavigationContainer';

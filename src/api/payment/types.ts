@@ -1,0 +1,30 @@
+import type { QueryKey } from '@tanstack/react-query';
+
+import type { BankAccountLogo } from '../bankAccount/types';
+import type { LogoRecord } from '../common/types';
+import type { PaymentMethodTypeEnum, SubscriptionStatusEnum } from '../enums';
+
+export type Payment = {
+  id: string;
+  date: number;
+  amount: number;
+  currency: string;
+  subscription: { id: string; name: string; tags: string[]; logo: LogoRecord; status: SubscriptionStatusEnum };
+  paymentMethod?: { type: PaymentMethodTypeEnum; title: string };
+  bankAccount?: { name: string; logo?: BankAccountLogo };
+  // Key of the paged list that delivered the payment, added on the client.
+  queryKey?: QueryKey;
+};
+
+// At most one of subscriptionId, paymentMethodId and tag ("all" for every tag).
+export type PaymentListParams = {
+  from: number;
+  to: number;
+  subscriptionId?: string;
+  paymentMethodId?: string;
+  tag?: string;
+  limit?: number;
+  offset?: number;
+};
+
+export type PaymentListPage = { items: Payment[] };

@@ -1,0 +1,33 @@
+import type { Money } from '../common/types';
+import type { PaymentMethodTypeEnum } from '../enums';
+import type { StatisticTagItem } from '../statistic/types';
+
+// month 1 to 12
+export type PaymentMethodExpiration = { year: number; month: number };
+
+export type PaymentMethod = {
+  id: string;
+  title: string;
+  type: PaymentMethodTypeEnum;
+  expiration?: PaymentMethodExpiration | null;
+  expenses?: { avgMonth: Money; all: Money };
+  subscriptions: number;
+  lifeTimeHistory: Money;
+  tags: StatisticTagItem[];
+};
+
+export type PaymentMethodListAnswer = { items: PaymentMethod[] };
+
+// On create the expiry is sent for a card only, and left out when the card has none.
+export type PaymentMethodCreateBody = {
+  title: string;
+  type: PaymentMethodTypeEnum;
+  expiration?: PaymentMethodExpiration;
+};
+
+// On update the expiry is the card's, or null for every other type.
+export type PaymentMethodUpdateBody = {
+  title: string;
+  type: PaymentMethodTypeEnum;
+  expiration: PaymentMethodExpiration | null;
+};

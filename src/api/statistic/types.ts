@@ -1,0 +1,16 @@
+import type { Money } from '../common/types';
+
+export type StatisticTagItem = {
+  name: string;
+  amount: number;
+  currency: string;
+  count: number;
+  percent?: number;
+  color?: string;
+  // Present on an entry that gathers several tags.
+  tags?: StatisticTagItem[];
+};
+
+export type Statistic = { total: Money; subscriptionsCount: number; tags: StatisticTagItem[] };
+
+export type StatisticParams = { from: number; to: number; tags?: string[] };

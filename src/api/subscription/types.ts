@@ -1,0 +1,96 @@
+import type { QueryKey } from '@tanstack/react-query';
+
+import type { LogoRecord, Money, Period } from '../common/types';
+import type { BankAccountStatusE, SubscriptionSourceE, SubscriptionStatusEnum } from '../enums';
+import type { Product } from '../product/types';
+
+export type SubscriptionReminderSettings = { paymentPeriod: Period; remindBefore: Period };
+
+export type Subscription = {
+  id: string;
+  name: string;
+  description?: string;
+  status: SubscriptionStatusEnum;
+  source: SubscriptionSourceE;
+  cost: Money;
+  paymentDate: number;
+  createdAt: number;
+  lastPaymentDate?: number;
+  hasMissedPayment: boolean;
+  paymentMethodId: string | null;
+  bankAccount?: { id: string; name: string; status: BankAccountStatusE; subAccount?: { mask?: string } };
+  product: Product;
+  logo: LogoRecord;
+  tags: string[];
+  group?: string | null;
+  notify: boolean;
+  reminderSettings?: SubscriptionReminderSettings;
+  lifeTimeHistory?: Money;
+  // Key of the list query that delivered the item, added on the client.
+  listQueryKey?: QueryKey;
+};
+
+export type MonthSummaryData = { total: number; paid: number; currency: string };
+
+export type MonthSummaryMonth = 'prev' | 'current' | 'next';
+
+export type SubscriptionListParams = { paymentMethodId?: string };
+
+export type SubscriptionListAnswer = { items: Subscription[] };
+
+// A catalogue service by id, or a service the user typed in by name and domain.
+export type SubscriptionProductInput = { id: string } | { name: string; domain?: string };
+
+export type SubscriptionCreateInput = {
+  name: string;
+  description: string;
+  cost: Money;
+  paymentMethodId: string | null;
+  product: SubscriptionProductInput;
+  paymentDate: number;
+  tags: string[];
+  group: string | null;
+  reminderSettings: SubscriptionReminderSettings;
+};
+
+// Editing puts the reminder settings at the top level, and what may change follows the source.
+export type ManualSubscriptionUpdateInput = {
+  name: string;
+  product: SubscriptionProductInput;
+  description: string;
+  cost: Money;
+  paymentMethodId: string | null;
+  paymentDate: number;
+  tags: string[];
+  group: string | null;
+  remindBefore: Period;
+  paymentPeriod: Period;
+};
+
+export type BankSubscriptionUpdateInput = {
+  name: string;
+  description: string;
+  tags: string[];
+  group: string | null;
+  remindBefore: Period;
+};
+
+export type MailboxSubscriptionUpdateInput = BankSubscriptionUpdateInput & { paymentMethodId?: string };
+
+export type SubscriptionUpdateInput =
+  ManualSubscriptionUpdateInput | BankSubscriptionUpdateInput | MailboxSubscriptionUpdateInput;
+
+export type SubscriptionIcsAnswer = { ics: string };
+
+// The fields of a device calendar event, handed to the calendar unchanged.
+export type SubscriptionExternalEventData = Record<string, unknown>;
+
+export type SubscriptionExternalEventAnswer = { event: SubscriptionExternalEventData };
+
+export type DeleteSubscriptionBody = { needRemovePayments: boolean };
+
+export type MakeManualPaymentBody = { needUpdatePaymentDate: boolean };
+
+export type UpdateSubActivityStatusBody = { status: SubscriptionStatusEnum };
+
+export type UpdateSubscriptionNotificationsBody = { notify: boolean };
