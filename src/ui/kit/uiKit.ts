@@ -8,3 +8,6 @@ export { SplashScreen } from './screen/SplashScreen';
 export { PortalHost } from './portal/PortalHost';
 export { TestingInfoContext, TestingInfoProvider } from './testing/TestingInfoContext';
 export { WindowHeightMeter } from './windowHeight/WindowHeightMeter';
+export { Modal, type ModalProps } from './modal/Modal';
+export { BackHandlerListener } from './modal/BackHandlerListener';
+export { KeyboardAvoidingContainer } from './layout/KeyboardAvoidingContainer';

@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
+
+import { useUiStateStore } from '#/app/stores/useUiStateStore';
+
+import { useKeyboardHeight } from '../hooks/useKeyboardHeight';
+import { KeyboardAvoidingContainer } from '../layout/KeyboardAvoidingContainer';
+import { Portal } from '../portal/Portal';
+import { makeStyles } from '../theme/makeStyles';
+import { BackHandlerListener } from './BackHandlerListener';
+
+export const MODAL_HOST_NAME = 'globalOverlay';
+
+export type ModalProps = {
+  isVisible: boolean;
+  /** Called on the hardware back button. */
+  onClose?: () => void;
+  children?: ReactNode;
+};
+
+/**
+ * Draws its content above every screen, in the root overlay host, over the measured window height. It has
+ * no backdrop and no animation of its own: popups draw theirs inside and hide it once they have closed.
+ */
+export const Modal = ({ isVisible, onClose, children }: ModalProps) =>
+  isVisible ? <ModalLayer onClose={onClose}>{children}</ModalLayer> : null;
+
+const ModalLayer = ({ onClose, children }: Omit<ModalProps, 'isVisible'>) => {
+  const screenHeight = useUiStateStore((state) => state.screenHeight);
+  const keyboardHeight = useKeyboardHeight();
+  const styles = useStyles({ height: screenHeight, band: Platform.OS === 'android' ? keyboardHeight : 0 });
+  return (
+    <>
+      <Portal hostName={MODAL_HOST_NAME}>
+        <KeyboardAvoidingContainer style={styles.layer}>{children}</KeyboardAvoidingContainer>
+      </Portal>
+      <BackHandlerListener onBackPress={onClose} />
+    </>
+  );
+};
+
+const useStyles = makeStyles((_theme, { height, band }: { height: number; band: number }) => ({
+  layer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    // Until the window has been measured the layer fills the host instead.
+    ...(height > 0 ? { height } : { top: 0 }),
+    paddingBottom: band,
+  },
+}));
