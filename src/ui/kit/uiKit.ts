@@ -11,3 +11,4 @@ export { WindowHeightMeter } from './windowHeight/WindowHeightMeter';
 export { Modal, type ModalProps } from './modal/Modal';
 export { BackHandlerListener } from './modal/BackHandlerListener';
 export { KeyboardAvoidingContainer } from './layout/KeyboardAvoidingContainer';
+export { DelimiterLine } from './layout/DelimiterLine';
