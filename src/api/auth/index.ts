@@ -22,3 +22,4 @@ export type {
   StoredAccountTokens,
 } from './AuthTokens';
 export { useCurrentAccount, useIsGuestAccount } from './useCurrentAccount';
+export type * from './types';

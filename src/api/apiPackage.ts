@@ -1,0 +1,12 @@
+export * from './apiDomains';
+export { buildAppApi, type AppApi, type AppApiDomain } from './appApi';
+export { dateUtils } from './dateUtils';
+export * from './enums';
+export type {
+  ListAnswer,
+  PagedAnswer,
+  QueryKeyConstant,
+  UserScope,
+  WithListQueryKey,
+  WithQueryKey,
+} from './queryClient/queryKeys';
