@@ -1,16 +1,28 @@
 import { Platform } from 'react-native';
 
+import { storage } from '#/app/storage';
+
 export type PlatformName = typeof Platform.OS;
 
 export const getPlatformName = (): PlatformName => Platform.OS;
 
 const DEVICE_ID_KEY = 'deviceId';
 
-// Browsers have no device id: keep a random one per browser profile so that the server sees one device.
-export const getDeviceId = async (): Promise<string> => {
-  const saved = globalThis.localStorage?.getItem(DEVICE_ID_KEY);
+let deviceId: Promise<string> | null = null;
+
+const loadOrCreateDeviceId = async (): Promise<string> => {
+  const saved = await storage.getItem<string>(DEVICE_ID_KEY);
   if (saved) return saved;
   const created = globalThis.crypto.randomUUID();
-  globalThis.localStorage?.setItem(DEVICE_ID_KEY, created);
+  await storage.setItem(DEVICE_ID_KEY, created);
   return created;
+};
+
+// Browsers have no device id: keep a random one per browser profile so that the server sees one device.
+export const getDeviceId = (): Promise<string> => {
+  deviceId ??= loadOrCreateDeviceId().catch((error: unknown) => {
+    deviceId = null;
+    throw error;
+  });
+  return deviceId;
 };
