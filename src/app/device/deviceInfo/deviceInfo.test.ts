@@ -18,22 +18,28 @@ jest.mock('#/app/device/keyValueStore', () => ({
 }));
 
 describe('device id on the web', () => {
-  const load = () => import('./index.web');
+  // A fresh module each time, as after a restart of the app.
+  const load = () => {
+    let loaded: typeof import('./index.web') | undefined;
+    jest.isolateModules(() => {
+      loaded = jest.requireActual<typeof import('./index.web')>('./index.web');
+    });
+    return loaded!;
+  };
 
   it('creates one id, keeps it on the device and gives it again after a restart', async () => {
-    const first = await load();
+    const first = load();
     const [a, b] = await Promise.all([first.getDeviceId(), first.getDeviceId()]);
     expect(a).toMatch(/^[0-9a-f-]{36}$/);
     expect(b).toBe(a);
 
-    jest.resetModules();
-    await expect((await load()).getDeviceId()).resolves.toBe(a);
+    await expect(load().getDeviceId()).resolves.toBe(a);
   });
 });
 
 describe('device id on iOS', () => {
   it('sends an empty id when the platform has no vendor id to give', async () => {
-    const { getDeviceId, getPlatformName } = await import('./index');
+    const { getDeviceId, getPlatformName } = jest.requireActual<typeof import('./index')>('./index');
     expect(getPlatformName()).toBe('ios');
     await expect(getDeviceId()).resolves.toBe('');
   });
