@@ -10,3 +10,4 @@ export { useKeyboardHeight } from './hooks/useKeyboardHeight';
 export { useHandledEvent } from './hooks/useHandledEvent';
 export { useIsTablet } from './theme/useIsTablet';
 export { useScreenHeight } from './theme/useScreenHeight';
+export { useSelectedItemStyle } from './selection/useSelectedItemStyle';
