@@ -1,0 +1,44 @@
+import { memo, type ReactNode } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+
+import { Text } from '../text/Text';
+import { rowOpacity } from './rowOpacity';
+import type { SelectOption } from './types';
+
+export type ListItemProps = {
+  data: SelectOption;
+  itemHeight: number;
+  index: number;
+  /** The wheel's tracked vertical offset. */
+  offset: SharedValue<number>;
+  centerContent?: boolean;
+  renderItemContent?: (option: SelectOption) => ReactNode;
+  onPress: (index: number) => void;
+};
+
+/** A wheel row that fades with its distance from the selection band, without redrawing. */
+export const ListItem = memo(function ListItem({
+  data,
+  itemHeight,
+  index,
+  offset,
+  centerContent = false,
+  renderItemContent,
+  onPress,
+}: ListItemProps) {
+  const fade = useAnimatedStyle(() => ({ opacity: rowOpacity(offset.get(), index, itemHeight) }));
+  return (
+    <Pressable onPress={() => onPress(index)} style={[styles.row, { height: itemHeight }]}>
+      <Animated.View style={[centerContent ? styles.centered : styles.stretched, fade]}>
+        {renderItemContent ? renderItemContent(data) : <Text>{data.label}</Text>}
+      </Animated.View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { justifyContent: 'center' },
+  centered: { alignItems: 'center' },
+  stretched: { alignSelf: 'stretch', paddingLeft: 16 },
+});
