@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen, type ReactTestInstance } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { ActivityIndicator, RefreshControl as RNRefreshControl, StyleSheet } from 'react-native';
 
 import { LockIcon } from '../icons/LockIcon';
