@@ -1,19 +1,48 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { ScrollOffsetProvider } from '#/ui/kit/appProviders';
+import { GlassHeaderContainer, Screen } from '#/ui/kit/layoutKit';
+import { useAssignTestingProps } from '#/ui/kit/uiHooks';
+import { ScreenTopBar, Text, WindowHeightMeter } from '#/ui/kit/uiKit';
 
 // Minimal root content until the shell lands: a root stack whose first route is the splash.
 const Stack = createNativeStackNavigator();
 
-const SplashPlaceholder = () => (
-  <View testID="SPLASH_SCREEN" style={styles.center}>
-    <Text>korvanta</Text>
-  </View>
-);
+const SplashPlaceholder = () => {
+  const { assign } = useAssignTestingProps();
+  return (
+    <Screen testId="SPLASH_SCREEN" disableSafeInsets>
+      <ScrollOffsetProvider>
+        <GlassHeaderContainer
+          withSafeInsets
+          header={
+            <ScreenTopBar
+              {...assign('SPLASH_TOP_BAR')}
+              center={
+                <Text size={24} width={800}>
+                  Korvanta
+                </Text>
+              }
+            />
+          }
+        >
+          <View style={styles.center}>
+            <Text width={500}>korvanta</Text>
+          </View>
+        </GlassHeaderContainer>
+      </ScrollOffsetProvider>
+    </Screen>
+  );
+};
 
 export const Content = () => (
-  <Stack.Navigator screenOptions={{ headerShown: false }}>
-    <Stack.Screen name="COMMON.SPLASH" component={SplashPlaceholder} />
-  </Stack.Navigator>
+  <>
+    <WindowHeightMeter />
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="COMMON.SPLASH" component={SplashPlaceholder} />
+    </Stack.Navigator>
+  </>
 );
 
 const styles = StyleSheet.create({ center: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

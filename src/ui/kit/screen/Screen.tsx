@@ -36,6 +36,9 @@ export type ScreenProps = Omit<ViewProps, 'style'> & {
 export const statusBarStyleFor = (isDark: boolean, type: ScreenType): StatusBarContentStyle =>
   isDark || type !== 'standard' ? 'light-content' : 'dark-content';
 
+export const navigationBarModeFor = (isDark: boolean, lightThemeMode: NavigationBarMode): NavigationBarMode =>
+  isDark ? 'dark' : lightThemeMode;
+
 /** The root of every screen: palette, background, system bars, room for the status and tab bars, focus tracking. */
 export const Screen = memo(function Screen({
   testId,
@@ -66,7 +69,7 @@ export const Screen = memo(function Screen({
   const onFocus = useCallback(
     (routeName: string | undefined) => {
       track(analyticsEvents.SCREEN_FOCUS, { screenName: routeName });
-      setNavigationBarMode(isDark ? 'dark' : navigationBarMode);
+      setNavigationBarMode(navigationBarModeFor(isDark, navigationBarMode));
     },
     [isDark, navigationBarMode],
   );

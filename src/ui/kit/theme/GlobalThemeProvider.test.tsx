@@ -7,30 +7,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AccountTypeEnum, AuthTokensProvider, useAuthTokensContext, type AuthTokensContextValue } from '#/api/auth';
 import { AppThemeModeE, AppThemeNameE } from '#/api/enums';
 import { useAppThemeModeStore } from '#/api/settings/useAppThemeModeStore';
-import { setItem, setItemSecure } from '#/app/storage';
 
 import { Text } from '../text/Text';
 import type { AppTheme } from './AppTheme';
 import { useAppTheme } from './AppThemeContext';
 import { GlobalThemeProvider } from './GlobalThemeProvider';
 import { colorPaletteDark, colorPaletteLight } from './palettes';
-
-const base64url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-const accessTokenFor = (type: AccountTypeEnum) =>
-  `${base64url({ alg: 'none' })}.${base64url({ user: { id: `u-${type}`, email: 'a@b.c', type } })}.sig`;
-
-// The device as the token holder and the theme-mode store find it at start.
-const seedDevice = async ({ account, storedMode }: { account?: AccountTypeEnum; storedMode?: string }) => {
-  useAppThemeModeStore.setState(useAppThemeModeStore.getInitialState());
-  await AsyncStorage.clear();
-  if (account) {
-    await setItem('currentAccountId', `u-${account}`);
-    await setItemSecure(`accessToken-u-${account}`, accessTokenFor(account));
-    await setItemSecure(`refreshToken-u-${account}`, 'refresh');
-  }
-  if (storedMode) await AsyncStorage.setItem('appColorMode', JSON.stringify({ state: { appThemeMode: storedMode } }));
-  await useAppThemeModeStore.persist.rehydrate();
-};
+import { accessTokenFor, seedThemeDevice } from './themeTestDevice';
 
 let seen: AppTheme[] = [];
 const probe: { tokenHolder?: AuthTokensContextValue } = {};
@@ -83,7 +66,7 @@ describe('GlobalThemeProvider and the theme mode', () => {
     ['a member, light stored, dark device', AccountTypeEnum.LOCAL, AppThemeModeE.LIGHT, 'dark', AppThemeNameE.LIGHT],
     ['a member, an unknown mode stored', AccountTypeEnum.LOCAL, 'sepia', 'dark', AppThemeNameE.LIGHT],
   ])('%s', async (_case, account, storedMode, scheme, themeName) => {
-    await seedDevice({ account, storedMode });
+    await seedThemeDevice({ account, storedMode });
     systemScheme = scheme;
     const theme = await renderApp();
     expect(theme.system.themeName).toBe(themeName);
@@ -91,7 +74,7 @@ describe('GlobalThemeProvider and the theme mode', () => {
   });
 
   it('follows a change of the stored mode at once and writes it under "appColorMode"', async () => {
-    await seedDevice({ account: AccountTypeEnum.LOCAL, storedMode: AppThemeModeE.LIGHT });
+    await seedThemeDevice({ account: AccountTypeEnum.LOCAL, storedMode: AppThemeModeE.LIGHT });
     await renderApp();
     await act(() => useAppThemeModeStore.getState().setAppThemeMode(AppThemeModeE.DARK));
     expect(screen.getByText('theme dark')).toBeTruthy();
@@ -100,7 +83,7 @@ describe('GlobalThemeProvider and the theme mode', () => {
   });
 
   it('shows light while signed out or a guest, and brings the stored mode back on signing in', async () => {
-    await seedDevice({ account: AccountTypeEnum.LOCAL, storedMode: AppThemeModeE.DARK });
+    await seedThemeDevice({ account: AccountTypeEnum.LOCAL, storedMode: AppThemeModeE.DARK });
     await renderApp();
     expect(screen.getByText('theme dark')).toBeTruthy();
     const member = probe.tokenHolder?.getTokens() ?? null;
@@ -115,7 +98,7 @@ describe('GlobalThemeProvider and the theme mode', () => {
   });
 
   it('builds the layout from the insets and keeps the record while nothing changes', async () => {
-    await seedDevice({});
+    await seedThemeDevice({});
     jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844 } as ScaledSize);
     const theme = await renderApp({ top: 0, bottom: 0, left: 0, right: 0 });
     expect(theme.layout).toEqual({ safeBottomInset: 16, safeTopInset: 0 });
