@@ -1,0 +1,23 @@
+import { createContext, useContext, type MutableRefObject } from 'react';
+import type { GestureType } from 'react-native-gesture-handler';
+import type { SharedValue } from 'react-native-reanimated';
+
+import type { SheetGestureHandler } from './useSlideBottomScreenAnimation';
+
+// Mutable: the gesture system writes the handler into it when the gesture is attached.
+export type GestureRefObject = MutableRefObject<GestureType | undefined>;
+
+/** What a sheet gives the lists inside it, so that one vertical gesture serves both. */
+export type SimultaneosController = {
+  /** Whether the pan may move the sheet. */
+  enabledValue: SharedValue<boolean>;
+  gestureHandler: SheetGestureHandler;
+  getPanRef: () => GestureRefObject;
+  getListRef: () => GestureRefObject;
+  /** A list's vertical offset: the sheet follows the finger only while the list is at its top. */
+  handleChildScroll: (y: number) => void;
+};
+
+export const SimultaneosControllerContext = createContext<SimultaneosController | null>(null);
+
+export const useSimultaneosController = () => useContext(SimultaneosControllerContext);

@@ -1,0 +1,41 @@
+import { useImperativeHandle, useMemo, type ReactElement, type Ref } from 'react';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import type { SharedValue } from 'react-native-reanimated';
+
+import { useSimultaneosController } from './SimultaneosControllerContext';
+
+export type SimultaneousWrapperHandle = {
+  enabledValue: SharedValue<boolean> | null;
+  handleChildScroll: (y: number) => void;
+};
+
+type Props = { children: ReactElement; ref?: Ref<SimultaneousWrapperHandle> };
+
+const noop = () => {};
+
+/**
+ * Holds one scrollable list inside a sheet: the list's scrolling and the sheet's pan are recognised
+ * together. Outside a sheet it draws the list alone.
+ */
+export const SimultaneousWrapper = ({ children, ref }: Props) => {
+  const controller = useSimultaneosController();
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      enabledValue: controller?.enabledValue ?? null,
+      handleChildScroll: controller?.handleChildScroll ?? noop,
+    }),
+    [controller],
+  );
+
+  const gesture = useMemo(
+    () =>
+      controller
+        ? Gesture.Native().withRef(controller.getListRef()).simultaneousWithExternalGesture(controller.getPanRef())
+        : null,
+    [controller],
+  );
+
+  return gesture ? <GestureDetector gesture={gesture}>{children}</GestureDetector> : children;
+};
