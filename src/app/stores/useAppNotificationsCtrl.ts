@@ -1,26 +1,20 @@
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { type AppNotification, useAppNotificationsStore } from './useAppNotificationsStore';
 
 export type { AppNotification } from './useAppNotificationsStore';
 
+const { setNotifications } = useAppNotificationsStore.getState();
+
+// Stable actions, so handlers built from them (the cache's mutation error handler) are not rebuilt on every
+// notice, and code that only adds need not redraw with the queue.
+export const appNotificationsCtrl = {
+  addNotification: (notification: AppNotification) => setNotifications((current) => [...current, notification]),
+  removeCurrentNotification: () => setNotifications((current) => current.slice(1)),
+};
+
 // The one way in and out of the notice queue: many places add, only the notification panel removes.
 export const useAppNotificationsCtrl = () => {
   const notifications = useAppNotificationsStore((state) => state.notifications);
-  const setNotifications = useAppNotificationsStore((state) => state.setNotifications);
-
-  // Stable for the caller's lifetime, so handlers built from them are not rebuilt on every notice.
-  const addNotification = useCallback(
-    (notification: AppNotification) => setNotifications((current) => [...current, notification]),
-    [setNotifications],
-  );
-  const removeCurrentNotification = useCallback(
-    () => setNotifications((current) => current.slice(1)),
-    [setNotifications],
-  );
-
-  return useMemo(
-    () => ({ notifications, addNotification, removeCurrentNotification }),
-    [notifications, addNotification, removeCurrentNotification],
-  );
+  return useMemo(() => ({ notifications, ...appNotificationsCtrl }), [notifications]);
 };
