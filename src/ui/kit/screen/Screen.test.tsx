@@ -1,7 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BlurView } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -15,6 +17,7 @@ import { useAppTheme } from '../theme/AppThemeContext';
 import { GlobalThemeProvider } from '../theme/GlobalThemeProvider';
 import { colorPaletteDark, colorPaletteLight } from '../theme/palettes';
 import { seedDarkMember, seedThemeDevice } from '../theme/themeTestDevice';
+import { GlassHeaderContainer } from './GlassHeaderContainer';
 import { navigationBarModeFor, Screen, statusBarStyleFor, type ScreenProps } from './Screen';
 
 const PaletteProbe = () => {
@@ -22,7 +25,7 @@ const PaletteProbe = () => {
   return <Text>{`${palette === colorPaletteLight ? 'light' : 'dark'} palette, app ${system.themeName}`}</Text>;
 };
 
-const renderScreen = async (props: ScreenProps, bottomInset = 0) => {
+const renderScreen = async (props: ScreenProps, bottomInset = 0, body: ReactNode = <PaletteProbe />) => {
   render(
     <SafeAreaProvider
       initialMetrics={{
@@ -33,7 +36,7 @@ const renderScreen = async (props: ScreenProps, bottomInset = 0) => {
       <AuthTokensProvider>
         <GlobalThemeProvider>
           <Screen testId="PROBE_SCREEN" {...props}>
-            <PaletteProbe />
+            {body}
           </Screen>
         </GlobalThemeProvider>
       </AuthTokensProvider>
@@ -53,6 +56,20 @@ describe('Screen', () => {
     await renderScreen({ forceTheme: AppThemeNameE.LIGHT });
     expect(screen.getByText('light palette, app dark')).toBeTruthy();
     expect(rootStyle().backgroundColor).toBe(colorPaletteLight.background.secondary);
+  });
+
+  it('keeps the glass header blur in the app theme under a forced light theme (iOS)', async () => {
+    await seedDarkMember();
+    await renderScreen(
+      { forceTheme: AppThemeNameE.LIGHT },
+      0,
+      <GlassHeaderContainer header={<Text>header</Text>}>
+        <PaletteProbe />
+      </GlassHeaderContainer>,
+    );
+    expect(screen.getByText('header')).toBeTruthy();
+    expect(screen.getByText('light palette, app dark')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(BlurView).props).toMatchObject({ tint: 'dark', intensity: 15 });
   });
 
   it.each<[string, () => Promise<void>, ScreenProps['type'], 'gradient' | string | undefined]>([
