@@ -1,0 +1,33 @@
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Text, type TextProps } from '../text/Text';
+import { makeStyles } from '../theme/makeStyles';
+
+type Props = Omit<TextProps, 'style' | 'onPress'> & {
+  label: string;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A pressable brand pill; extra properties, testing ones included, go to its label. */
+export const Badge = ({ label, onPress, style, ...labelProps }: Props) => {
+  const styles = useStyles();
+  return (
+    <Pressable onPress={onPress} style={[styles.pill, style]}>
+      <Text size={14} {...labelProps} style={styles.label}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+};
+
+const useStyles = makeStyles((theme) => ({
+  pill: {
+    height: 36,
+    borderRadius: 18,
+    paddingHorizontal: 16,
+    justifyContent: 'center',
+    backgroundColor: theme.palette.background.brandPrimary,
+  },
+  label: { color: theme.palette.text.contrast },
+}));

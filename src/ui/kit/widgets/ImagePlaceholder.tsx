@@ -1,0 +1,47 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useMemo } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import type { AppColorsKeysEnum } from '#/api/enums';
+
+import { Text } from '../text/Text';
+import { useAppTheme } from '../theme/AppThemeContext';
+import { makeStyles } from '../theme/makeStyles';
+import { placeholderBaseColor, placeholderGradient } from './placeholderColors';
+
+type Props = {
+  color?: AppColorsKeysEnum | string;
+  abbr?: string;
+  textSize?: number;
+  style?: StyleProp<ViewStyle>;
+};
+
+const TOP = { x: 0.5, y: 0 };
+const BOTTOM = { x: 0.5, y: 1 };
+
+/** A disc with initials in a gradient of the given app colour, where an image is missing. */
+export const ImagePlaceholder = ({ color, abbr, textSize = 16, style }: Props) => {
+  const { palette } = useAppTheme();
+  const styles = useStyles();
+  const base = placeholderBaseColor(color, palette.background.brandPrimary);
+  const colors = useMemo(() => placeholderGradient(base), [base]);
+  return (
+    <LinearGradient colors={colors} start={TOP} end={BOTTOM} style={[styles.disc, style]}>
+      <Text size={textSize} style={styles.abbr}>
+        {abbr}
+      </Text>
+    </LinearGradient>
+  );
+};
+
+const useStyles = makeStyles((theme) => ({
+  disc: {
+    width: '100%',
+    height: '100%',
+    borderRadius: 1000,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  abbr: { color: theme.palette.text.contrast },
+}));
