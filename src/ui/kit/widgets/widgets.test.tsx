@@ -112,7 +112,7 @@ describe('ImagePlaceholder', () => {
 describe('Banner', () => {
   const Icon = jest.fn((_props: IconProps) => null);
 
-  it.each([
+  it.each<[string, boolean, { actionText?: string; onAction?: () => void }]>([
     ['both', true, { actionText: 'Fix', onAction: jest.fn() }],
     ['only the text', false, { actionText: 'Fix' }],
     ['only the handler', false, { onAction: jest.fn() }],
