@@ -11,3 +11,4 @@ export { useHandledEvent } from './hooks/useHandledEvent';
 export { useIsTablet } from './theme/useIsTablet';
 export { useScreenHeight } from './theme/useScreenHeight';
 export { useSelectedItemStyle } from './selection/useSelectedItemStyle';
+export { useScrollFormContainer } from './form/useScrollFormContainer';

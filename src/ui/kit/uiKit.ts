@@ -30,3 +30,8 @@ export { DotStepIndicator } from './widgets/DotStepIndicator';
 export { ImagePlaceholder } from './widgets/ImagePlaceholder';
 export { InfoItemRow } from './widgets/InfoItemRow';
 export { ModalBackground } from './widgets/ModalBackground';
+export { FormContainer } from './form/FormContainer';
+export { FormContainerContext } from './form/FormContainerContext';
+export { FormField, type FormFieldBinding, type FormFieldProps } from './form/FormField';
+export { FormFieldContainer } from './form/FormFieldContainer';
+export { FormFieldContainerContext } from './form/FormFieldContainerContext';
