@@ -1,8 +1,11 @@
 export { useAppApi } from './AppApiProvider';
 export { useActionWithLoading } from './common/hooks/useActionWithLoading';
 export { useBinaryState } from './common/hooks/useBinaryState';
+export { useDebounce } from './common/hooks/useDebounce';
 export { useFormatMoney } from './common/hooks/useFormatMoney';
 export { useFormattedDates } from './common/hooks/useFormattedDates';
+export { useGetMonthLabel } from './common/hooks/useGetMonthLabel';
+export { useGetWeekDayLabelShort } from './common/hooks/useGetWeekDayLabelShort';
 export { useIntl } from './common/hooks/useIntl';
 export {
   useGetInfiniteQueryCachedItems,
