@@ -6,3 +6,7 @@ export const readFileAsBase64 = async (fileUri: string): Promise<string> => {
   for (const byte of bytes) binary += String.fromCharCode(byte);
   return btoa(binary);
 };
+
+// Browsers have no documents directory: the text becomes an in-memory file address (a blob: URL).
+export const writeDocumentText = async (_fileName: string, text: string): Promise<string> =>
+  URL.createObjectURL(new Blob([text], { type: 'text/plain' }));
