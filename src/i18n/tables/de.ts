@@ -1,0 +1,5 @@
+import type { PartialTable } from '../types';
+import type { EnMessages } from './en';
+
+// German texts; a key without one here shows its English text.
+export const deMessages: PartialTable<EnMessages> = {};

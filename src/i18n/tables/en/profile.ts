@@ -1,0 +1,13 @@
+import type { MessageTable } from '../../types';
+
+export const profile = {
+  popups: {
+    verifiedEmailRequired: {
+      title: 'Please Confirm Your Email',
+      message: 'This action requires a verified email. Look for our message, or tap to get another one.',
+      actions: {
+        resend: 'Resend Email',
+      },
+    },
+  },
+} satisfies MessageTable;

@@ -1,0 +1,5 @@
+import type { PartialTable } from '../types';
+import type { EnMessages } from './en';
+
+// Spanish texts; a key without one here shows its English text.
+export const esMessages: PartialTable<EnMessages> = {};
