@@ -1,0 +1,1 @@
+export { useConfirmEmailFlow } from './useConfirmEmailFlow';

@@ -1,0 +1,1 @@
+export { useEmailConfirmedPopup } from './useEmailConfirmedPopup';
