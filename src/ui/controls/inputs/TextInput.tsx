@@ -1,0 +1,157 @@
+import { useCallback, useState, type ReactNode } from 'react';
+import { View, type StyleProp, type TextInputProps as RNTextInputProps, type ViewStyle } from 'react-native';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { mixHexColors } from '#/ui/kit/animation/linearInterpolation';
+import { useFormFieldContainerContext } from '#/ui/kit/form/FormFieldContainerContext';
+import { useKeyboardEvents } from '#/ui/kit/hooks/useKeyboardEvents';
+import { useAppTheme } from '#/ui/kit/theme/AppThemeContext';
+import { makeStyles } from '#/ui/kit/theme/makeStyles';
+
+import type { IconComponent } from '../icons/types';
+import { collapseDoubleSpace } from './collapseDoubleSpace';
+import { FloatLabel } from './FloatLabel';
+import { Input, type InputProps } from './Input';
+import type { MaskedInputValue } from './types';
+
+type FocusEvent = Parameters<NonNullable<RNTextInputProps['onFocus']>>[0];
+type BlurEvent = Parameters<NonNullable<RNTextInputProps['onBlur']>>[0];
+
+type CommonProps = Omit<
+  InputProps,
+  'value' | 'onChangeText' | 'mask' | 'style' | 'compact' | 'disabled' | 'onFocus' | 'onBlur'
+> & {
+  label?: string;
+  /** The text shown; for a masked field, the formatted text. */
+  value?: string;
+  error?: string;
+  disabled?: boolean;
+  compact?: boolean;
+  Icon?: IconComponent;
+  leftContent?: ReactNode;
+  rightContent?: ReactNode;
+  onFocus?: (event: FocusEvent) => void;
+  onBlur?: (event: BlurEvent) => void;
+  /** Style of the frame. */
+  style?: StyleProp<ViewStyle>;
+  /** Keeps typed spaces as they are (passwords). Masked and secure-entry fields always keep them. */
+  preserveSpaces?: boolean;
+};
+
+type PlainProps = { mask?: undefined; onChangeValue?: (text: string) => void };
+type MaskedProps = { mask: string; onChangeValue?: (value: MaskedInputValue) => void };
+
+export type TextInputProps = CommonProps & (PlainProps | MaskedProps);
+
+const FOCUS_DURATION = 200;
+
+/** The kit's framed text field with a floating label; without `onChangeValue` it only shows `value`. */
+export const TextInput = (props: TextInputProps) => {
+  const {
+    label,
+    value = '',
+    error = '',
+    disabled = false,
+    compact = false,
+    mask,
+    onChangeValue,
+    Icon,
+    leftContent,
+    rightContent,
+    onFocus,
+    onBlur,
+    style,
+    preserveSpaces = false,
+    ...inputProps
+  } = props;
+  const styles = useStyles({ compact, disabled });
+  const { palette } = useAppTheme();
+  const { focus: bringFieldIntoView } = useFormFieldContainerContext();
+  const focusV = useSharedValue(0);
+  const [focused, setFocused] = useState(false);
+
+  // Once the keyboard is up, the enclosing form scrolls this field into view.
+  const onKeyboardDidShow = useCallback(() => bringFieldIntoView(), [bringFieldIntoView]);
+  useKeyboardEvents({ onKeyboardDidShow: focused ? onKeyboardDidShow : undefined });
+
+  const handleFocus = (event: FocusEvent) => {
+    focusV.set(withTiming(1, { duration: FOCUS_DURATION, easing: Easing.out(Easing.cubic) }));
+    setFocused(true);
+    onFocus?.(event);
+  };
+  const handleBlur = (event: BlurEvent) => {
+    focusV.set(withTiming(0, { duration: FOCUS_DURATION, easing: Easing.in(Easing.cubic) }));
+    setFocused(false);
+    onBlur?.(event);
+  };
+
+  // Secured and masked texts are the user's exact characters: spaces in them are never rewritten.
+  const keepSpaces = preserveSpaces || mask !== undefined || Boolean(inputProps.secureTextEntry);
+  const tidy = (text: string) => (keepSpaces ? text : collapseDoubleSpace(text));
+  const handleChangeText = (text: string, extracted?: string) => {
+    if (props.mask !== undefined) {
+      props.onChangeValue?.({ formatted: tidy(text), extracted: tidy(extracted ?? '') });
+    } else {
+      props.onChangeValue?.(tidy(text));
+    }
+  };
+
+  const hasError = error !== '';
+  const negative = palette.strokes.negative;
+  const idle = palette.strokes.primary;
+  const brand = palette.strokes.brand;
+  const border = useAnimatedStyle(() => ({
+    borderColor: hasError ? negative : mixHexColors(idle, brand, focusV.get()),
+  }));
+
+  const labelText = hasError ? error : (label ?? '');
+  const showLabel = !compact && labelText !== '';
+
+  return (
+    <Animated.View style={[styles.frame, border, style]}>
+      {Icon || leftContent ? (
+        <View style={styles.leading}>
+          {Icon ? <Icon size={24} color={disabled ? palette.icons.secondary : palette.icons.primary} /> : null}
+          {leftContent}
+        </View>
+      ) : null}
+      <View style={styles.middle}>
+        {showLabel ? (
+          <FloatLabel
+            text={labelText}
+            disabled={disabled}
+            hasError={hasError}
+            inputHasValue={value !== ''}
+            minifyAnimationValue={focusV}
+          />
+        ) : null}
+        <Input
+          {...inputProps}
+          value={value}
+          compact={compact}
+          disabled={disabled}
+          mask={mask}
+          onFocus={handleFocus}
+          onBlur={handleBlur}
+          onChangeText={onChangeValue ? handleChangeText : undefined}
+        />
+      </View>
+      {rightContent ? <View style={styles.trailing}>{rightContent}</View> : null}
+    </Animated.View>
+  );
+};
+
+const useStyles = makeStyles((theme, { compact, disabled }: { compact: boolean; disabled: boolean }) => ({
+  frame: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: compact ? 38 : 64,
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingHorizontal: compact ? 12 : 16,
+    backgroundColor: disabled ? theme.palette.background.secondary : theme.palette.background.primary,
+  },
+  leading: { flexDirection: 'row', alignItems: 'center', marginRight: 12 },
+  middle: { flex: 1, alignSelf: 'stretch' },
+  trailing: { marginLeft: 4 },
+}));
