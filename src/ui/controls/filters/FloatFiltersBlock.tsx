@@ -1,0 +1,78 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { useDebounce } from '#/api/common/hooks/useDebounce';
+import { useFilterableContentStateContext } from '#/ui/kit/providers/FilterableContentStateProvider';
+import { useScrollOffsetContext } from '#/ui/kit/providers/ScrollOffsetProvider';
+
+import { FiltersBlock } from './FiltersBlock';
+import { floatFiltersLayout } from './floatFiltersLayout';
+
+export type FloatFiltersBlockProps = {
+  rightContentSlot?: ReactNode;
+  /** How far below the top of its area the block rests. */
+  topOffset?: number;
+  /** How far the block rises in search mode. */
+  threshold?: number;
+};
+
+export const SEARCH_DEBOUNCE_MS = 300;
+
+/** The search header floated over a list; lists filter once typing has paused. */
+export const FloatFiltersBlock = ({ rightContentSlot, topOffset = 0, threshold = 52 }: FloatFiltersBlockProps) => {
+  const { activated, setSearchStr, activate, deactivate } = useFilterableContentStateContext();
+  const { scrollOffsetV } = useScrollOffsetContext();
+  const [typed, setTyped] = useState('');
+  const debounced = useDebounce(typed, SEARCH_DEBOUNCE_MS);
+
+  const debouncedBefore = useRef(debounced);
+  useEffect(() => {
+    if (debouncedBefore.current === debounced) return;
+    debouncedBefore.current = debounced;
+    setSearchStr(debounced);
+  }, [debounced, setSearchStr]);
+
+  const riseV = useSharedValue(activated ? -threshold : 0);
+  useEffect(() => {
+    riseV.set(withTiming(activated ? -threshold - topOffset : 0, { easing: Easing.out(Easing.cubic) }));
+    // Only search mode moves the header.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [activated]);
+
+  const movesWithList = Platform.OS === 'ios';
+  const layoutOf = () => {
+    'worklet';
+    return floatFiltersLayout({
+      activated,
+      scrollOffset: scrollOffsetV ? scrollOffsetV.get() : 0,
+      rise: riseV.get(),
+      topOffset,
+      movesWithList,
+    });
+  };
+  const outer = useAnimatedStyle(() => ({ zIndex: layoutOf().zIndex }));
+  const inner = useAnimatedStyle(() => {
+    const { opacity, translateY } = layoutOf();
+    return { opacity, transform: [{ translateY }] };
+  });
+
+  return (
+    <Animated.View pointerEvents="box-none" style={[StyleSheet.absoluteFill, outer]}>
+      <Animated.View style={[styles.inner, inner]}>
+        <FiltersBlock
+          focused={activated}
+          searchStr={typed}
+          customRightContent={rightContentSlot}
+          onChangeSearchStr={setTyped}
+          onFocus={activate}
+          onBlur={deactivate}
+        />
+      </Animated.View>
+    </Animated.View>
+  );
+};
+
+const styles = StyleSheet.create({
+  inner: { position: 'absolute', top: 0, left: 0, right: 0, paddingHorizontal: 16, overflow: 'hidden', zIndex: 1000 },
+});
