@@ -1,0 +1,80 @@
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+
+import { useAppTheme } from '#/ui/kit/theme/AppThemeContext';
+import { makeStyles } from '#/ui/kit/theme/makeStyles';
+import { useAnimation } from '#/ui/kit/uiHooks';
+import { ModalBackground, Text } from '#/ui/kit/uiKit';
+
+import { CloseIcon } from '../icons/CloseIcon';
+import type { FullscreenPopupContentProps } from './types';
+
+/** The tablet form: a 500 px card over the blurred backdrop, fading in and out with it. */
+export const FullscreenPopupContentTablet = ({
+  title,
+  children,
+  onClose,
+  animatedContainerRef,
+  onFinishCloseAnimation,
+}: FullscreenPopupContentProps) => {
+  const { animationValue, in: fadeIn, out: fadeOut } = useAnimation();
+  const { palette } = useAppTheme();
+  const styles = useStyles();
+
+  const finish = useRef(onFinishCloseAnimation);
+  useLayoutEffect(() => {
+    finish.current = onFinishCloseAnimation;
+  });
+
+  useImperativeHandle(
+    animatedContainerRef,
+    () => ({
+      animationValue,
+      startInAnimation: fadeIn,
+      startOutAnimation: async () => {
+        await fadeOut();
+        finish.current();
+      },
+    }),
+    [animationValue, fadeIn, fadeOut],
+  );
+
+  useEffect(() => {
+    fadeIn();
+  }, [fadeIn]);
+
+  const opacity = useAnimatedStyle(() => ({ opacity: animationValue.get() }));
+
+  return (
+    <Animated.View style={[styles.layer, opacity]}>
+      <Pressable style={StyleSheet.absoluteFill} onPress={onClose}>
+        <ModalBackground />
+      </Pressable>
+      <View style={styles.card}>
+        <View style={styles.header}>
+          <Text size={18} width={600} style={styles.title}>
+            {title}
+          </Text>
+          <Pressable accessibilityRole="button" onPress={onClose}>
+            <CloseIcon size={32} color={palette.icons.primary} />
+          </Pressable>
+        </View>
+        {typeof children === 'function' ? children() : children}
+      </View>
+    </Animated.View>
+  );
+};
+
+const useStyles = makeStyles(({ palette }) => ({
+  layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  card: {
+    width: 500,
+    maxHeight: 800,
+    borderRadius: 24,
+    overflow: 'hidden',
+    backgroundColor: palette.background.secondary,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', paddingLeft: 20, paddingRight: 12, paddingVertical: 12 },
+  title: { flex: 1 },
+}));

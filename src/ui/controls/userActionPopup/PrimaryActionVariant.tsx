@@ -1,0 +1,15 @@
+import { Button, type ButtonProps } from '../buttons/Button';
+import type { IconComponent } from '../icons/types';
+
+type Props = Omit<ButtonProps, 'children' | 'customColor' | 'Icon'> & {
+  text: string;
+  color?: string;
+  Icon?: IconComponent;
+};
+
+/** A primary action: the kit's main button. */
+export const PrimaryActionVariant = ({ text, color, Icon, onPress, ...rest }: Props) => (
+  <Button {...rest} customColor={color} Icon={Icon} onPress={onPress}>
+    {text}
+  </Button>
+);
