@@ -2,6 +2,7 @@ import { Content } from '#/navigation/Content';
 
 import { ContextProvider } from './ContextProvider';
 import { wrapApp } from './crashReporter';
+import './devHooks';
 
 const Root = () => (
   <ContextProvider>

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
+import { NotificationPanel, UserActionRequirementPopup } from '#/ui/controls/controlsKit';
 import { ScrollOffsetProvider } from '#/ui/kit/appProviders';
 import { GlassHeaderContainer, Screen } from '#/ui/kit/layoutKit';
 import { useAssignTestingProps } from '#/ui/kit/uiHooks';
@@ -42,6 +43,8 @@ export const Content = () => (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="COMMON.SPLASH" component={SplashPlaceholder} />
     </Stack.Navigator>
+    <NotificationPanel />
+    <UserActionRequirementPopup />
   </>
 );
 
