@@ -27,7 +27,7 @@ const confirmation = {
 // The vertical offset of the sheet that holds `text`: 0 once it has risen all the way.
 const sheetOffset = (page: Page, text: string) =>
   page.getByText(text).evaluate((element) => {
-    for (let node: HTMLElement | null = element; node; node = node.parentElement) {
+    for (let node: Element | null = element; node; node = node.parentElement) {
       const transform = getComputedStyle(node).transform;
       if (transform !== 'none') return new DOMMatrix(transform).m42;
     }
