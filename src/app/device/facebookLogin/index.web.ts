@@ -1,0 +1,14 @@
+import type { FacebookLoginResult } from './types';
+
+export type { FacebookLoginResult } from './types';
+
+// The native kit has no browser form: nothing to start, and a login says it cannot run here.
+export const initializeFacebookKit = (): void => {};
+
+export const logInWithFacebook = async (): Promise<FacebookLoginResult> => ({
+  status: 'unavailable',
+  reason: 'Facebook Login is not available in the browser',
+});
+
+// The web build has no Facebook Login kit, so there is no Facebook session to end.
+export const facebookLogOut = async (): Promise<void> => {};
