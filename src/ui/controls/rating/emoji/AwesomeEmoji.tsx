@@ -1,0 +1,5 @@
+import { Text } from '#/ui/kit/text/Text';
+
+import type { EmojiProps } from './types';
+
+export const AwesomeEmoji = ({ size = 16 }: EmojiProps) => <Text size={size}>😍</Text>;

@@ -1,0 +1,1 @@
+export type EmojiProps = { size?: number };
