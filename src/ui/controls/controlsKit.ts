@@ -13,3 +13,15 @@ export { SimultaneosControllerContext } from './bottomSlide/SimultaneosControlle
 export { SimultaneousWrapper, type SimultaneousWrapperHandle } from './bottomSlide/SimultaneousWrapper';
 export { NotificationPanel } from './notificationPanel/NotificationPanel';
 export { UserActionRequirementPopup } from './userActionPopup/UserActionRequirementPopup';
+export { SecuredTextInput } from './inputs/SecuredTextInput';
+export { FiltersBlock, type FiltersBlockProps } from './filters/FiltersBlock';
+export { FloatFiltersBlock, type FloatFiltersBlockProps } from './filters/FloatFiltersBlock';
+export {
+  FloatFilterableContentContainer,
+  type FloatFilterableContentContainerProps,
+} from './filters/FloatFilterableContentContainer';
+export { Rating, type RatingProps } from './rating/Rating';
+export { RatingItem, type RatingItemProps } from './rating/RatingItem';
+export { getRatingEmoji, type RatingValue } from './rating/ratingValues';
+export { useGetRatingValueLabel } from './rating/useGetRatingValueLabel';
+export { AwesomeEmoji, BadEmoji, FineEmoji, GoodEmoji, TerribleEmoji } from './rating/emoji';
