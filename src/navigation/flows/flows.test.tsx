@@ -41,7 +41,7 @@ describe('useRequestUserActionFlow', () => {
     const { result } = renderHook(() => useRequestUserActionFlow());
     const request = { title: 'Pick', actions: [{ key: 'a', variant: 'primary', text: 'A' }] };
     const answer = result.current.run(request);
-    expect(useActionsPopupStore.getState().config).toBe(request);
+    expect(useActionsPopupStore.getState().config).toEqual(request);
     expect(useActionsPopupStore.getState().resolveCb).toEqual(expect.any(Function));
 
     popup.press('a');

@@ -12,13 +12,17 @@ export type {
   UserActionRequestConfig,
 } from '#/app/stores/useActionsPopupStore';
 
-// The popup slot holds one request: a newer one takes its place together with its answering function, so
-// an earlier caller is simply never answered and nothing after its await runs.
+// The popup slot holds one request: a newer one takes its place together with its answering function.
+// The caller it replaced is never answered, so nothing it would do after the answer happens; the copy
+// tells this request apart from a later one made with the same object.
 const requestUserAction = (request: UserActionRequestConfig) =>
   new Promise<UserActionAnswer>((resolve) => {
+    const shown: UserActionRequestConfig = { ...request };
     const { setConfig, setResolveCb } = useActionsPopupStore.getState();
-    setConfig(request);
-    setResolveCb(resolve);
+    setConfig(shown);
+    setResolveCb((answer) => {
+      if (useActionsPopupStore.getState().config === shown) resolve(answer);
+    });
   });
 
 const flow = { run: requestUserAction };
