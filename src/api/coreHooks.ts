@@ -16,3 +16,4 @@ export {
   useListQueryUpdateItem,
 } from './queryClient/listHelpers';
 export { useAppQueryClient } from './queryClient/useAppQueryClient';
+export { useEmailSchema, usePasswordSchema } from './auth/schemas';

@@ -7,7 +7,7 @@ import { appEvents } from '#/api/common/constants';
 import { ee } from '#/app/eventBus';
 
 import { createAuthTokensHolder } from './createAuthTokensHolder';
-import * as signOutStandIn from './signOutCurrentAccountStandIn';
+import * as signOutRefused from './signOutRefusedAccount';
 
 const pairA = makeTokenPair({ id: 'a' }, 1);
 const pairA2 = makeTokenPair({ id: 'a' }, 2);
@@ -120,7 +120,7 @@ describe('token holder', () => {
   });
 
   it('completes a refused refresh even when the sign-out clean-up fails', async () => {
-    jest.spyOn(signOutStandIn, 'runSignOutCurrentAccount').mockRejectedValue(new Error('offline'));
+    jest.spyOn(signOutRefused, 'runSignOutCurrentAccount').mockRejectedValue(new Error('offline'));
     server.setHandler(() => ({ status: 401 }));
     const { holder } = makeHolder();
     holder.setTokens(pairA);

@@ -5,7 +5,7 @@ import { plainHttpClient } from '#/api/httpClient';
 import { ee } from '#/app/eventBus';
 import { log } from '#/app/log';
 
-import { runSignOutCurrentAccount } from './signOutCurrentAccountStandIn';
+import { runSignOutCurrentAccount } from './signOutRefusedAccount';
 import { getAccessTokenUser } from './tokenPayload';
 import { clearCurrentAccountTokens, saveAccountTokens } from './tokenStorage';
 import type { AuthTokens } from './AuthTokens';

@@ -23,3 +23,16 @@ export type {
 } from './AuthTokens';
 export { useCurrentAccount, useIsGuestAccount } from './useCurrentAccount';
 export type * from './types';
+export { authMutationKeys } from './keys';
+export * from './schemas';
+export { makeSignInFormSchema, useSignInForm, type SignInFormValues } from './forms/useSignInForm';
+export { makeSignUpFormSchema, useSignUpForm, type SignUpFormValues } from './forms/useSignUpForm';
+export { useSignInAppleM } from './mutations/useSignInAppleM';
+export { useSignInCredentialsM } from './mutations/useSignInCredentialsM';
+export { useSignInFacebookM } from './mutations/useSignInFacebookM';
+export { useSignInGoogleM } from './mutations/useSignInGoogleM';
+export { useSignInGuestM } from './mutations/useSignInGuestM';
+export { useSignUpCredentialsM } from './mutations/useSignUpCredentialsM';
+export type { TokenAnswerMutationOptions } from './mutations/useTokenAnswerMutation';
+export { useSignOutCurrentAccountFlow } from './flows/useSignOutCurrentAccountFlow';
+export { useSignOutF } from './flows/useSignOutF';

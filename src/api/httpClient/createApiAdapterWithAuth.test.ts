@@ -3,7 +3,7 @@ import { isAxiosError, type AxiosInstance } from 'axios';
 import * as SecureStore from 'expo-secure-store';
 
 import { createAuthTokensHolder, type AuthTokensHolder } from '#/api/auth/createAuthTokensHolder';
-import * as signOutStandIn from '#/api/auth/signOutCurrentAccountStandIn';
+import * as signOutRefused from '#/api/auth/signOutRefusedAccount';
 import { appEvents } from '#/api/common/constants';
 import { appVersion } from '#/app/appRecord';
 import { ee } from '#/app/eventBus';
@@ -235,7 +235,7 @@ describe('the 401 rule', () => {
   it('signs out once, emits "LOGOUT" once and fails the waiting requests when the refresh is refused', async () => {
     const logout = jest.fn();
     ee.on(appEvents.LOGOUT, logout);
-    const signOut = jest.spyOn(signOutStandIn, 'runSignOutCurrentAccount');
+    const signOut = jest.spyOn(signOutRefused, 'runSignOutCurrentAccount');
     const allAnswered = deferred();
     onRefreshCall = (count) => count === 3 && allAnswered.resolve();
     api.refresh = async () => {

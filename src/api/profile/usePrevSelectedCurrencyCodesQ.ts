@@ -1,4 +1,22 @@
-// Stand-in until the accounts work keeps the currencies chosen on this device: none chosen yet.
+import { useQuery } from '@tanstack/react-query';
+
+import type { QueryCallerOptions } from '#/api/common/queries/queryOptions';
+
+import { PREV_SELECTED_CURRENCY_CODES } from './keys';
+import { loadPrevSelectedCurrencyCodes } from './prevSelectedCurrencyCodes';
+import { useProfileQ } from './useProfileQ';
+
 const NONE: string[] = [];
 
-export const usePrevSelectedCurrencyCodesQ = (): { data: string[] } => ({ data: NONE });
+// `data` is always a list: empty while loading, without a profile, or when nothing was chosen yet.
+export const usePrevSelectedCurrencyCodesQ = (options?: QueryCallerOptions<string[]>) => {
+  const profileId = useProfileQ().data?.id;
+  const query = useQuery({
+    queryKey: [PREV_SELECTED_CURRENCY_CODES, profileId],
+    queryFn: () => loadPrevSelectedCurrencyCodes(profileId ?? ''),
+    enabled: !!profileId,
+    staleTime: 60_000,
+    ...options,
+  });
+  return { ...query, data: query.data ?? NONE };
+};

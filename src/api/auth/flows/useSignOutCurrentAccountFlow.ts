@@ -1,0 +1,52 @@
+import { useMemo } from 'react';
+
+import { useProductListSettingsStore } from '#/api/product/useProductListSettingsStore';
+import { loadNewestStoredProfileTokens } from '#/api/profile/loadNewestStoredProfileTokens';
+import { useAvailableProfilesStore, whenAvailableProfilesHydrated } from '#/api/profile/useAvailableProfilesStore';
+import { useSendLogoutEventM } from '#/api/profile/useSendLogoutEventM';
+import { facebookLogOut } from '#/app/device/facebookLogin';
+import { googleSignOut } from '#/app/device/googleSignIn';
+
+import { useAuthTokensContext } from '../AuthTokensContext';
+import { getAccessTokenUser } from '../tokenPayload';
+import { clearSavedTokensByAccountId } from '../tokenStorage';
+import { reportSignOutFailures } from './reportSignOutFailures';
+import { useSignOutF } from './useSignOutF';
+
+/**
+ * Signs the current account out of the device and, when another account is stored, makes it current on
+ * the same screen; otherwise nobody stays signed in. The server and the social kits are told first, while
+ * the leaving account is still current (its token goes with the request); every one of them is waited for,
+ * and none of their failures stops the local steps.
+ */
+export const useSignOutCurrentAccountFlow = () => {
+  const { getTokens, setTokens } = useAuthTokensContext();
+  const { mutateAsync: sendLogoutEvent } = useSendLogoutEventM();
+  const { run: signOut } = useSignOutF();
+
+  return useMemo(
+    () => ({
+      run: async (): Promise<void> => {
+        const leavingId = getAccessTokenUser(getTokens()?.token)?.id;
+        reportSignOutFailures(await Promise.allSettled([sendLogoutEvent(), facebookLogOut(), googleSignOut()]));
+
+        await whenAvailableProfilesHydrated();
+        const next = useAvailableProfilesStore.getState().profiles.find((profile) => profile.id !== leavingId);
+        if (next) {
+          // Read before any local step, so the three steps below follow one another without a pause.
+          const tokens = await loadNewestStoredProfileTokens(next);
+          if (leavingId) {
+            useAvailableProfilesStore.getState().removeProfile(leavingId);
+            void clearSavedTokensByAccountId(leavingId);
+          }
+          setTokens(tokens);
+          return;
+        }
+        signOut();
+        useProductListSettingsStore.getState().setShowAllProducts(false);
+        useAvailableProfilesStore.getState().removeAllProfiles();
+      },
+    }),
+    [getTokens, setTokens, sendLogoutEvent, signOut],
+  );
+};

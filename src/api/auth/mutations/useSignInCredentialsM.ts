@@ -1,0 +1,16 @@
+import { analyticsEvents } from '#/app/analytics';
+
+import { authMutationKeys } from '../keys';
+import type { AuthTokens } from '../AuthTokens';
+import type { SignInCredentialsBody } from '../types';
+import { type TokenAnswerMutationOptions, useTokenAnswerMutation } from './useTokenAnswerMutation';
+
+export const useSignInCredentialsM = (options?: TokenAnswerMutationOptions<AuthTokens, SignInCredentialsBody>) =>
+  useTokenAnswerMutation<AuthTokens, SignInCredentialsBody>(
+    {
+      key: authMutationKeys.CREDENTIALS_SIGN_IN,
+      call: (api, body) => api.auth.signInCredentials(body),
+      event: () => ({ name: analyticsEvents.SIGN_IN, properties: { social: false } }),
+    },
+    options,
+  );

@@ -1,0 +1,17 @@
+import { analyticsEvents } from '#/app/analytics';
+
+import { authMutationKeys } from '../keys';
+import type { AuthTokens } from '../AuthTokens';
+import type { SignInGuestBody } from '../types';
+import { type TokenAnswerMutationOptions, useTokenAnswerMutation } from './useTokenAnswerMutation';
+
+// A guest sign-in creates an account on the server, yet it counts as a sign-in, not a sign-up.
+export const useSignInGuestM = (options?: TokenAnswerMutationOptions<AuthTokens, SignInGuestBody>) =>
+  useTokenAnswerMutation<AuthTokens, SignInGuestBody>(
+    {
+      key: authMutationKeys.GUEST_SIGN_IN,
+      call: (api, body) => api.auth.signInGuest(body),
+      event: () => ({ name: analyticsEvents.SIGN_IN, properties: { social: false } }),
+    },
+    options,
+  );

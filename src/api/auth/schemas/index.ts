@@ -1,0 +1,2 @@
+export { makeEmailSchema, useEmailSchema } from './useEmailSchema';
+export { makePasswordSchema, usePasswordSchema } from './usePasswordSchema';

@@ -1,0 +1,41 @@
+import { useEffect } from 'react';
+
+import { AccountTypeEnum } from '#/api/auth/AccountTypeEnum';
+import { useAuthTokensContext } from '#/api/auth/AuthTokensContext';
+import { useCurrentAccount } from '#/api/auth/useCurrentAccount';
+
+import { useAvailableProfilesStore, useIsAvailableProfilesHydrated } from './useAvailableProfilesStore';
+import { useProfileQ } from './useProfileQ';
+
+/**
+ * Keeps the stored accounts in step with the current one: no current account empties the list; a current
+ * registered account enters it (or is rewritten in place) once its profile has loaded. Both rules wait for
+ * the list to be restored from the device.
+ */
+export const useAutoUpdateAvailableProfiles = (): void => {
+  const hydrated = useIsAvailableProfilesHydrated();
+  const { getTokens } = useAuthTokensContext();
+  const account = useCurrentAccount();
+  const accountId = account?.id;
+  const accountType = account?.type;
+  const { data: profile, isFetched } = useProfileQ();
+
+  useEffect(() => {
+    if (hydrated && !accountId) useAvailableProfilesStore.getState().removeAllProfiles();
+  }, [hydrated, accountId]);
+
+  useEffect(() => {
+    if (!hydrated || !accountId || accountType === AccountTypeEnum.SKIPPED) return;
+    if (!isFetched || !profile) return;
+    const tokens = getTokens();
+    if (!tokens) return;
+    useAvailableProfilesStore.getState().addOrUpdateProfile({
+      id: accountId,
+      type: accountType as AccountTypeEnum,
+      tokens,
+      email: profile.email,
+      name: profile.name,
+      socialType: profile.socialNetwork,
+    });
+  }, [hydrated, accountId, accountType, profile, isFetched, getTokens]);
+};
