@@ -7,6 +7,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('expo-secure-store', () => require('./mocks/expoSecureStore'));
+jest.mock('expo-notifications', () => require('./mocks/expoNotifications'));
 jest.mock('@react-native-google-signin/google-signin', () => require('./mocks/googleSignin'));
 jest.mock('react-native-fbsdk-next', () => require('./mocks/fbsdkNext'));
 jest.mock('expo-apple-authentication', () => require('./mocks/expoAppleAuthentication'));

@@ -2,6 +2,7 @@ export * from './apiDomains';
 export { buildAppApi, type AppApi, type AppApiDomain } from './appApi';
 export { dateUtils } from './dateUtils';
 export * from './enums';
+export { PushNotificationTypeEnum, type PushNotificationPayload } from '#/app/device/push/types';
 export type {
   ListAnswer,
   PagedAnswer,

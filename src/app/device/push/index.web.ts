@@ -1,0 +1,26 @@
+import type {
+  DevicePushTokenResult,
+  ForegroundNotificationHandler,
+  PushNotificationPayload,
+  PushSubscription,
+} from './types';
+
+export * from './types';
+
+// Browsers get no native push token and no notifications from our server: every operation answers
+// "nothing here" so the same services run unchanged.
+const noSubscription: PushSubscription = { remove: () => undefined };
+
+export const getDevicePushToken = async (): Promise<DevicePushTokenResult> => ({ status: 'unavailable' });
+
+export const getLastOpenedNotificationData = async (): Promise<PushNotificationPayload | null> => null;
+
+export const addNotificationOpenedListener = (
+  _callback: (payload: PushNotificationPayload | null) => void,
+): PushSubscription => noSubscription;
+
+export const addPushTokenListener = (_callback: (token: string) => void): PushSubscription => noSubscription;
+
+export const setBadgeCount = (_count: number): void => undefined;
+
+export const setNotificationHandler = (_handler: ForegroundNotificationHandler): void => undefined;
