@@ -1,0 +1,7 @@
+// Stand-in until the bank-account data lands: the two keys the realtime events reach.
+export const bankAccountQueryKeys = {
+  // ["BANK_ACCOUNT:BANK_ACCOUNT", {accountId}]
+  BANK_ACCOUNT: 'BANK_ACCOUNT:BANK_ACCOUNT',
+  // ["BANK_ACCOUNT:BANK_ACCOUNT_LIST", {userId}]
+  BANK_ACCOUNT_LIST: 'BANK_ACCOUNT:BANK_ACCOUNT_LIST',
+} as const;

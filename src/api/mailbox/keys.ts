@@ -1,0 +1,7 @@
+// Stand-in until the mailbox data lands: the two keys the realtime events reach.
+export const mailboxQueryKeys = {
+  // ["MAILBOX:MAILBOX_SENDER_LIST", {userId, params}]
+  MAILBOX_SENDER_LIST: 'MAILBOX:MAILBOX_SENDER_LIST',
+  // ["MAILBOX:MAILBOX_SENDER_MAIL_LIST", {senderId, userId, params}, cacheId]
+  MAILBOX_SENDER_MAIL_LIST: 'MAILBOX:MAILBOX_SENDER_MAIL_LIST',
+} as const;

@@ -1,0 +1,321 @@
+import { log } from '#/app/log';
+
+import {
+  type OpenRealtimeSocket,
+  parseRealtimeFrame,
+  RECONNECT_MS,
+  type RealtimeSocketHandlers,
+  startRealtimeChannel,
+  TOKEN_EXPIRED_CLOSE_CODE,
+  WATCHDOG_MS,
+} from './realtimeChannel';
+
+jest.mock('#/app/log', () => ({ log: jest.fn() }));
+
+const logged = () =>
+  (log as jest.Mock).mock.calls.map(([entry]) => entry as { level: string; label: string; data?: unknown });
+
+type FakeSocket = {
+  url: string;
+  protocols: string[];
+  handlers: RealtimeSocketHandlers;
+  sent: string[];
+  closedByApp: boolean;
+  closedByServer: boolean;
+  serverSends: (frame: unknown) => void;
+  serverCloses: (code: number) => void;
+};
+
+// A fixture that does what a platform socket does with the handlers: nothing reaches them once closed by the app.
+const makeSockets = () => {
+  const sockets: FakeSocket[] = [];
+  const openSocket: OpenRealtimeSocket = (url, protocols, handlers) => {
+    const socket: FakeSocket = {
+      url,
+      protocols,
+      handlers,
+      sent: [],
+      closedByApp: false,
+      closedByServer: false,
+      serverSends: (frame) => {
+        if (!socket.closedByApp) handlers.onMessage(frame);
+      },
+      serverCloses: (code) => {
+        socket.closedByServer = true;
+        if (!socket.closedByApp) handlers.onClose(code);
+      },
+    };
+    sockets.push(socket);
+    handlers.onOpen();
+    return {
+      send: (data) => socket.sent.push(data),
+      close: () => {
+        socket.closedByApp = true;
+      },
+    };
+  };
+  const open = () => sockets.filter((socket) => !socket.closedByApp && !socket.closedByServer);
+  return { sockets, openSocket, open };
+};
+
+const PING = JSON.stringify({ event: 'PING' });
+
+// Lets the channel's awaits (stored URLs, token, refresh) run to their end.
+const settle = async () => {
+  for (let i = 0; i < 10; i += 1) await Promise.resolve();
+};
+
+const start = (overrides: Partial<Parameters<typeof startRealtimeChannel>[0]> = {}) => {
+  const fixture = makeSockets();
+  let token = 'token-1';
+  const refreshTokens = jest.fn(async () => {
+    token = `token-${refreshTokens.mock.calls.length + 1}`;
+  });
+  const emit = jest.fn();
+  const wsUrl = overrides.wsUrl ?? 'ws://realtime.test/ws';
+  const channel = startRealtimeChannel({
+    wsUrl,
+    openSocket: fixture.openSocket,
+    getAccessToken: async () => token,
+    refreshTokens,
+    restoreUrls: async () => undefined,
+    getCurrentWsUrl: () => wsUrl,
+    emit,
+    ...overrides,
+  });
+  return { ...fixture, channel, refreshTokens, emit };
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  (log as jest.Mock).mockClear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('realtime channel', () => {
+  it('opens one socket to the URL with the access token as its one sub-protocol', async () => {
+    const { sockets } = start();
+    await settle();
+    expect(sockets).toHaveLength(1);
+    expect(sockets[0]).toMatchObject({ url: 'ws://realtime.test/ws', protocols: ['token-1'] });
+    expect(logged()).toContainEqual({ level: 'debug', label: 'WS opened' });
+  });
+
+  it('answers every ping with one pong and hands every message to the bus, pings included', async () => {
+    const { sockets, emit } = start();
+    await settle();
+    sockets[0].serverSends(PING);
+    sockets[0].serverSends(JSON.stringify({ event: 'BANK_ACCOUNT_UPDATED', payload: { bankAccountId: 'b1' } }));
+    sockets[0].serverSends(PING);
+    expect(sockets[0].sent).toEqual(['{"event":"PONG"}', '{"event":"PONG"}']);
+    expect(emit.mock.calls).toEqual([
+      ['PING', undefined],
+      ['BANK_ACCOUNT_UPDATED', { bankAccountId: 'b1' }],
+      ['PING', undefined],
+    ]);
+  });
+
+  it('never fires the watchdog while pings keep coming every 10 seconds', async () => {
+    const { sockets, refreshTokens } = start();
+    await settle();
+    for (let i = 0; i < 6; i += 1) {
+      sockets[0].serverSends(PING);
+      jest.advanceTimersByTime(10_000);
+    }
+    await settle();
+    expect(refreshTokens).not.toHaveBeenCalled();
+    expect(sockets).toHaveLength(1);
+  });
+
+  it('refreshes 15,000 ms after the last ping and opens a new socket 1,000 ms after the refresh ends', async () => {
+    let endRefresh = () => {};
+    const refreshTokens = jest.fn(() => new Promise<void>((resolve) => (endRefresh = resolve)));
+    const { sockets, open } = start({ refreshTokens });
+    await settle();
+    sockets[0].serverSends(PING);
+
+    jest.advanceTimersByTime(WATCHDOG_MS - 1);
+    expect(refreshTokens).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(refreshTokens).toHaveBeenCalledTimes(1);
+
+    // The wait only starts once the refresh has ended.
+    jest.advanceTimersByTime(5_000);
+    await settle();
+    expect(sockets).toHaveLength(1);
+    endRefresh();
+    await settle();
+    jest.advanceTimersByTime(RECONNECT_MS - 1);
+    await settle();
+    expect(sockets).toHaveLength(1);
+    jest.advanceTimersByTime(1);
+    await settle();
+    expect(sockets).toHaveLength(2);
+    // The silent socket is closed by the new connect, without close handling of its own.
+    expect(open()).toEqual([sockets[1]]);
+  });
+
+  it('after a 1008 close refreshes exactly once and reconnects once, with the new token', async () => {
+    const { sockets, refreshTokens, open } = start();
+    await settle();
+    sockets[0].serverCloses(TOKEN_EXPIRED_CLOSE_CODE);
+    await settle();
+    expect(refreshTokens).toHaveBeenCalledTimes(1);
+    expect(logged()).toEqual(
+      expect.arrayContaining([
+        { level: 'debug', label: 'WS closed' },
+        { level: 'debug', label: 'Access token expired' },
+      ]),
+    );
+
+    jest.advanceTimersByTime(RECONNECT_MS);
+    await settle();
+    jest.advanceTimersByTime(60_000);
+    await settle();
+    expect(refreshTokens).toHaveBeenCalledTimes(1);
+    expect(sockets).toHaveLength(2);
+    expect(sockets[1].protocols).toEqual(['token-2']);
+    expect(open()).toEqual([sockets[1]]);
+  });
+
+  it('reconnects after a refresh that fails for another reason, with the token of that moment', async () => {
+    const refreshTokens = jest.fn(async () => {
+      throw new Error('network down');
+    });
+    const { sockets } = start({ refreshTokens });
+    await settle();
+    sockets[0].serverCloses(TOKEN_EXPIRED_CLOSE_CODE);
+    await settle();
+    jest.advanceTimersByTime(RECONNECT_MS);
+    await settle();
+    expect(sockets.map((socket) => socket.protocols)).toEqual([['token-1'], ['token-1']]);
+  });
+
+  it('stays closed after a close with another code before any ping', async () => {
+    const { sockets, refreshTokens } = start();
+    await settle();
+    sockets[0].serverCloses(1000);
+    jest.advanceTimersByTime(10 * 60_000);
+    await settle();
+    expect(refreshTokens).not.toHaveBeenCalled();
+    expect(sockets).toHaveLength(1);
+  });
+
+  it('after a ping, a close with another code is followed by the watchdog: refresh and reconnect', async () => {
+    const { sockets, refreshTokens } = start();
+    await settle();
+    sockets[0].serverSends(PING);
+    jest.advanceTimersByTime(5_000);
+    sockets[0].serverCloses(1006);
+    jest.advanceTimersByTime(WATCHDOG_MS - 5_000 - 1);
+    await settle();
+    expect(refreshTokens).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    await settle();
+    jest.advanceTimersByTime(RECONNECT_MS);
+    await settle();
+    expect(refreshTokens).toHaveBeenCalledTimes(1);
+    expect(sockets).toHaveLength(2);
+  });
+
+  it('keeps one socket when a 1008 reconnect and a watchdog reconnect overlap', async () => {
+    const { sockets, open } = start();
+    await settle();
+    sockets[0].serverSends(PING);
+    jest.advanceTimersByTime(WATCHDOG_MS - 500);
+    sockets[0].serverCloses(TOKEN_EXPIRED_CLOSE_CODE);
+    await settle();
+    // The watchdog fires 500 ms later; both reconnects come due.
+    jest.advanceTimersByTime(500);
+    await settle();
+    jest.advanceTimersByTime(RECONNECT_MS);
+    await settle();
+    jest.advanceTimersByTime(RECONNECT_MS);
+    await settle();
+    expect(open()).toHaveLength(1);
+  });
+
+  describe('stop', () => {
+    it('closes the socket without close handling and cancels the watchdog', async () => {
+      const { sockets, refreshTokens, channel, open } = start();
+      await settle();
+      sockets[0].serverSends(PING);
+      channel.stop();
+      jest.advanceTimersByTime(WATCHDOG_MS + RECONNECT_MS);
+      await settle();
+      expect(open()).toEqual([]);
+      expect(refreshTokens).not.toHaveBeenCalled();
+      expect(logged()).not.toContainEqual({ level: 'debug', label: 'WS closed' });
+    });
+
+    it('cancels a reconnect that is waiting, so no socket opens afterwards', async () => {
+      const { sockets, channel } = start();
+      await settle();
+      sockets[0].serverCloses(TOKEN_EXPIRED_CLOSE_CODE);
+      await settle();
+      channel.stop();
+      jest.advanceTimersByTime(RECONNECT_MS * 5);
+      await settle();
+      expect(sockets).toHaveLength(1);
+    });
+
+    it('opens nothing when it comes while the token is still awaited', async () => {
+      let giveToken = (_token: string) => {};
+      const { sockets, channel } = start({ getAccessToken: () => new Promise((resolve) => (giveToken = resolve)) });
+      await settle();
+      channel.stop();
+      giveToken('late-token');
+      await settle();
+      expect(sockets).toHaveLength(0);
+    });
+  });
+
+  it('opens no socket when the access token cannot be had, and does not throw', async () => {
+    const { sockets } = start({ getAccessToken: () => Promise.reject(new Error('refresh refused')) });
+    await settle();
+    expect(sockets).toHaveLength(0);
+    expect(logged()).toContainEqual({ level: 'warn', label: 'WS connect error', data: 'refresh refused' });
+  });
+
+  it('opens no socket for an empty URL', async () => {
+    const { sockets } = start({ wsUrl: '' });
+    await settle();
+    expect(sockets).toHaveLength(0);
+  });
+
+  it('leaves the socket to a new channel when the restored URLs name another one', async () => {
+    const { sockets } = start({ getCurrentWsUrl: () => 'ws://restored.test/ws' });
+    await settle();
+    expect(sockets).toHaveLength(0);
+  });
+
+  it.each<[string, unknown]>([
+    ['text that is not JSON', 'hello there, this is not a message at all'],
+    ['a JSON array', '[{"event":"PING"}]'],
+    ['JSON null', 'null'],
+    ['an object without an event name', '{"payload":{"a":1}}'],
+    ['a binary frame', new ArrayBuffer(4)],
+  ])('drops %s: logs only a short prefix, emits nothing, answers nothing', async (_name, frame) => {
+    const { sockets, emit } = start();
+    await settle();
+    expect(() => sockets[0].serverSends(frame)).not.toThrow();
+    expect(emit).not.toHaveBeenCalled();
+    expect(sockets[0].sent).toEqual([]);
+    const dropped = logged().filter((entry) => entry.label === 'WS frame dropped');
+    expect(dropped).toHaveLength(1);
+    expect(String(dropped[0].data).length).toBeLessThanOrEqual(24);
+    expect(logged().some((entry) => entry.label === 'WS data recieved')).toBe(false);
+  });
+});
+
+describe('parseRealtimeFrame', () => {
+  it('takes the event name and the payload of a message', () => {
+    expect(parseRealtimeFrame('{"event":"MAILBOX_EMAIL_CREATED","payload":{"senderId":"s1"}}')).toEqual({
+      event: 'MAILBOX_EMAIL_CREATED',
+      payload: { senderId: 's1' },
+    });
+  });
+});

@@ -1,0 +1,104 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { type QueryKey, QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { ee } from '#/app/eventBus';
+
+import { useAutoHandleGlobalEvents } from './useAutoHandleGlobalEvents';
+
+// The cache as screens leave it: per-account lists, per-record entries, two senders' mail lists.
+const cached = {
+  serverConfig: ['COMMON:SERVER_CONFIG'],
+  bankB1: ['BANK_ACCOUNT:BANK_ACCOUNT', { accountId: 'b1' }],
+  bankB2: ['BANK_ACCOUNT:BANK_ACCOUNT', { accountId: 'b2' }],
+  bankList: ['BANK_ACCOUNT:BANK_ACCOUNT_LIST', { userId: 'u1' }],
+  subscriptionList: ['SUBSCRIPTION:SUBSCRIPTION_LIST', { userId: 'u1' }, { status: 'active' }],
+  subscriptionS1: ['SUBSCRIPTION:SUBSCRIPTION', 's1'],
+  subscriptionS2: ['SUBSCRIPTION:SUBSCRIPTION', 's2'],
+  profile: ['PROFILE:PROFILE', { userId: 'u1' }],
+  mailsOfX: ['MAILBOX:MAILBOX_SENDER_MAIL_LIST', { senderId: 'x', userId: 'u1', params: { archived: false } }, 'c1'],
+  archiveOfX: ['MAILBOX:MAILBOX_SENDER_MAIL_LIST', { senderId: 'x', userId: 'u1', params: { archived: true } }, 'c2'],
+  mailsOfY: ['MAILBOX:MAILBOX_SENDER_MAIL_LIST', { senderId: 'y', userId: 'u1', params: {} }, 'c3'],
+  senderList: ['MAILBOX:MAILBOX_SENDER_LIST', { userId: 'u1', params: { spam: 'NONE' } }],
+} satisfies Record<string, QueryKey>;
+
+type CachedName = keyof typeof cached;
+
+const Stack = createNativeStackNavigator();
+const Blank = () => <View />;
+
+const Probe = () => {
+  useAutoHandleGlobalEvents();
+  return null;
+};
+
+const renderHandler = async () => {
+  const queryClient = new QueryClient();
+  Object.values(cached).forEach((key) => queryClient.setQueryData(key, { seeded: true }));
+  const navigation = createNavigationContainerRef();
+  const view = render(
+    <QueryClientProvider client={queryClient}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator initialRouteName="SUBSCRIPTION.DASHBOARD">
+          <Stack.Screen name="SUBSCRIPTION.DASHBOARD" component={Blank} />
+          <Stack.Screen name="SUBSCRIPTION.DETAILS" component={Blank} />
+          <Stack.Screen name="AUTH.AUTH" component={Blank} />
+        </Stack.Navigator>
+        <Probe />
+      </NavigationContainer>
+    </QueryClientProvider>,
+  );
+  await waitFor(() => expect(navigation.isReady()).toBe(true));
+  return { queryClient, navigation, view };
+};
+
+const invalidated = (queryClient: QueryClient) =>
+  (Object.keys(cached) as CachedName[]).filter((name) => queryClient.getQueryState(cached[name])?.isInvalidated);
+
+describe('useAutoHandleGlobalEvents', () => {
+  it.each<[string, unknown, CachedName[]]>([
+    ['CONFIGURATION_UPDATED', undefined, ['serverConfig']],
+    ['BANK_ACCOUNT_UPDATED', { bankAccountId: 'b1' }, ['bankB1', 'bankList']],
+    ['BANK_ACCOUNT_LIST_UPDATED', undefined, ['bankList']],
+    ['SUBSCRIPTION_UPDATED', { subscriptionId: 's1' }, ['subscriptionList', 'subscriptionS1']],
+    ['SUBSCRIPTION_LIST_UPDATED', undefined, []],
+    ['PROFILE_UPDATED', undefined, ['profile']],
+    ['MAILBOX_EMAIL_CREATED', { senderId: 'x' }, ['mailsOfX', 'archiveOfX', 'senderList']],
+    ['MAILBOX_SENDER_CREATED', undefined, ['senderList']],
+    ['MAILBOX_EXTERNAL_ACCOUNT_HANDLED', undefined, []],
+    ['PING', undefined, []],
+    // The server left out the id: only what needs no id is reached.
+    ['BANK_ACCOUNT_UPDATED', undefined, ['bankList']],
+    ['SUBSCRIPTION_UPDATED', {}, ['subscriptionList']],
+  ])('%s %j marks stale exactly the entries it concerns', async (event, payload, expected) => {
+    const { queryClient, view } = await renderHandler();
+    act(() => {
+      ee.emit(event, payload);
+    });
+    expect(invalidated(queryClient)).toEqual(expected);
+    view.unmount();
+    queryClient.clear();
+  });
+
+  it('answers "LOGOUT" by making the authentication screen the only route', async () => {
+    const { navigation, view, queryClient } = await renderHandler();
+    act(() => navigation.navigate('SUBSCRIPTION.DETAILS' as never));
+    act(() => {
+      ee.emit('LOGOUT');
+    });
+    await waitFor(() => expect(navigation.getRootState().routes.map((route) => route.name)).toEqual(['AUTH.AUTH']));
+    expect(navigation.getCurrentRoute()?.params).toBeUndefined();
+    view.unmount();
+    queryClient.clear();
+  });
+
+  it('stops listening once it goes away', async () => {
+    const { queryClient, view } = await renderHandler();
+    view.unmount();
+    ee.emit('PROFILE_UPDATED');
+    expect(invalidated(queryClient)).toEqual([]);
+    queryClient.clear();
+  });
+});

@@ -1,0 +1,88 @@
+import { useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { bankAccountQueryKeys } from '#/api/bankAccount/keys';
+import { appEvents, serverEvents } from '#/api/common/constants';
+import { commonQueryKeys } from '#/api/common/keys';
+import { mailboxQueryKeys } from '#/api/mailbox/keys';
+import { profileQueryKeys } from '#/api/profile/keys';
+import { subscriptionQueryKeys } from '#/api/subscription/keys';
+import { useAuthTransitions } from '#/navigation/transitions/useAuthTransitions';
+import { useHandledEvent } from '#/ui/kit/hooks/useHandledEvent';
+
+// Payloads come from the server as they are: a missing id simply matches no cached entry.
+type BankAccountUpdated = { bankAccountId?: string } | undefined;
+type SubscriptionUpdated = { subscriptionId?: string } | undefined;
+type MailboxEmailCreated = { senderId?: string } | undefined;
+
+/** Marks stale the cached server data that each realtime event concerns; "LOGOUT" returns to the sign-in. */
+export const useAutoHandleGlobalEvents = (): void => {
+  const queryClient = useQueryClient();
+  const { resetToAuthMain } = useAuthTransitions();
+  const resetToAuthMainRef = useRef(resetToAuthMain);
+  useEffect(() => {
+    resetToAuthMainRef.current = resetToAuthMain;
+  });
+
+  // By prefix, one after the other in the order given.
+  const invalidate = useCallback(
+    (...queryKeys: QueryKey[]) => {
+      queryKeys.forEach((queryKey) => void queryClient.invalidateQueries({ queryKey }));
+    },
+    [queryClient],
+  );
+
+  useHandledEvent(
+    serverEvents.CONFIGURATION_UPDATED,
+    useCallback(() => invalidate([commonQueryKeys.SERVER_CONFIG]), [invalidate]),
+  );
+  useHandledEvent<BankAccountUpdated>(
+    serverEvents.BANK_ACCOUNT_UPDATED,
+    useCallback(
+      (payload) =>
+        invalidate(
+          [bankAccountQueryKeys.BANK_ACCOUNT, { accountId: payload?.bankAccountId }],
+          [bankAccountQueryKeys.BANK_ACCOUNT_LIST],
+        ),
+      [invalidate],
+    ),
+  );
+  useHandledEvent(
+    serverEvents.BANK_ACCOUNT_LIST_UPDATED,
+    useCallback(() => invalidate([bankAccountQueryKeys.BANK_ACCOUNT_LIST]), [invalidate]),
+  );
+  useHandledEvent<SubscriptionUpdated>(
+    serverEvents.SUBSCRIPTION_UPDATED,
+    useCallback(
+      (payload) =>
+        invalidate(
+          [subscriptionQueryKeys.SUBSCRIPTION_LIST],
+          [subscriptionQueryKeys.SUBSCRIPTION, payload?.subscriptionId],
+        ),
+      [invalidate],
+    ),
+  );
+  useHandledEvent(
+    serverEvents.PROFILE_UPDATED,
+    useCallback(() => invalidate([profileQueryKeys.PROFILE]), [invalidate]),
+  );
+  useHandledEvent<MailboxEmailCreated>(
+    serverEvents.MAILBOX_EMAIL_CREATED,
+    useCallback(
+      (payload) =>
+        invalidate(
+          [mailboxQueryKeys.MAILBOX_SENDER_MAIL_LIST, { senderId: payload?.senderId }],
+          [mailboxQueryKeys.MAILBOX_SENDER_LIST],
+        ),
+      [invalidate],
+    ),
+  );
+  useHandledEvent(
+    serverEvents.MAILBOX_SENDER_CREATED,
+    useCallback(() => invalidate([mailboxQueryKeys.MAILBOX_SENDER_LIST]), [invalidate]),
+  );
+  useHandledEvent(
+    appEvents.LOGOUT,
+    useCallback(() => resetToAuthMainRef.current(), []),
+  );
+};
