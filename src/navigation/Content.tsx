@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppInitFlow } from '#/app/initFlow/useAppInitFlow';
 import { NotificationPanel, UserActionRequirementPopup } from '#/ui/controls/controlsKit';
 import { ScrollOffsetProvider } from '#/ui/kit/appProviders';
 import { GlassHeaderContainer, Screen } from '#/ui/kit/layoutKit';
@@ -37,15 +38,18 @@ const SplashPlaceholder = () => {
   );
 };
 
-export const Content = () => (
-  <>
-    <WindowHeightMeter />
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="COMMON.SPLASH" component={SplashPlaceholder} />
-    </Stack.Navigator>
-    <NotificationPanel />
-    <UserActionRequirementPopup />
-  </>
-);
+export const Content = () => {
+  useAppInitFlow();
+  return (
+    <>
+      <WindowHeightMeter />
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="COMMON.SPLASH" component={SplashPlaceholder} />
+      </Stack.Navigator>
+      <NotificationPanel />
+      <UserActionRequirementPopup />
+    </>
+  );
+};
 
 const styles = StyleSheet.create({ center: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
