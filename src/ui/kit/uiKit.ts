@@ -35,3 +35,6 @@ export { FormContainerContext } from './form/FormContainerContext';
 export { FormField, type FormFieldBinding, type FormFieldProps } from './form/FormField';
 export { FormFieldContainer } from './form/FormFieldContainer';
 export { FormFieldContainerContext } from './form/FormFieldContainerContext';
+export { ArrowIcon } from './icons/ArrowIcon';
+export { HappyIllustration } from './illustrations/HappyIllustration';
+export { SadIllustration } from './illustrations/SadIllustration';
