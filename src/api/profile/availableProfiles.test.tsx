@@ -246,6 +246,21 @@ describe('keeping the list in step with the current account', () => {
     expect(reports().map((body) => (body as { accounts: string[] }).accounts)).toEqual([['b'], ['b', 'a']]);
   });
 
+  it("puts a refreshed pair of the current account into its entry at once, leaving the others' alone", async () => {
+    const other = entry('b');
+    store().addOrUpdateProfile(other);
+    await storeSignedInAccount({ id: 'a' });
+    const { result } = renderRules();
+    await waitFor(() => expect(result.current?.profiles).toHaveLength(2));
+
+    const refreshed = makeTokenPair({ id: 'a' }, 2);
+    act(() => result.current.tokens.setTokens(refreshed));
+
+    await waitFor(() => expect(store().getProfile('a')?.tokens).toEqual(refreshed));
+    expect(store().getProfile('b')).toEqual(other);
+    expect(ids()).toEqual(['b', 'a']);
+  });
+
   it('reports the remaining account after the second one leaves, and nothing for an emptied list', async () => {
     await storeSignedInAccount({ id: 'a' });
     const { result } = renderRules();

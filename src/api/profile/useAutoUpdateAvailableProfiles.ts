@@ -9,12 +9,14 @@ import { useProfileQ } from './useProfileQ';
 
 /**
  * Keeps the stored accounts in step with the current one: no current account empties the list; a current
- * registered account enters it (or is rewritten in place) once its profile has loaded. Both rules wait for
- * the list to be restored from the device.
+ * registered account enters it (or is rewritten in place) once its profile has loaded; a new pair of the
+ * current account (a refresh) goes into its entry at once, since the refresh may have made the older
+ * refresh token useless and switching back must not use it. All rules wait for the list to be restored
+ * from the device.
  */
 export const useAutoUpdateAvailableProfiles = (): void => {
   const hydrated = useIsAvailableProfilesHydrated();
-  const { getTokens } = useAuthTokensContext();
+  const { getTokens, refreshKey } = useAuthTokensContext();
   const account = useCurrentAccount();
   const accountId = account?.id;
   const accountType = account?.type;
@@ -38,4 +40,14 @@ export const useAutoUpdateAvailableProfiles = (): void => {
       socialType: profile.socialNetwork,
     });
   }, [hydrated, accountId, accountType, profile, isFetched, getTokens]);
+
+  useEffect(() => {
+    if (!hydrated || !accountId) return;
+    const { getProfile, addOrUpdateProfile } = useAvailableProfilesStore.getState();
+    const entry = getProfile(accountId);
+    const tokens = getTokens();
+    if (!entry || !tokens) return;
+    if (entry.tokens.token === tokens.token && entry.tokens.refreshToken === tokens.refreshToken) return;
+    addOrUpdateProfile({ ...entry, tokens });
+  }, [hydrated, accountId, refreshKey, getTokens]);
 };
