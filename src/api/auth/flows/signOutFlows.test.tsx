@@ -109,8 +109,15 @@ describe('signing out the current account', () => {
     expect(result.current.tokens.getTokens()).toEqual(pairA);
     expect(ids()).toEqual(['a', 'b']);
 
+    // The list loses A while A is still current: the switch is the last step.
+    const currentWhenListChanged: unknown[] = [];
+    const unsubscribe = useAvailableProfilesStore.subscribe(() =>
+      currentWhenListChanged.push(result.current.tokens.getTokens()),
+    );
     answer.resolve();
     await act(() => run);
+    unsubscribe();
+    expect(currentWhenListChanged).toEqual([pairA]);
 
     expect(logoutRequests()[0].headers.authorization).toBe(`Bearer ${pairA.token}`);
     expect(logoutRequests()[0].body).toEqual({ deviceId: expect.any(String) });
