@@ -26,7 +26,9 @@ const cached = {
 
 type CachedName = keyof typeof cached;
 
-const Stack = createNativeStackNavigator();
+type TestRoutes = { 'SUBSCRIPTION.DASHBOARD': undefined; 'SUBSCRIPTION.DETAILS': undefined; 'AUTH.AUTH': undefined };
+
+const Stack = createNativeStackNavigator<TestRoutes>();
 const Blank = () => <View />;
 
 const Probe = () => {
@@ -37,7 +39,8 @@ const Probe = () => {
 const renderHandler = async () => {
   const queryClient = new QueryClient();
   Object.values(cached).forEach((key) => queryClient.setQueryData(key, { seeded: true }));
-  const navigation = createNavigationContainerRef();
+  // A stack of its own, not the app's: its routes are typed here.
+  const navigation = createNavigationContainerRef<TestRoutes>();
   const view = render(
     <QueryClientProvider client={queryClient}>
       <NavigationContainer ref={navigation}>
@@ -84,11 +87,11 @@ describe('useAutoHandleGlobalEvents', () => {
 
   it('answers "LOGOUT" by making the authentication screen the only route', async () => {
     const { navigation, view, queryClient } = await renderHandler();
-    act(() => navigation.navigate('SUBSCRIPTION.DETAILS' as never));
+    act(() => navigation.navigate('SUBSCRIPTION.DETAILS'));
     act(() => {
       ee.emit('LOGOUT');
     });
-    await waitFor(() => expect(navigation.getRootState().routes.map((route) => route.name)).toEqual(['AUTH.AUTH']));
+    await waitFor(() => expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['AUTH.AUTH']));
     expect(navigation.getCurrentRoute()?.params).toBeUndefined();
     view.unmount();
     queryClient.clear();
