@@ -16,6 +16,7 @@ import { useDeleteProfileM } from './useDeleteProfileM';
 import { usePrevSelectedCurrencyCodesQ } from './usePrevSelectedCurrencyCodesQ';
 import { useProfileQ } from './useProfileQ';
 import { useResendProfileVerificationEmailM } from './useResendProfileVerificationEmailM';
+import { useSendDeviceTokenM } from './useSendDeviceTokenM';
 import { useSendStoreReviewResponseM } from './useSendStoreReviewResponseM';
 import { useSendTermsUpdatesSeenM } from './useSendTermsUpdatesSeenM';
 import { useUpdateEmailM } from './useUpdateEmailM';
@@ -153,6 +154,21 @@ describe('profile mutations that send and change nothing cached', () => {
 
     expect(seen().at(-1)).toEqual({ method: route.split(' ')[0], path: route.split(' ')[1], body: variables });
     expect(profileLoads()).toBe(1);
+  });
+
+  it('sends the push token with the device facts and calls onSuccess without arguments', async () => {
+    routes['POST /v3/profiles/device-tokens'] = { status: 201 };
+    const onSuccess = jest.fn();
+    const { result } = await renderSignedIn(() => useSendDeviceTokenM({ onSuccess }));
+
+    await settled(() => result.current.hook.mutateAsync('push-token-1'));
+
+    expect(seen().at(-1)).toEqual({
+      method: 'POST',
+      path: '/v3/profiles/device-tokens',
+      body: { value: 'push-token-1', deviceId: expect.any(String), platform: 'ios', appVersion: expect.any(String) },
+    });
+    expect(onSuccess).toHaveBeenCalledWith();
   });
 
   it('sends the localisation facts of the device as the body', async () => {
