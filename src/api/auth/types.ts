@@ -1,3 +1,4 @@
+import type { AppleFullName } from '#/app/device/appleSignIn';
 import type { LocalizationInfo } from '#/app/device/localization';
 
 import type { AuthTokens } from './AuthTokens';
@@ -11,11 +12,11 @@ export type SignInGuestBody = { info: LocalizationInfo };
 // Google: the Google access token; Facebook: the limited-login token on iOS, the access token elsewhere.
 export type SignInOAuthTokenBody = { token: string; info: LocalizationInfo };
 
-// email and fullName as Sign in with Apple returns them; both may be null.
+// email and fullName (the name parts) as Sign in with Apple returns them; both may be null.
 export type SignInAppleBody = {
   identityToken: string;
   email: string | null;
-  fullName: string | null;
+  fullName: AppleFullName | null;
   info: LocalizationInfo;
 };
 

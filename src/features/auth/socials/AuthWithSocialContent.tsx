@@ -1,0 +1,43 @@
+import { View } from 'react-native';
+
+import { useIntl } from '#/api/common/hooks/useIntl';
+import { Button } from '#/ui/controls/buttonsKit';
+import { makeStyles } from '#/ui/kit/theme/makeStyles';
+import { useAssignTestingProps } from '#/ui/kit/uiHooks';
+import { Text } from '#/ui/kit/uiKit';
+
+import { SocialButtonsBlock } from './SocialButtonsBlock';
+
+type Props = {
+  onFinished?: () => void;
+  /** The screen gives one of the two e-mail actions. */
+  onSignInWithEmail?: () => void;
+  onSignUpWithEmail?: () => void;
+};
+
+export const AuthWithSocialContent = ({ onFinished, onSignInWithEmail, onSignUpWithEmail }: Props) => {
+  const { t } = useIntl();
+  const { assign } = useAssignTestingProps();
+  const styles = useStyles();
+  return (
+    <View>
+      <SocialButtonsBlock onFinished={onFinished} />
+      {/* The same word in every language. */}
+      <Text style={styles.or}>or</Text>
+      {onSignInWithEmail ? (
+        <Button fullWidth onPress={onSignInWithEmail} {...assign('SIGN_IN_WITH_EMAIL_BTN')}>
+          {t('auth.screens.auth.socials.actions.signInWithEmail')}
+        </Button>
+      ) : null}
+      {onSignUpWithEmail ? (
+        <Button fullWidth onPress={onSignUpWithEmail} {...assign('SIGN_UP_WITH_EMAIL_BTN')}>
+          {t('auth.screens.auth.socials.actions.signUpWithEmail')}
+        </Button>
+      ) : null}
+    </View>
+  );
+};
+
+const useStyles = makeStyles(({ palette }) => ({
+  or: { textAlign: 'center', marginVertical: 8, color: palette.text.secondary },
+}));
