@@ -27,6 +27,11 @@ export { authMutationKeys } from './keys';
 export * from './schemas';
 export { makeSignInFormSchema, useSignInForm, type SignInFormValues } from './forms/useSignInForm';
 export { makeSignUpFormSchema, useSignUpForm, type SignUpFormValues } from './forms/useSignUpForm';
+export {
+  makeForgotPasswordFormSchema,
+  useForgotPasswordForm,
+  type ForgotPasswordFormValues,
+} from './forms/useForgotPasswordForm';
 export { useSignInAppleM } from './mutations/useSignInAppleM';
 export { useSignInCredentialsM } from './mutations/useSignInCredentialsM';
 export { useSignInFacebookM } from './mutations/useSignInFacebookM';
@@ -34,5 +39,9 @@ export { useSignInGoogleM } from './mutations/useSignInGoogleM';
 export { useSignInGuestM } from './mutations/useSignInGuestM';
 export { useSignUpCredentialsM } from './mutations/useSignUpCredentialsM';
 export type { TokenAnswerMutationOptions } from './mutations/useTokenAnswerMutation';
+export { useResetPasswordM } from './mutations/useResetPasswordM';
+export { useSendRecoverTokenToEmailM } from './mutations/useSendRecoverTokenToEmailM';
+export { useValidateRecoverTokenM } from './mutations/useValidateRecoverTokenM';
+export type { RecoveryMutationOptions } from './mutations/useRecoveryMutation';
 export { useSignOutCurrentAccountFlow } from './flows/useSignOutCurrentAccountFlow';
 export { useSignOutF } from './flows/useSignOutF';

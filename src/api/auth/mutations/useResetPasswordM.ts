@@ -1,0 +1,10 @@
+import { authMutationKeys } from '../keys';
+import type { ResetPasswordBody } from '../types';
+import { type RecoveryMutationOptions, useRecoveryMutation } from './useRecoveryMutation';
+
+export const useResetPasswordM = (options?: RecoveryMutationOptions) =>
+  useRecoveryMutation<ResetPasswordBody>(
+    authMutationKeys.PASSWORD_RESET,
+    (api, body) => api.auth.resetPassword(body),
+    options,
+  );

@@ -1,0 +1,10 @@
+import { authMutationKeys } from '../keys';
+import type { SendRecoverTokenBody } from '../types';
+import { type RecoveryMutationOptions, useRecoveryMutation } from './useRecoveryMutation';
+
+export const useSendRecoverTokenToEmailM = (options?: RecoveryMutationOptions) =>
+  useRecoveryMutation<SendRecoverTokenBody>(
+    authMutationKeys.RECOVER_TOKEN_SEND,
+    (api, body) => api.auth.sendRecoverTokenToEmail(body),
+    options,
+  );
