@@ -1,0 +1,28 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+
+import { makeStyles } from '#/ui/kit/theme/makeStyles';
+import { Text } from '#/ui/kit/uiKit';
+
+type Props = { labelText: string; linkText: string; onPress: () => void };
+
+/** "Don't have an account? Sign up": only the link is pressable. */
+export const AuthModeSwitchBlock = memo(function AuthModeSwitchBlock({ labelText, linkText, onPress }: Props) {
+  const styles = useStyles();
+  return (
+    <View style={styles.row}>
+      <Text size={14} style={styles.label}>
+        {labelText}
+      </Text>
+      <Text size={14} width={800} accessibilityRole="link" onPress={onPress} style={styles.link}>
+        {linkText}
+      </Text>
+    </View>
+  );
+});
+
+const useStyles = makeStyles(({ palette }) => ({
+  row: { height: 24, marginBottom: 24, flexDirection: 'row', alignItems: 'center', gap: 4 },
+  label: { flex: 1, textAlign: 'right', color: palette.text.secondary },
+  link: { color: palette.text.brand },
+}));

@@ -1,0 +1,61 @@
+import type { UseFormReturn } from 'react-hook-form';
+import { View } from 'react-native';
+
+import type { SignUpFormValues } from '#/api/auth';
+import { useIntl } from '#/api/common/hooks/useIntl';
+import { SecuredTextInputFormField, TextInputFormField } from '#/ui/controls/formFieldsKit';
+import { InboxIcon } from '#/ui/kit/icons/InboxIcon';
+import { PasswordIcon } from '#/ui/kit/icons/PasswordIcon';
+import { makeStyles } from '#/ui/kit/theme/makeStyles';
+import { useAssignTestingProps } from '#/ui/kit/uiHooks';
+
+import { useFocusTarget } from './useFocusTarget';
+
+export const SignUpForm = ({ form }: { form: UseFormReturn<SignUpFormValues> }) => {
+  const { t } = useIntl();
+  const { assign } = useAssignTestingProps();
+  const styles = useStyles();
+  const [setPasswordInput, focusPassword] = useFocusTarget();
+  const [setPasswordRepeatInput, focusPasswordRepeat] = useFocusTarget();
+  const { errors } = form.formState;
+  return (
+    <View style={styles.fields}>
+      <TextInputFormField
+        control={form.control}
+        name="email"
+        {...assign('SIGN_UP.EMAIL')}
+        label={t('auth.forms.signUp.email.label')}
+        error={errors.email?.message}
+        Icon={InboxIcon}
+        autoCapitalize="none"
+        keyboardType="email-address"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={focusPassword}
+      />
+      <SecuredTextInputFormField
+        control={form.control}
+        name="password"
+        ref={setPasswordInput}
+        {...assign('SIGN_UP.PASSWORD')}
+        label={t('auth.forms.signUp.password.label')}
+        error={errors.password?.message}
+        Icon={PasswordIcon}
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={focusPasswordRepeat}
+      />
+      <SecuredTextInputFormField
+        control={form.control}
+        name="passwordRepeat"
+        ref={setPasswordRepeatInput}
+        {...assign('SIGN_UP.CONFIRM_PASWORD')}
+        label={t('auth.forms.signUp.passwordRepeat.label')}
+        error={errors.passwordRepeat?.message}
+        Icon={PasswordIcon}
+      />
+    </View>
+  );
+};
+
+const useStyles = makeStyles(() => ({ fields: { gap: 12 } }));
