@@ -1,55 +1,18 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet, View } from 'react-native';
-
 import { useAppInitFlow } from '#/app/initFlow/useAppInitFlow';
 import { NotificationPanel, UserActionRequirementPopup } from '#/ui/controls/controlsKit';
-import { ScrollOffsetProvider } from '#/ui/kit/appProviders';
-import { GlassHeaderContainer, Screen } from '#/ui/kit/layoutKit';
-import { useAssignTestingProps } from '#/ui/kit/uiHooks';
-import { ScreenTopBar, Text, WindowHeightMeter } from '#/ui/kit/uiKit';
+import { WindowHeightMeter } from '#/ui/kit/uiKit';
 
-// Minimal root content until the shell lands: a root stack whose first route is the splash.
-const Stack = createNativeStackNavigator();
+import { Navigator } from './Navigator';
 
-const SplashPlaceholder = () => {
-  const { assign } = useAssignTestingProps();
-  return (
-    <Screen testId="SPLASH_SCREEN" disableSafeInsets>
-      <ScrollOffsetProvider>
-        <GlassHeaderContainer
-          withSafeInsets
-          header={
-            <ScreenTopBar
-              {...assign('SPLASH_TOP_BAR')}
-              center={
-                <Text size={24} width={800}>
-                  Korvanta
-                </Text>
-              }
-            />
-          }
-        >
-          <View style={styles.center}>
-            <Text width={500}>korvanta</Text>
-          </View>
-        </GlassHeaderContainer>
-      </ScrollOffsetProvider>
-    </Screen>
-  );
-};
-
+// The one child of the provider tree: the same tree whether anyone is signed in or not.
 export const Content = () => {
   useAppInitFlow();
   return (
     <>
-      <WindowHeightMeter />
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="COMMON.SPLASH" component={SplashPlaceholder} />
-      </Stack.Navigator>
+      <Navigator />
       <NotificationPanel />
+      <WindowHeightMeter />
       <UserActionRequirementPopup />
     </>
   );
 };
-
-const styles = StyleSheet.create({ center: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

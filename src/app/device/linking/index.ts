@@ -2,3 +2,12 @@ import * as Linking from 'expo-linking';
 
 // Hands the address to the platform (a store page, a web page, a mail link); on the web it opens a new tab.
 export const openUrl = (url: string): Promise<void> => Linking.openURL(url).then(() => undefined);
+
+/** The app link that started the app, or null. On the web, the page's own address. */
+export const getInitialUrl = (): Promise<string | null> => Linking.getInitialURL();
+
+/** Calls `listener` with each app link the platform delivers while the app runs; returns the unsubscribe. */
+export const addUrlListener = (listener: (url: string) => void): (() => void) => {
+  const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
+  return () => subscription.remove();
+};

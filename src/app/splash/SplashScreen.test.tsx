@@ -1,0 +1,164 @@
+import { screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { useApiBaseUrlStore } from '#/api/common/apiBaseUrlStore';
+import * as push from '#/app/device/push';
+import { useAppStateStore } from '#/app/stores/useAppStateStore';
+import { focusedRouteName, probes, renderNavigator, rootStack } from '#/navigation/testing/navigationHarness';
+import { deferred, startFakeHttpServer, type FakeHttpServer } from '../../../test/fakeHttpServer';
+import { resetDeviceStorage, storeSignedInAccount } from '../../../test/dataHookHarness';
+
+// Link and push routing are decided elsewhere; here they answer what each case needs.
+const mockLinkHandler = jest.fn();
+const mockPushHandler = jest.fn();
+jest.mock('#/navigation/linking/useGetAppLinkHandler', () => ({ useGetAppLinkHandler: () => mockLinkHandler }));
+jest.mock('#/navigation/push/useGetPushNotificationHandler', () => ({
+  useGetPushNotificationHandler: () => mockPushHandler,
+}));
+
+const initialUrl = Linking.getInitialURL as jest.Mock;
+
+const profile = (needAcceptTerms = false) => ({
+  id: 'u1',
+  email: 'u1@example.com',
+  name: 'U',
+  type: 'local',
+  verified: true,
+  canEditEmail: true,
+  needAcceptTerms,
+});
+const startData = {
+  '/v3/profiles': profile(),
+  '/v3/profiles/settings': {
+    locale: 'en',
+    currency: 'USD',
+    timezone: 'UTC',
+    appearance: { mailbox: false },
+    notifications: { enabled: true, remindHour: 9, mailbox: true },
+  },
+  '/v1/currencies': { items: [{ code: 'USD', sign: '$', name: 'US Dollar', initialAmount: 1 }] },
+  '/v3.1/configuration': { features: { mailbox: true, bankAccounts: true, gmail: false } },
+};
+
+// The route in front at the moment the app became initialised.
+let routeWhenInitialized: string | undefined;
+let unsubscribe = () => {};
+
+let server: FakeHttpServer;
+
+beforeEach(async () => {
+  await resetDeviceStorage();
+  useAppStateStore.setState({ initialized: false, sessionStartTime: 0 });
+  routeWhenInitialized = undefined;
+  unsubscribe = useAppStateStore.subscribe((state, before) => {
+    if (state.initialized && !before.initialized) routeWhenInitialized = focusedRouteName();
+  });
+  mockLinkHandler.mockReset().mockResolvedValue(undefined);
+  mockPushHandler.mockReset().mockResolvedValue(undefined);
+  initialUrl.mockReset().mockResolvedValue(null);
+  jest.spyOn(push, 'getLastOpenedNotificationData').mockResolvedValue(null);
+  server = await startFakeHttpServer((request) => ({ body: startData[request.path as keyof typeof startData] }));
+  useApiBaseUrlStore.setState({ baseUrl: server.baseUrl });
+});
+
+afterEach(async () => {
+  unsubscribe();
+  await server.close();
+});
+
+const signIn = () => storeSignedInAccount({ id: 'u1' });
+
+describe('a signed-out start', () => {
+  it('marks the app initialised on the splash, then resets to the authentication screen alone', async () => {
+    await renderNavigator();
+    await waitFor(() => expect(rootStack()).toEqual([{ name: 'AUTH.AUTH' }]));
+    expect(routeWhenInitialized).toBe('COMMON.SPLASH');
+    expect(screen.getByTestId('AUTH_SCREEN')).toBeTruthy();
+    expect(useAppStateStore.getState().sessionStartTime).toBe(0);
+    expect(server.requests).toEqual([]);
+  });
+
+  it('asks both handlers about what started the app; a link handled in full still ends on the sign-in', async () => {
+    initialUrl.mockResolvedValue('https://korvanta.app/api/v1/auth/email-verify?token=t');
+    mockLinkHandler.mockResolvedValue({ navigate: null });
+    await renderNavigator();
+    await waitFor(() => expect(rootStack()).toEqual([{ name: 'AUTH.AUTH' }]));
+    expect(mockLinkHandler).toHaveBeenCalledWith('https://korvanta.app/api/v1/auth/email-verify?token=t', {
+      resetState: true,
+    });
+    expect(mockPushHandler).toHaveBeenCalledWith(null);
+  });
+
+  it('still routes when reading the start link fails', async () => {
+    initialUrl.mockRejectedValue(new Error('no linking'));
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await renderNavigator();
+    await waitFor(() => expect(rootStack()).toEqual([{ name: 'AUTH.AUTH' }]));
+  });
+});
+
+describe('a signed-in start', () => {
+  it('waits on the splash for all four start-up answers, then shows the dashboard and becomes initialised', async () => {
+    await signIn();
+    const config = deferred();
+    server.setHandler(async (request) => {
+      if (request.path === '/v3.1/configuration') await config.promise;
+      return { body: startData[request.path as keyof typeof startData] };
+    });
+    await renderNavigator();
+    const answered = (key: unknown[]) => probes.root?.queryClient.getQueryState(key)?.status === 'success';
+    await waitFor(() =>
+      expect([
+        answered(['PROFILE:PROFILE', { userId: 'u1' }]),
+        answered(['SETTINGS:SETTINGS', { userId: 'u1' }]),
+        answered(['COMMON:CURRENCY_LIST']),
+      ]).toEqual([true, true, true]),
+    );
+    expect(focusedRouteName()).toBe('COMMON.SPLASH');
+    expect(useAppStateStore.getState().initialized).toBe(false);
+
+    config.resolve();
+    await waitFor(() => expect(useAppStateStore.getState().initialized).toBe(true));
+    expect(rootStack()).toEqual([{ name: 'COMMON.TABS_ROOT/SUBSCRIPTION.DASHBOARD' }]);
+    expect(routeWhenInitialized).toBe('SUBSCRIPTION.DASHBOARD');
+    expect(useAppStateStore.getState().sessionStartTime).toBeGreaterThan(0);
+  });
+
+  it('resets to the terms agreement alone when the profile asks for it, asking no handler', async () => {
+    await signIn();
+    initialUrl.mockResolvedValue('https://korvanta.app/subscriptions/42');
+    server.setHandler((request) => ({
+      body: request.path === '/v3/profiles' ? profile(true) : startData[request.path as keyof typeof startData],
+    }));
+    await renderNavigator();
+    await waitFor(() => expect(useAppStateStore.getState().initialized).toBe(true));
+    expect(rootStack()).toEqual([{ name: 'COMMON.TERMS_UPDATE_AGREEMENT' }]);
+    expect(mockLinkHandler).not.toHaveBeenCalled();
+    expect(mockPushHandler).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the link, which goes before the notification', { navigate: 'link' }, { navigate: 'push' }, 'link'],
+    ['the notification when the link gives nothing', undefined, { navigate: 'push' }, 'push'],
+    ['the notification when the link was handled in full', { navigate: null }, { navigate: 'push' }, 'push'],
+    ['the dashboard when neither decides', undefined, undefined, 'dashboard'],
+    ['the dashboard when the notification leads nowhere', undefined, { navigate: null }, 'dashboard'],
+  ] as const)('routes to %s', async (_case, link, pushed, expected) => {
+    await signIn();
+    const payload = { type: 'PAYMENT_TODAY', userId: 'u1', subscriptionId: 's1' };
+    jest.spyOn(push, 'getLastOpenedNotificationData').mockResolvedValue(payload);
+    initialUrl.mockResolvedValue('https://korvanta.app/subscriptions/42');
+    const ran: string[] = [];
+    const decision = (answer: { navigate: string | null } | undefined) =>
+      answer && { navigate: answer.navigate === null ? null : () => ran.push(answer.navigate as string) };
+    mockLinkHandler.mockResolvedValue(decision(link));
+    mockPushHandler.mockResolvedValue(decision(pushed));
+
+    await renderNavigator();
+    await waitFor(() => expect(useAppStateStore.getState().initialized).toBe(true));
+    expect(mockPushHandler).toHaveBeenCalledWith(payload);
+    expect(mockLinkHandler).toHaveBeenCalledWith('https://korvanta.app/subscriptions/42', { resetState: true });
+    expect(ran).toEqual(expected === 'dashboard' ? [] : [expected]);
+    if (expected === 'dashboard') expect(rootStack()).toEqual([{ name: 'COMMON.TABS_ROOT/SUBSCRIPTION.DASHBOARD' }]);
+  });
+});

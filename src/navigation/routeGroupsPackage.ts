@@ -1,0 +1,12 @@
+export { renderAccountScreens } from '#/features/account/renderAccountScreens';
+export { renderAuthScreens } from '#/features/auth/renderAuthScreens';
+export { renderBankAccountScreens } from '#/features/bank-account/renderBankAccountScreens';
+export { renderCommonScreens } from '#/navigation/common/renderCommonScreens';
+export { renderMailboxScreens } from '#/features/mailbox/renderMailboxScreens';
+export { renderPaymentMethodScreens } from '#/features/payment-method/renderPaymentMethodScreens';
+export { renderProductRequestScreens } from '#/features/product-request/renderProductRequestScreens';
+export { renderProductScreens } from '#/features/product/renderProductScreens';
+export { renderSettingsScreens } from '#/features/settings/renderSettingsScreens';
+export { renderSmartRoutes } from '#/features/smart/renderSmartRoutes';
+export { renderStatisticScreens } from '#/features/statistic/renderStatisticScreens';
+export { renderSubscriptionScreens } from '#/features/subscription/renderSubscriptionScreens';

@@ -1,0 +1,12 @@
+export { useAccountTransitions } from './useAccountTransitions';
+export { useAuthTransitions } from './useAuthTransitions';
+export { useBankAccountTransitions } from './useBankAccountTransitions';
+export { useCommonTransitions } from './useCommonTransitions';
+export { useMailboxTransitions } from './useMailboxTransitions';
+export { usePaymentMethodTransitions } from './usePaymentMethodTransitions';
+export { useProductRequestTransitions } from './useProductRequestTransitions';
+export { useProductTransitions } from './useProductTransitions';
+export { useSettingsTransitions } from './useSettingsTransitions';
+export { useSmartTransitions } from './useSmartTransitions';
+export { useStatisticTransitions } from './useStatisticTransitions';
+export { useSubscriptionTransitions } from './useSubscriptionTransitions';

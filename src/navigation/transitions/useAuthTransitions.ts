@@ -1,0 +1,19 @@
+import { useMemo } from 'react';
+
+import type { AuthRouteParams } from '#/navigation/routeParams';
+import { authScreensNames } from '#/navigation/screenNames';
+
+import { useRouteMoves } from './useRouteMoves';
+
+export const useAuthTransitions = () => {
+  const { navigate, reset } = useRouteMoves();
+  return useMemo(
+    () => ({
+      goToForgotPassword: () => navigate(authScreensNames.FORGOT_PASSWORD),
+      goToAuthMain: (params?: AuthRouteParams) => navigate(authScreensNames.AUTH, params),
+      // The way into the app stands alone: nothing lies beneath it to go back to.
+      resetToAuthMain: (params?: AuthRouteParams) => reset([{ name: authScreensNames.AUTH, params }], 0),
+    }),
+    [navigate, reset],
+  );
+};
