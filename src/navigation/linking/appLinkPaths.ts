@@ -1,0 +1,137 @@
+import { matchPathPattern } from './matchPathPattern';
+import { readRecordId } from './recordId';
+import type { RouteDecision } from '#/navigation/routeDecision';
+
+/** The transitions and the flow an app link may lead to. */
+export type AppLinkTargets = {
+  goToRecentlyAddedProductList: () => void;
+  resetToRecentlyAddedProductList: () => void;
+  goToProductDetails: (params: { productId: string }) => void;
+  resetToProductDetails: (params: { productId: string }) => void;
+  goToSubscriptionsDetails: (params: { subscriptionId: string }) => void;
+  resetToSubscriptionsDetails: (params: { subscriptionId: string }) => void;
+  goToPaymentMethodDetails: (params: { paymentMethodId: string }) => void;
+  resetToPaymentMethodDetails: (params: { paymentMethodId: string }) => void;
+  goToProductRequestDetails: (params: { requestId: string }) => void;
+  resetToProductRequestDetails: (params: { requestId: string }) => void;
+  goToMailboxTutorial: () => void;
+  confirmEmail: (link: string) => Promise<void>;
+};
+
+type LinkContext = { link: string; resetState: boolean; targets: AppLinkTargets };
+
+type AppLinkRow = {
+  pattern: string;
+  needsSignedInUser: boolean;
+  decide: (params: Record<string, string>, context: LinkContext) => RouteDecision | Promise<RouteDecision>;
+};
+
+type Move = (targets: AppLinkTargets, resetState: boolean) => void;
+
+const moveTo =
+  (move: Move) =>
+  (_params: Record<string, string>, { targets, resetState }: LinkContext): RouteDecision => ({
+    navigate: () => move(targets, resetState),
+  });
+
+// A matching path whose id we won't use leads nowhere (and not on to a later row).
+const moveWithId =
+  (name: string, move: (id: string) => Move) =>
+  (params: Record<string, string>, context: LinkContext): RouteDecision => {
+    const id = readRecordId(params[name]);
+    return id === null ? undefined : moveTo(move(id))(params, context);
+  };
+
+// Tried in this order, the first applicable row decides: "/products/recently-added" must come before
+// "/products/:productId", or it would open a service with that id.
+export const appLinkPaths: readonly AppLinkRow[] = [
+  {
+    pattern: '/products/recently-added',
+    needsSignedInUser: true,
+    decide: moveTo((targets, reset) =>
+      reset ? targets.resetToRecentlyAddedProductList() : targets.goToRecentlyAddedProductList(),
+    ),
+  },
+  {
+    pattern: '/products/:productId',
+    needsSignedInUser: true,
+    decide: moveWithId(
+      'productId',
+      (productId) => (targets, reset) =>
+        reset ? targets.resetToProductDetails({ productId }) : targets.goToProductDetails({ productId }),
+    ),
+  },
+  {
+    pattern: '/subscriptions/:subscriptionId',
+    needsSignedInUser: true,
+    decide: moveWithId(
+      'subscriptionId',
+      (subscriptionId) => (targets, reset) =>
+        reset
+          ? targets.resetToSubscriptionsDetails({ subscriptionId })
+          : targets.goToSubscriptionsDetails({ subscriptionId }),
+    ),
+  },
+  {
+    pattern: '/payment-methods/:paymentMethodId',
+    needsSignedInUser: true,
+    decide: moveWithId(
+      'paymentMethodId',
+      (paymentMethodId) => (targets, reset) =>
+        reset
+          ? targets.resetToPaymentMethodDetails({ paymentMethodId })
+          : targets.goToPaymentMethodDetails({ paymentMethodId }),
+    ),
+  },
+  {
+    pattern: '/product-requests/:productRequestId',
+    needsSignedInUser: true,
+    decide: moveWithId(
+      'productRequestId',
+      (requestId) => (targets, reset) =>
+        reset ? targets.resetToProductRequestDetails({ requestId }) : targets.goToProductRequestDetails({ requestId }),
+    ),
+  },
+  {
+    // There is no reset form: at start the tutorial opens above the splash screen, whose routing is over.
+    pattern: '/mailbox/tutorial',
+    needsSignedInUser: true,
+    decide: moveTo((targets) => targets.goToMailboxTutorial()),
+  },
+  {
+    // Signed in or not; the flow shows its own popup or notice, so no screen changes.
+    pattern: '/api/v1/auth/email-verify',
+    needsSignedInUser: false,
+    decide: async (_params, { link, targets }) => {
+      await targets.confirmEmail(link);
+      return { navigate: null };
+    },
+  },
+];
+
+const pathOf = (link: string): string | null => {
+  try {
+    return new URL(link).pathname;
+  } catch {
+    return null;
+  }
+};
+
+export type AppLinkOptions = { resetState?: boolean };
+
+/** Where a link leads, by its path alone; the moves run only when the caller runs `navigate`. */
+export const decideAppLink = async (
+  link: string | null | undefined,
+  options: AppLinkOptions | undefined,
+  { isSignedIn, targets }: { isSignedIn: boolean; targets: AppLinkTargets },
+): Promise<RouteDecision> => {
+  if (!link) return undefined;
+  const path = pathOf(link);
+  if (path === null) return undefined;
+  const resetState = options?.resetState ?? false;
+  for (const row of appLinkPaths) {
+    const params = matchPathPattern(row.pattern, path);
+    if (params && (isSignedIn || !row.needsSignedInUser)) return row.decide(params, { link, resetState, targets });
+  }
+  return undefined;
+};
