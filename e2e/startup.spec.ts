@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
 
-test('the app opens on its root content without console errors', async ({ page }, testInfo) => {
+test('a signed-out start leaves the splash for the authentication screen without console errors', async ({
+  page,
+}, testInfo) => {
   const errors: string[] = [];
   page.on('console', (msg) => {
     if (msg.type() === 'error') errors.push(msg.text());
@@ -8,18 +10,12 @@ test('the app opens on its root content without console errors', async ({ page }
   page.on('pageerror', (err) => errors.push(err.message));
 
   await page.goto('/');
-  const splash = page.getByTestId('SPLASH_SCREEN');
-  await expect(splash).toBeVisible();
+  // The splash replaces the whole stack: the authentication screen stands alone, the splash is gone.
+  await expect(page.getByTestId('AUTH_SCREEN')).toBeVisible();
+  await expect(page.getByTestId('SPLASH_SCREEN')).toHaveCount(0);
 
-  // A themed screen: the light palette's screen background, with its top bar at the top.
-  await expect(splash).toHaveCSS('background-color', 'rgb(243, 244, 248)');
-  const topBar = splash.getByTestId('SPLASH_TOP_BAR');
-  await expect(topBar).toBeVisible();
-  await expect(topBar).toContainText('Korvanta');
-  const box = await topBar.boundingBox();
-  expect(box?.height).toBe(64);
-  expect(box?.y).toBeLessThan(100);
-
-  await page.screenshot({ path: testInfo.outputPath('startup.png') });
+  // Only for the picture: let the screen's entrance finish.
+  await page.waitForTimeout(1000);
+  await page.screenshot({ path: testInfo.outputPath('startup-signed-out.png') });
   expect(errors).toEqual([]);
 });
