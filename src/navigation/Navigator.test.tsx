@@ -91,13 +91,48 @@ const tabs: [name: string, testId: string][] = [
 
 const rootRouteNames = () => probes.root?.root.getRootState()?.routeNames;
 
-const resetTo = (routes: { name: string; state?: object }[]) =>
+const resetTo = (routes: { name: string; params?: object; state?: object }[]) =>
   act(
     async () =>
       void probes.root?.root.dispatch(
         CommonActions.reset({ index: routes.length - 1, routes } as Parameters<typeof CommonActions.reset>[0]),
       ),
   );
+
+// Routes whose record is always given are opened with one, as their openers do.
+const sampleParams: Record<string, object> = {
+  'BANK_ACCOUNT.ACCOUNT_DETAILS': { accountId: 'b1' },
+  'BANK_ACCOUNT.ACCOUNT_SUBSCRIPTION_LIST': { accountId: 'b1' },
+  'COMMON.WEBVIEW': { title: 'Terms', url: 'https://example.com/terms' },
+  'MAILBOX.ATTACHMENTS': { senderId: 'snd1' },
+  'MAILBOX.ATTACHMENT_PREVIEW': {
+    attachment: { id: 'a1', fileName: 'bill.pdf', fileType: 'application/pdf', sizeBytes: 1024, date: 0 },
+  },
+  'MAILBOX.SENDER_DETAILS': { senderId: 'snd1' },
+  'MAILBOX.SENDER_MAIL_LIST_ARCHIVE': { senderId: 'snd1' },
+  'MAILBOX.SENDER_MAIL_LIST': { senderId: 'snd1' },
+  'MAILBOX.SENDER_MAIL_LIST_SPAM': { senderId: 'snd1' },
+  'MAILBOX.SENDER_SUBSCRIPTION_LIST': { senderId: 'snd1' },
+  'MAILBOX.SENDER_MAIL_RAW': { mail: { id: 'm1', subject: 'Receipt' } },
+  'PAYMENT_METHOD.DETAILS': { paymentMethodId: 'pm1' },
+  'PAYMENT_METHOD.EDIT': { paymentMethodId: 'pm1' },
+  'PAYMENT_METHOD.PAYMENTS': { paymentMethodId: 'pm1' },
+  'PAYMENT_METHOD.SUBSCRIPTIONS': { paymentMethodId: 'pm1' },
+  'PRODUCT_REQUEST.EDIT': { requestId: 'r1' },
+  'PRODUCT_REQUEST.DETAILS': { requestId: 'r1' },
+  'PRODUCT.DETAILS': { productId: 'p1' },
+  'PRODUCT.HOW_TO_CANCEL': { productId: 'p1' },
+  'PRODUCT.REVIEW.EDIT': { productId: 'p1' },
+  'STATISTIC.TAGS': { tagsIds: ['video'], dateRange: { type: 'month' } },
+  'STATISTIC.PAYMENTS': { fromTime: 0, toTime: 1 },
+  'SUBSCRIPTION.DETAILS': { subscriptionId: 's1' },
+  'SUBSCRIPTION.EDIT': { subscriptionId: 's1' },
+  'SUBSCRIPTION.DAY_SUBSCRIPTIONS': {
+    dayConfig: { year: 2026, month: 3, id: 5, dayIndex: 5, isInCurMonth: true },
+    subscriptions: [],
+  },
+  'SUBSCRIPTION.SUBSCRIPTION_PAYMENT_HISTORY': { subscriptionId: 's1' },
+};
 
 const TABS_ON_DASHBOARD = { name: 'COMMON.TABS_ROOT', state: { routes: [{ name: 'SUBSCRIPTION.DASHBOARD' }] } };
 
@@ -127,7 +162,7 @@ describe.each([
 
   it.each(routes)('%s draws %s with its presentation', async (name, testId, presentation) => {
     await renderNavigator(window);
-    await resetTo([TABS_ON_DASHBOARD, { name }]);
+    await resetTo([TABS_ON_DASHBOARD, { name, params: sampleParams[name] }]);
     expect(screen.getByTestId(testId!)).toBeTruthy();
 
     const options = probes.root!.root.getCurrentOptions() as Record<string, unknown>;
