@@ -25,3 +25,5 @@ export { RatingItem, type RatingItemProps } from './rating/RatingItem';
 export { getRatingEmoji, type RatingValue } from './rating/ratingValues';
 export { useGetRatingValueLabel } from './rating/useGetRatingValueLabel';
 export { AwesomeEmoji, BadEmoji, FineEmoji, GoodEmoji, TerribleEmoji } from './rating/emoji';
+export { CurrencyPicker, type CurrencyPickerProps } from './currency/CurrencyPicker';
+export { CurrencySelectPopup, type CurrencySelectPopupProps } from './currency/CurrencySelectPopup';
