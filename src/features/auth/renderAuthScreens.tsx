@@ -1,8 +1,7 @@
+import { ForgotPasswordScreen } from '#/features/auth/forgotPassword/ForgotPasswordScreen';
 import { AuthScreen } from '#/features/auth/screen/AuthScreen';
 import { authScreensNames } from '#/navigation/navigationPackage';
 import { RootStack, transaprentScreenOptions } from '#/navigation/RootStack';
-
-import { ForgotPasswordScreen } from './placeholderScreens';
 
 export const renderAuthScreens = () => (
   <>

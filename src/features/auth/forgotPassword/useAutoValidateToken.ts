@@ -1,0 +1,50 @@
+import { useEffect, useRef, useState } from 'react';
+import { useWatch, type UseFormReturn } from 'react-hook-form';
+
+import { type ForgotPasswordFormValues, useValidateRecoverTokenM } from '#/api/auth';
+import { useIntl } from '#/api/common/hooks/useIntl';
+
+import { debounce, type Debounced } from './debounce';
+
+const PAUSE_MS = 500;
+
+type Query = { email: string; token: string };
+
+/** Checks the typed code with the server once typing pauses; true once the server has accepted it. */
+export const useAutoValidateToken = (form: UseFormReturn<ForgotPasswordFormValues>): boolean => {
+  const { t } = useIntl();
+  const { mutateAsync } = useValidateRecoverTokenM();
+  const [isValid, setIsValid] = useState(false);
+  const [email, token] = useWatch({ control: form.control, name: ['email', 'token'] });
+
+  const check = useRef<(query: Query) => Promise<void>>(async () => {});
+  useEffect(() => {
+    check.current = async (query) => {
+      form.clearErrors();
+      try {
+        await mutateAsync(query);
+        setIsValid(true);
+      } catch {
+        // The app-wide notice tells what went wrong; the field says the code is not right.
+        form.setError('token', { type: 'server', message: t('auth.forms.forgotPassword.token.errors.invalid') });
+      }
+    };
+  });
+
+  // One debounce for the life of the screen, so a burst spans every change of either field.
+  const debouncedCheck = useRef<Debounced<[Query]> | null>(null);
+  useEffect(() => {
+    const debounced = debounce((query: Query) => void check.current(query), PAUSE_MS);
+    debouncedCheck.current = debounced;
+    return () => {
+      debounced.cancel();
+      debouncedCheck.current = null;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (email && token) debouncedCheck.current?.({ email, token });
+  }, [email, token]);
+
+  return isValid;
+};
