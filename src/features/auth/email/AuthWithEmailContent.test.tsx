@@ -127,6 +127,14 @@ describe('the sign-in form', () => {
     expect(app.accountId).toBeUndefined();
   });
 
+  it('opens the recovery screen from its link', async () => {
+    await openSignIn();
+
+    fireEvent.press(screen.getByText('Forgot password?'));
+
+    await waitFor(() => expect(rootStack()).toEqual([{ name: 'AUTH.AUTH' }, { name: 'AUTH.FORGOT_PASSWORD' }]));
+  });
+
   it('starts again from its initial values after a trip to the sign-up form', async () => {
     await openSignIn();
     type('SIGN_IN.EMAIL', 'person@example.com');
