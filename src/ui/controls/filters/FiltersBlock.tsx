@@ -57,8 +57,7 @@ export const FiltersBlock = ({
         <Pressable
           {...assign('FILTER.CALCEL_BTN')}
           accessibilityRole="button"
-          pointerEvents={focused ? 'auto' : 'none'}
-          style={styles.cancel}
+          style={[styles.cancel, !focused && styles.inert]}
           onLayout={(event) => setCancelWidth(widthOf(event))}
           onPress={cancel}
         >
@@ -91,4 +90,6 @@ const styles = StyleSheet.create({
   row: { width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   rightLayer: { flex: 0, position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center' },
   cancel: { flex: 1, justifyContent: 'center', paddingHorizontal: 2 },
+  // hidden, it takes no taps
+  inert: { pointerEvents: 'none' },
 });

@@ -58,7 +58,7 @@ export const FloatFiltersBlock = ({ rightContentSlot, topOffset = 0, threshold =
   });
 
   return (
-    <Animated.View pointerEvents="box-none" style={[StyleSheet.absoluteFill, outer]}>
+    <Animated.View style={[styles.outer, outer]}>
       <Animated.View style={[styles.inner, inner]}>
         <FiltersBlock
           focused={activated}
@@ -74,5 +74,7 @@ export const FloatFiltersBlock = ({ rightContentSlot, topOffset = 0, threshold =
 };
 
 const styles = StyleSheet.create({
+  // covers the list without taking its touches
+  outer: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
   inner: { position: 'absolute', top: 0, left: 0, right: 0, paddingHorizontal: 16, overflow: 'hidden', zIndex: 1000 },
 });

@@ -44,7 +44,7 @@ export const FloatLabel = ({
   });
 
   return (
-    <Animated.Text numberOfLines={1} pointerEvents="none" style={[styles.label, floating]}>
+    <Animated.Text numberOfLines={1} style={[styles.label, floating]}>
       {text}
     </Animated.Text>
   );
@@ -52,6 +52,8 @@ export const FloatLabel = ({
 
 const styles = StyleSheet.create({
   label: {
+    // taps go through to the field
+    pointerEvents: 'none',
     position: 'absolute',
     top: 0,
     left: 0,
