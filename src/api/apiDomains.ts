@@ -1,3 +1,5 @@
+// The e-mail and password schemas reach this index through both auth and the common hooks; it is one binding.
+/* eslint-disable import/export */
 export * from './auth';
 export * from './bankAccount';
 export * from './common';
