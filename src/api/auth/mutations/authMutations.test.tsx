@@ -196,4 +196,25 @@ describe('the sign-in and sign-up mutations', () => {
     expect(result.current.account).toBeNull();
     expect(onError).toHaveBeenCalledTimes(1);
   });
+
+  it.each<[string, unknown]>([
+    ['an HTML page', '<!doctype html><html></html>'],
+    ['a pair whose access token does not decode', { token: 'not-a-jwt', refreshToken: 'r' }],
+    ['a pair without a refresh token', { token: newPair.token }],
+  ])('fails on %s instead of signing in', async (_name, body) => {
+    reply = { body };
+    const track = jest.spyOn(analytics, 'track');
+    const onError = jest.fn();
+    const { result } = await renderMutation(useSignInCredentialsM as AnyMutationHook, { onError });
+
+    await settled(async () => {
+      await expect(result.current.mutation.mutateAsync({ email: 'a@b.co', password: 'x' } as never)).rejects.toThrow(
+        'usable token pair',
+      );
+    });
+
+    expect(track).not.toHaveBeenCalled();
+    expect(result.current.account).toBeNull();
+    expect(onError).toHaveBeenCalledTimes(1);
+  });
 });

@@ -6,6 +6,26 @@ import { type AnalyticsEventName, type AnalyticsProperties, track } from '#/app/
 
 import { useAuthTokensContext } from '../AuthTokensContext';
 import type { AuthTokens } from '../AuthTokens';
+import { getAccessTokenUser } from '../tokenPayload';
+
+// An answer that carries no usable pair (an error page served with 200, say) must fail, not sign in to nobody.
+export class InvalidTokenAnswerError extends Error {
+  constructor() {
+    super('The server answered without a usable token pair');
+    this.name = 'InvalidTokenAnswerError';
+  }
+}
+
+const assertTokenAnswer = <Answer extends AuthTokens>(answer: Answer): Answer => {
+  const usable =
+    typeof answer === 'object' &&
+    answer !== null &&
+    getAccessTokenUser(answer.token) !== null &&
+    typeof answer.refreshToken === 'string' &&
+    answer.refreshToken !== '';
+  if (!usable) throw new InvalidTokenAnswerError();
+  return answer;
+};
 
 export type TokenAnswerMutationOptions<Answer extends AuthTokens, Variables> = Omit<
   UseMutationOptions<Answer, Error, Variables>,
@@ -29,7 +49,7 @@ export const useTokenAnswerMutation = <Answer extends AuthTokens, Variables>(
   return useMutation<Answer, Error, Variables>({
     ...options,
     mutationKey: [key],
-    mutationFn: (variables) => call(api, variables),
+    mutationFn: async (variables) => assertTokenAnswer(await call(api, variables)),
     onSuccess: async (answer, variables, onMutateResult, context) => {
       await options?.onSuccess?.(answer, variables, onMutateResult, context);
       const { name, properties } = event(answer);
