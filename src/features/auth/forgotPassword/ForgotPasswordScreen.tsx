@@ -72,21 +72,21 @@ export const ForgotPasswordScreen = memo(function ForgotPasswordScreen() {
   if (!codeSent) {
     anchorIndex = 0;
     button = (
-      <Button fullWidth inProgress={sendM.isPending} onPress={() => sendCode().catch(ignore)}>
+      <Button inProgress={sendM.isPending} onPress={() => sendCode().catch(ignore)}>
         {t('auth.screens.forgotPassword.actions.sendToken')}
       </Button>
     );
   } else if (!codeValid) {
     anchorIndex = 1;
     button = (
-      <TimerButton fullWidth timeout={RESEND_TIMEOUT_S} inProgress={sendM.isPending} onPress={sendCode}>
+      <TimerButton timeout={RESEND_TIMEOUT_S} inProgress={sendM.isPending} onPress={sendCode}>
         {t('auth.screens.forgotPassword.actions.resendToken')}
       </TimerButton>
     );
   } else {
     anchorIndex = 2;
     button = (
-      <Button fullWidth inProgress={resetM.isPending} onPress={() => void resetPassword()}>
+      <Button inProgress={resetM.isPending} onPress={() => void resetPassword()}>
         {t('auth.screens.forgotPassword.actions.updatePassword')}
       </Button>
     );
@@ -96,7 +96,9 @@ export const ForgotPasswordScreen = memo(function ForgotPasswordScreen() {
     <Screen testId="FORGOT_PASSWORD_SCREEN" forceTheme={AppThemeNameE.LIGHT} type="transparent">
       <FullscreenPopup isVisible mode="static" title={t('auth.screens.forgotPassword.title')} onClosed={goBack}>
         <FormContainer contentContainerStyle={styles.scrollContent}>
-          <View>
+          {/* The space below the fields belongs to this box: the button laid over it must stay inside it
+              to receive touches. */}
+          <View style={styles.content}>
             <Spacer horizontal size={16} />
             <Text style={styles.subtitle}>{t('auth.screens.forgotPassword.subTitlte')}</Text>
             <Spacer horizontal size={24} />
@@ -132,6 +134,7 @@ export const ForgotPasswordScreen = memo(function ForgotPasswordScreen() {
 });
 
 const useStyles = makeStyles(() => ({
-  scrollContent: { paddingHorizontal: 16, paddingBottom: 76 },
+  scrollContent: { paddingHorizontal: 16 },
+  content: { paddingBottom: 76 },
   subtitle: { textAlign: 'center' },
 }));

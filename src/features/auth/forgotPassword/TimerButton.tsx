@@ -87,6 +87,7 @@ export const TimerButton = ({ children, initialSeconds = 60, timeout = 60, onPre
 };
 
 const useStyles = makeStyles(({ palette }) => ({
-  counter: { width: 50, alignItems: 'center', justifyContent: 'center' },
+  // Pinned at the button's right end; right-aligned so the count keeps clear of the label.
+  counter: { width: 50, alignItems: 'flex-end', justifyContent: 'center' },
   counterText: { color: palette.text.secondary },
 }));

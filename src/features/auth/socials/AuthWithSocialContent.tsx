@@ -25,12 +25,12 @@ export const AuthWithSocialContent = ({ onFinished, onSignInWithEmail, onSignUpW
       {/* The same word in every language. */}
       <Text style={styles.or}>or</Text>
       {onSignInWithEmail ? (
-        <Button fullWidth onPress={onSignInWithEmail} {...assign('SIGN_IN_WITH_EMAIL_BTN')}>
+        <Button onPress={onSignInWithEmail} {...assign('SIGN_IN_WITH_EMAIL_BTN')}>
           {t('auth.screens.auth.socials.actions.signInWithEmail')}
         </Button>
       ) : null}
       {onSignUpWithEmail ? (
-        <Button fullWidth onPress={onSignUpWithEmail} {...assign('SIGN_UP_WITH_EMAIL_BTN')}>
+        <Button onPress={onSignUpWithEmail} {...assign('SIGN_UP_WITH_EMAIL_BTN')}>
           {t('auth.screens.auth.socials.actions.signUpWithEmail')}
         </Button>
       ) : null}
