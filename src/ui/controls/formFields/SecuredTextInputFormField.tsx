@@ -1,44 +1,12 @@
 import type { FieldPath, FieldValues } from 'react-hook-form';
 
-import { FormField, type FormFieldBinding } from '#/ui/kit/form/FormField';
-
 import { SecuredTextInput } from '../inputs/SecuredTextInput';
-import type { TextInputProps } from '../inputs/TextInput';
-import type { FormBindingProps } from './formBinding';
+import { makeTextInputFormField, type TextInputFormFieldProps } from './TextInputFormField';
 
 export type SecuredTextInputFormFieldProps<
   TFieldValues extends FieldValues,
   TName extends FieldPath<TFieldValues>,
-> = Omit<TextInputProps, 'value' | 'onChangeValue' | 'mask' | 'disabled'> &
-  FormBindingProps<TFieldValues, TName> & { label?: string; error?: string };
+> = TextInputFormFieldProps<TFieldValues, TName>;
 
 /** A password field bound to a text field of the form model; blur is reported too. */
-export const SecuredTextInputFormField = <TFieldValues extends FieldValues, TName extends FieldPath<TFieldValues>>({
-  control,
-  name,
-  disabled,
-  label,
-  error,
-  ...rest
-}: SecuredTextInputFormFieldProps<TFieldValues, TName>) => (
-  <FormField
-    control={control}
-    name={name}
-    disabled={disabled}
-    renderInput={({ field: bound }) => {
-      // the model types values by field name; the named field holds text
-      const field = bound as unknown as FormFieldBinding<string | undefined>;
-      return (
-        <SecuredTextInput
-          label={label}
-          error={error}
-          value={field.value}
-          onChangeValue={field.onChange}
-          onBlur={field.onBlur}
-          disabled={field.disabled}
-          {...rest}
-        />
-      );
-    }}
-  />
-);
+export const SecuredTextInputFormField = makeTextInputFormField(SecuredTextInput);
