@@ -2,9 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { useWatch, type UseFormReturn } from 'react-hook-form';
 
 import { type ForgotPasswordFormValues, useValidateRecoverTokenM } from '#/api/auth';
+import { useDebounce } from '#/api/common/hooks/useDebounce';
 import { useIntl } from '#/api/common/hooks/useIntl';
-
-import { debounce, type Debounced } from './debounce';
 
 const PAUSE_MS = 500;
 
@@ -31,20 +30,14 @@ export const useAutoValidateToken = (form: UseFormReturn<ForgotPasswordFormValue
     };
   });
 
-  // One debounce for the life of the screen, so a burst spans every change of either field.
-  const debouncedCheck = useRef<Debounced<[Query]> | null>(null);
+  // One pause rule over both fields, so a burst spans every change of either of them.
+  const typed = email && token ? JSON.stringify([email, token]) : '';
+  const settled = useDebounce(typed, PAUSE_MS);
   useEffect(() => {
-    const debounced = debounce((query: Query) => void check.current(query), PAUSE_MS);
-    debouncedCheck.current = debounced;
-    return () => {
-      debounced.cancel();
-      debouncedCheck.current = null;
-    };
-  }, []);
-
-  useEffect(() => {
-    if (email && token) debouncedCheck.current?.({ email, token });
-  }, [email, token]);
+    if (!settled) return;
+    const [settledEmail, settledToken] = JSON.parse(settled) as [string, string];
+    void check.current({ email: settledEmail, token: settledToken });
+  }, [settled]);
 
   return isValid;
 };
