@@ -22,6 +22,11 @@ type Props = {
   onForgotPassword?: () => void;
 };
 
+const credentialsNotice = {
+  title: 'auth.notifications.signInCredentials400Error.title',
+  message: 'auth.notifications.signInCredentials400Error.message',
+} as const;
+
 export const SignInScreenContent = ({ onFinished, onGoToSignUp, onForgotPassword }: Props) => {
   const { t } = useIntl();
   const { assign } = useAssignTestingProps();
@@ -31,7 +36,7 @@ export const SignInScreenContent = ({ onFinished, onGoToSignUp, onForgotPassword
   const refuseStoredAccountEmail = useRefuseStoredAccountEmail();
   const onError = useCredentialsFailureHandler({
     status: 403,
-    noticeKey: 'auth.notifications.signInCredentials400Error',
+    notice: credentialsNotice,
   });
   const { mutateAsync: signIn, isPending } = useSignInCredentialsM({ onError });
 
