@@ -2,6 +2,10 @@ export type * from './types';
 export {
   PREV_SELECTED_CURRENCY_CODES,
   PROFILE,
+  allPrevSelectedCurrencyCodesKey,
+  allProfilesKey,
+  prevSelectedCurrencyCodesKey,
+  profileKey,
   UPDATE_PREV_SELECTED_CURRENCY_CODES,
   profileMutationKeys,
   profileQueryKeys,

@@ -1,6 +1,6 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { PREV_SELECTED_CURRENCY_CODES, UPDATE_PREV_SELECTED_CURRENCY_CODES } from './keys';
+import { allPrevSelectedCurrencyCodesKey, UPDATE_PREV_SELECTED_CURRENCY_CODES } from './keys';
 import type { MutationCallerOptions } from './mutationOptions';
 import { savePrevSelectedCurrencyCodes } from './prevSelectedCurrencyCodes';
 import { usePrevSelectedCurrencyCodesQ } from './usePrevSelectedCurrencyCodesQ';
@@ -21,7 +21,7 @@ export const useAddToProfilePrevSelectedCurrencyCodesM = (options?: MutationCall
     },
     onSuccess: async (...args) => {
       await options?.onSuccess?.(...args);
-      void queryClient.invalidateQueries({ queryKey: [PREV_SELECTED_CURRENCY_CODES] });
+      void queryClient.invalidateQueries({ queryKey: allPrevSelectedCurrencyCodesKey() });
     },
   });
 };

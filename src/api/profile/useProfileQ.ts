@@ -4,7 +4,7 @@ import { useAppApi } from '#/api/AppApiProvider';
 import { useCurrentAccount } from '#/api/auth/useCurrentAccount';
 import type { QueryCallerOptions } from '#/api/common/queries/queryOptions';
 
-import { PROFILE } from './keys';
+import { profileKey } from './keys';
 import type { Profile } from './types';
 
 // One entry per account: after a switch the screens read the new account's entry, never the old one.
@@ -12,7 +12,7 @@ export const useProfileQ = (options?: QueryCallerOptions<Profile>) => {
   const api = useAppApi();
   const userId = useCurrentAccount()?.id;
   return useQuery({
-    queryKey: [PROFILE, { userId }],
+    queryKey: profileKey(userId),
     queryFn: () => api.profile.loadCurrentProfile(),
     enabled: !!userId,
     retry: false,

@@ -2,7 +2,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { useAppApi } from '#/api/AppApiProvider';
 
-import { PROFILE, profileMutationKeys } from './keys';
+import { allProfilesKey, profileMutationKeys } from './keys';
 import type { StoreReviewResponseBody } from './types';
 
 // The answer changes the profile's needStoreReview flag, so the profile is fetched again.
@@ -13,7 +13,7 @@ export const useSendStoreReviewResponseM = () => {
     mutationKey: [profileMutationKeys.STORE_REVIEW_RESPONSE_SEND],
     mutationFn: (body) => api.profile.sendStoreReviewResponse(body),
     onSuccess: () => {
-      void queryClient.invalidateQueries({ queryKey: [PROFILE] });
+      void queryClient.invalidateQueries({ queryKey: allProfilesKey() });
     },
   });
 };

@@ -3,7 +3,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useAppApi } from '#/api/AppApiProvider';
 import { useCurrentAccount } from '#/api/auth/useCurrentAccount';
 
-import { PROFILE, profileMutationKeys } from './keys';
+import { profileKey, profileMutationKeys } from './keys';
 import type { SuccessOnlyOptions } from './mutationOptions';
 import type { Profile, UpdateProfileNameBody } from './types';
 
@@ -17,7 +17,7 @@ export const useUpdateNameM = ({ onSuccess }: SuccessOnlyOptions<Profile, Update
     mutationFn: (body) => api.profile.updateProfileName(body),
     onSuccess: async (profile, ...rest) => {
       await onSuccess?.(profile, ...rest);
-      queryClient.setQueryData<Profile>([PROFILE, { userId }], profile);
+      queryClient.setQueryData<Profile>(profileKey(userId), profile);
     },
   });
 };
