@@ -49,6 +49,7 @@ export const PopupMobile = ({
           >
             {({ animationValue }) => (
               <ContentContainer
+                variant="popup"
                 animationValue={animationValue}
                 title={title}
                 maxHeight={maxHeight}
