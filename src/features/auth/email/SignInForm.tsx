@@ -10,6 +10,7 @@ import { makeStyles } from '#/ui/kit/theme/makeStyles';
 import { useAssignTestingProps } from '#/ui/kit/uiHooks';
 
 import { useFocusTarget } from './useFocusTarget';
+import { spacing } from '#/ui/kit/uiKit';
 
 export const SignInForm = ({ form }: { form: UseFormReturn<SignInFormValues> }) => {
   const { t } = useIntl();
@@ -45,4 +46,4 @@ export const SignInForm = ({ form }: { form: UseFormReturn<SignInFormValues> }) 
   );
 };
 
-const useStyles = makeStyles(() => ({ fields: { gap: 12 } }));
+const useStyles = makeStyles(() => ({ fields: { gap: spacing.md } }));

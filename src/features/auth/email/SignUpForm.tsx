@@ -10,6 +10,7 @@ import { makeStyles } from '#/ui/kit/theme/makeStyles';
 import { useAssignTestingProps } from '#/ui/kit/uiHooks';
 
 import { useFocusTarget } from './useFocusTarget';
+import { spacing } from '#/ui/kit/uiKit';
 
 export const SignUpForm = ({ form }: { form: UseFormReturn<SignUpFormValues> }) => {
   const { t } = useIntl();
@@ -58,4 +59,4 @@ export const SignUpForm = ({ form }: { form: UseFormReturn<SignUpFormValues> }) 
   );
 };
 
-const useStyles = makeStyles(() => ({ fields: { gap: 12 } }));
+const useStyles = makeStyles(() => ({ fields: { gap: spacing.md } }));

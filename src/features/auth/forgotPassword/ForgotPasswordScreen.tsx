@@ -13,7 +13,7 @@ import { FullscreenPopup } from '#/ui/controls/fullscreenPopup/FullscreenPopup';
 import { Screen, Spacer } from '#/ui/kit/layoutKit';
 import { makeStyles } from '#/ui/kit/theme/makeStyles';
 import { useAnchors } from '#/ui/kit/uiHooks';
-import { FormContainer, Text } from '#/ui/kit/uiKit';
+import { FormContainer, Text, spacing } from '#/ui/kit/uiKit';
 
 import { ActionButtonContainer } from './ActionButtonContainer';
 import { NewPasswordField } from './NewPasswordField';
@@ -134,7 +134,7 @@ export const ForgotPasswordScreen = memo(function ForgotPasswordScreen() {
 });
 
 const useStyles = makeStyles(() => ({
-  scrollContent: { paddingHorizontal: 16 },
+  scrollContent: { paddingHorizontal: spacing.lg },
   content: { paddingBottom: 76 },
   subtitle: { textAlign: 'center' },
 }));

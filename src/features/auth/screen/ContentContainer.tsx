@@ -8,6 +8,7 @@ import { useAppTheme } from '#/ui/kit/theme/AppThemeContext';
 
 import { COLLAPSED_SHEET_HEIGHT, EXPANDED_SHEET_TOP_GAP, SHEET_OVERLAP, TRANSITION_DURATION } from './constants';
 import { useFooterHeight } from './FooterContainer';
+import { spacing } from '#/ui/kit/uiKit';
 
 type Props = {
   appearanceAnimatedValue: SharedValue<number>;
@@ -70,8 +71,8 @@ const useStyles = makeStyles(({ palette }, { top, height }: { top: number; heigh
     borderRadius: SHEET_OVERLAP,
     overflow: 'hidden',
     backgroundColor: palette.background.primary,
-    paddingVertical: 32,
-    paddingHorizontal: 16,
+    paddingVertical: spacing.xxxl,
+    paddingHorizontal: spacing.lg,
   },
   // The contents lie on top of each other inside the insets.
   content: { flex: 1 },

@@ -8,7 +8,7 @@ import type { IconComponent } from '#/ui/controls/icons/types';
 import { useAppTheme } from '#/ui/kit/theme/AppThemeContext';
 import { makeStyles } from '#/ui/kit/theme/makeStyles';
 import { useAssignTestingProps, useSafeBottomInset } from '#/ui/kit/uiHooks';
-import { Text } from '#/ui/kit/uiKit';
+import { Text, spacing } from '#/ui/kit/uiKit';
 
 /** Height of the footer's bar above the bottom safe inset. */
 export const CONTENT_HEIGHT = 72;
@@ -53,7 +53,7 @@ const useStyles = makeStyles(
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'center',
-      gap: 8,
+      gap: spacing.sm,
       paddingBottom: safeBottomInset,
       backgroundColor: palette.background.dark,
     },

@@ -4,7 +4,7 @@ import { useIntl } from '#/api/common/hooks/useIntl';
 import { Button } from '#/ui/controls/buttonsKit';
 import { makeStyles } from '#/ui/kit/theme/makeStyles';
 import { useAssignTestingProps } from '#/ui/kit/uiHooks';
-import { Text } from '#/ui/kit/uiKit';
+import { Text, spacing } from '#/ui/kit/uiKit';
 
 import { SocialButtonsBlock } from './SocialButtonsBlock';
 
@@ -39,5 +39,5 @@ export const AuthWithSocialContent = ({ onFinished, onSignInWithEmail, onSignUpW
 };
 
 const useStyles = makeStyles(({ palette }) => ({
-  or: { textAlign: 'center', marginVertical: 8, color: palette.text.secondary },
+  or: { textAlign: 'center', marginVertical: spacing.sm, color: palette.text.secondary },
 }));

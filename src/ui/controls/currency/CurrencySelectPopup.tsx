@@ -16,6 +16,7 @@ import { CloseIcon } from '../icons/CloseIcon';
 import { SearchIcon } from '../icons/SearchIcon';
 import { TextInput } from '../inputs/TextInput';
 import { CurrencyPicker } from './CurrencyPicker';
+import { spacing } from '#/ui/kit/theme/tokens';
 
 export type CurrencySelectPopupProps = {
   title?: string;
@@ -86,7 +87,7 @@ export const CurrencySelectPopup = ({
 };
 
 const useStyles = makeStyles((theme) => ({
-  sideMargins: { marginHorizontal: 16 },
+  sideMargins: { marginHorizontal: spacing.lg },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyCaption: { color: theme.palette.text.secondary },
 }));

@@ -12,6 +12,7 @@ import { DoneIcon } from '../icons/DoneIcon';
 import type { IconComponent } from '../icons/types';
 import { TextInput } from '../inputs/TextInput';
 import { Popup } from '../popup/Popup';
+import { spacing } from '#/ui/kit/theme/tokens';
 
 export type DateSelectProps = {
   label?: string;
@@ -89,5 +90,5 @@ export const DateSelect = ({ label, value, error, disabled = false, Icon, onChan
 const styles = StyleSheet.create({
   wheels: { flexDirection: 'row' },
   wheel: { flex: 1 },
-  done: { marginHorizontal: 16 },
+  done: { marginHorizontal: spacing.lg },
 });

@@ -10,6 +10,7 @@ import { DoneIcon } from '../icons/DoneIcon';
 import type { IconComponent } from '../icons/types';
 import { TextInput } from '../inputs/TextInput';
 import { Popup } from '../popup/Popup';
+import { spacing } from '#/ui/kit/theme/tokens';
 
 export type SelectProps = {
   label?: string;
@@ -73,4 +74,4 @@ export const Select = ({
   );
 };
 
-const styles = StyleSheet.create({ done: { marginHorizontal: 16 } });
+const styles = StyleSheet.create({ done: { marginHorizontal: spacing.lg } });

@@ -8,6 +8,7 @@ import { useAppTheme } from '#/ui/kit/theme/AppThemeContext';
 import { makeStyles } from '#/ui/kit/theme/makeStyles';
 import { useSafeBottomInset } from '#/ui/kit/uiHooks';
 import { Text } from '#/ui/kit/uiKit';
+import { spacing, textVariants } from '#/ui/kit/theme/tokens';
 
 // At least this much of the screen stays visible above the phone popup's sheet.
 const MIN_SCREEN_ABOVE = 100;
@@ -83,11 +84,14 @@ export const ContentContainer = ({
       {title ? (
         <View style={styles.titleBlock}>
           {isFullscreen ? (
-            <Text size={16} width={700} style={[styles.fullscreenTitle, { color: titleColor ?? palette.text.primary }]}>
+            <Text
+              {...textVariants.sheetTitle}
+              style={[styles.fullscreenTitle, { color: titleColor ?? palette.text.primary }]}
+            >
               {title}
             </Text>
           ) : (
-            <Text size={20} width={600} style={styles.popupTitle}>
+            <Text {...textVariants.popupTitle} style={styles.popupTitle}>
               {title}
             </Text>
           )}
@@ -105,7 +109,7 @@ const useStyles = makeStyles(({ palette }) => ({
     borderTopRightRadius: 24,
     overflow: 'hidden',
   },
-  titleBlock: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 12 },
+  titleBlock: { paddingHorizontal: spacing.lg, paddingTop: spacing.xl, paddingBottom: spacing.md },
   popupTitle: { textAlign: 'left' },
   fullscreenTitle: { textAlign: 'center' },
 }));
