@@ -7,7 +7,7 @@ import { useEffect } from 'react';
 import { Dimensions, type ScaledSize, Text } from 'react-native';
 
 import { AccountTypeEnum, useCurrentAccount } from '#/api/auth';
-import { useAvailableProfilesStore } from '#/api/profile/useAvailableProfilesStore';
+import { useAvailableProfilesStore } from '#/api/profile/stores/useAvailableProfilesStore';
 import { PushNotificationTypeEnum } from '#/app/device/push';
 import { useActionsPopupStore } from '#/app/stores/useActionsPopupStore';
 

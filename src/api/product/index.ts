@@ -1,2 +1,2 @@
 export type * from './types';
-export { useProductListSettingsStore } from './useProductListSettingsStore';
+export { useProductListSettingsStore } from './stores/useProductListSettingsStore';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { dateUtils } from '#/api/dateUtils';
-import { useProfileQ } from '#/api/profile/useProfileQ';
+import { useProfileQ } from '#/api/profile/queries/useProfileQ';
 import { getInitialUrl } from '#/app/device/linking';
 import { getLastOpenedNotificationData, type PushNotificationPayload } from '#/app/device/push';
 import { log } from '#/app/log';

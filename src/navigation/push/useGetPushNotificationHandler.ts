@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { useAuthTokensContext, useCurrentAccount } from '#/api/auth';
 import { useSendPushOpenedEventM } from '#/api/common/mutations/useSendPushOpenedEventM';
-import { useAvailableProfilesStore } from '#/api/profile/useAvailableProfilesStore';
+import { useAvailableProfilesStore } from '#/api/profile/stores/useAvailableProfilesStore';
 import type { PushNotificationPayload } from '#/app/device/push';
 import type { RouteDecision } from '#/navigation/routeDecision';
 import {

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
-import { useProductListSettingsStore } from '#/api/product/useProductListSettingsStore';
+import { useProductListSettingsStore } from '#/api/product/stores/useProductListSettingsStore';
 import { loadNewestStoredProfileTokens } from '#/api/profile/loadNewestStoredProfileTokens';
-import { useAvailableProfilesStore, whenAvailableProfilesHydrated } from '#/api/profile/useAvailableProfilesStore';
-import { useSendLogoutEventM } from '#/api/profile/useSendLogoutEventM';
+import { useAvailableProfilesStore, whenAvailableProfilesHydrated } from '#/api/profile/stores/useAvailableProfilesStore';
+import { useSendLogoutEventM } from '#/api/profile/mutations/useSendLogoutEventM';
 import { facebookLogOut } from '#/app/device/facebookLogin';
 import { googleSignOut } from '#/app/device/googleSignIn';
 

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AccountTypeEnum, AuthTokensProvider, useAuthTokensContext, type AuthTokensContextValue } from '#/api/auth';
 import { AppThemeModeE, AppThemeNameE } from '#/api/enums';
-import { useAppThemeModeStore } from '#/api/settings/useAppThemeModeStore';
+import { useAppThemeModeStore } from '#/api/settings/stores/useAppThemeModeStore';
 
 import { Text } from '../text/Text';
 import type { AppTheme } from './AppTheme';

@@ -7,7 +7,7 @@ import Svg, { Circle, LinearGradient as SvgLinearGradient } from 'react-native-s
 
 import { AccountTypeEnum, AuthTokensProvider } from '#/api/auth';
 import { appColors } from '#/api/common/constants';
-import { useAppThemeModeStore } from '#/api/settings/useAppThemeModeStore';
+import { useAppThemeModeStore } from '#/api/settings/stores/useAppThemeModeStore';
 import { setItem, setItemSecure } from '#/app/storage';
 
 import { ArrowIcon } from '../icons/ArrowIcon';

@@ -2,8 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 
 import type { QueryCallerOptions } from '#/api/common/queries/queryOptions';
 
-import { prevSelectedCurrencyCodesKey } from './keys';
-import { loadPrevSelectedCurrencyCodes } from './prevSelectedCurrencyCodes';
+import { prevSelectedCurrencyCodesKey } from '../keys';
+import { loadPrevSelectedCurrencyCodes } from '../prevSelectedCurrencyCodes';
 import { useProfileQ } from './useProfileQ';
 
 const NONE: string[] = [];
