@@ -2,7 +2,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { useAppApi } from '#/api/AppApiProvider';
 
-import { allProfilesKey, profileMutationKeys } from '../keys';
+import { allProfilesKey, profileMutationKeys } from '#/api/profile/keys';
 
 // The acknowledgement clears the profile's needAcceptTerms flag, so the profile is fetched again.
 export const useSendTermsUpdatesSeenM = () => {

@@ -2,8 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 
 import type { QueryCallerOptions } from '#/api/common/queries/queryOptions';
 
-import { prevSelectedCurrencyCodesKey } from '../keys';
-import { loadPrevSelectedCurrencyCodes } from '../prevSelectedCurrencyCodes';
+import { prevSelectedCurrencyCodesKey } from '#/api/profile/keys';
+import { loadPrevSelectedCurrencyCodes } from '#/api/profile/prevSelectedCurrencyCodes';
 import { useProfileQ } from './useProfileQ';
 
 const NONE: string[] = [];

@@ -4,8 +4,8 @@ import { useAppApi } from '#/api/AppApiProvider';
 import { useCurrentAccount } from '#/api/auth/useCurrentAccount';
 import type { QueryCallerOptions } from '#/api/common/queries/queryOptions';
 
-import { profileKey } from '../keys';
-import type { Profile } from '../types';
+import { profileKey } from '#/api/profile/keys';
+import type { Profile } from '#/api/profile/types';
 
 // One entry per account: after a switch the screens read the new account's entry, never the old one.
 export const useProfileQ = (options?: QueryCallerOptions<Profile>) => {

@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { makeStyles } from '#/ui/kit/theme/makeStyles';
-import { Text, spacing, textVariants } from '#/ui/kit/uiKit';
+import { makeStyles, Text, spacing, textVariants } from '#/ui/kit/uiKit';
 
 type Props = { labelText: string; linkText: string; onPress: () => void };
 

@@ -1,7 +1,7 @@
 import { Keyboard } from 'react-native';
 
 import { type SignInFormValues, useSignInCredentialsM, useSignInForm } from '#/api/auth';
-import { useIntl } from '#/api/common/hooks/useIntl';
+import { useIntl } from '#/api/coreHooks';
 import { useAuthTransitions } from '#/navigation/navigationPackage';
 import { Button } from '#/ui/controls/buttonsKit';
 import { Spacer } from '#/ui/kit/layoutKit';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Keyboard } from 'react-native';
 
 import { type SignUpFormValues, useSignUpCredentialsM, useSignUpForm } from '#/api/auth';
-import { useIntl } from '#/api/common/hooks/useIntl';
+import { useIntl } from '#/api/coreHooks';
 import { getLocalizationInfo } from '#/app/device/localization';
 import { Button } from '#/ui/controls/buttonsKit';
 import { Spacer } from '#/ui/kit/layoutKit';

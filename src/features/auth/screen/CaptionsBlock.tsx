@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
 
-import { useIntl } from '#/api/common/hooks/useIntl';
-import { makeStyles } from '#/ui/kit/theme/makeStyles';
+import { useIntl } from '#/api/coreHooks';
+import { makeStyles, OpacityAnimatedContainer, Text, textVariants } from '#/ui/kit/uiKit';
 import { Spacer } from '#/ui/kit/layoutKit';
 import { useAnimation } from '#/ui/kit/uiHooks';
-import { OpacityAnimatedContainer, Text, textVariants } from '#/ui/kit/uiKit';
 
 import { TRANSITION_DURATION } from './constants';
 

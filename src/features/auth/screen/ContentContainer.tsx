@@ -2,13 +2,11 @@ import { useEffect, type ReactNode } from 'react';
 import { View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import { makeStyles } from '#/ui/kit/theme/makeStyles';
-import { useAnimation, useScreenHeight } from '#/ui/kit/uiHooks';
-import { useAppTheme } from '#/ui/kit/theme/AppThemeContext';
+import { makeStyles, spacing } from '#/ui/kit/uiKit';
+import { useAnimation, useScreenHeight, useAppTheme } from '#/ui/kit/uiHooks';
 
 import { COLLAPSED_SHEET_HEIGHT, EXPANDED_SHEET_TOP_GAP, SHEET_OVERLAP, TRANSITION_DURATION } from './constants';
 import { useFooterHeight } from './FooterContainer';
-import { spacing } from '#/ui/kit/uiKit';
 
 type Props = {
   appearanceAnimatedValue: SharedValue<number>;

@@ -1,4 +1,4 @@
-import type { MessageTable } from '../../types';
+import type { MessageTable } from '#/i18n/types';
 
 // Only the texts that shared parts already show; the catalogue's own texts join them with its screens.
 export const product = {

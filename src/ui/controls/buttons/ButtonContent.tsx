@@ -5,7 +5,7 @@ import { useAppTheme } from '#/ui/kit/theme/AppThemeContext';
 import { makeStyles } from '#/ui/kit/theme/makeStyles';
 import { Text } from '#/ui/kit/uiKit';
 
-import type { IconComponent } from '../icons/types';
+import type { IconComponent } from '#/ui/controls/icons/types';
 import { textVariants } from '#/ui/kit/theme/tokens';
 
 // The content area of a 64 px button with 12 px padding.

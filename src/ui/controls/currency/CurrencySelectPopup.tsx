@@ -10,11 +10,11 @@ import { Text } from '#/ui/kit/text/Text';
 import { useAppTheme } from '#/ui/kit/theme/AppThemeContext';
 import { makeStyles } from '#/ui/kit/theme/makeStyles';
 
-import { Button } from '../buttons/Button';
-import { FullscreenPopup } from '../fullscreenPopup/FullscreenPopup';
-import { CloseIcon } from '../icons/CloseIcon';
-import { SearchIcon } from '../icons/SearchIcon';
-import { TextInput } from '../inputs/TextInput';
+import { Button } from '#/ui/controls/buttons/Button';
+import { FullscreenPopup } from '#/ui/controls/fullscreenPopup/FullscreenPopup';
+import { CloseIcon } from '#/ui/controls/icons/CloseIcon';
+import { SearchIcon } from '#/ui/controls/icons/SearchIcon';
+import { TextInput } from '#/ui/controls/inputs/TextInput';
 import { CurrencyPicker } from './CurrencyPicker';
 import { spacing } from '#/ui/kit/theme/tokens';
 

@@ -5,7 +5,7 @@ import { useIntl } from '#/api/coreHooks';
 import { Text } from '#/ui/kit/text/Text';
 import { useAssignTestingProps } from '#/ui/kit/testing/useAssignTestingProps';
 
-import { AnimatedOpacityVisibilityContainer } from '../animatedContainers/AnimatedOpacityVisibilityContainer';
+import { AnimatedOpacityVisibilityContainer } from '#/ui/controls/animatedContainers/AnimatedOpacityVisibilityContainer';
 import { SearchInput } from './SearchInput';
 import { spacing } from '#/ui/kit/theme/tokens';
 

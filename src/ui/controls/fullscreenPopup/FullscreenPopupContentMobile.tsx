@@ -1,6 +1,6 @@
 import { ModalBackground } from '#/ui/kit/uiKit';
 
-import { BottomSlideContainer } from '../bottomSlide/BottomSlideContainer';
+import { BottomSlideContainer } from '#/ui/controls/bottomSlide/BottomSlideContainer';
 import { ContentContainer } from '#/ui/controls/popup/ContentContainer';
 import type { FullscreenPopupContentProps } from './types';
 

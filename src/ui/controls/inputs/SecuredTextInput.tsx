@@ -3,8 +3,8 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { useAppTheme } from '#/ui/kit/theme/AppThemeContext';
 
-import { EyeIcon } from '../icons/EyeIcon';
-import { EyeOffIcon } from '../icons/EyeOffIcon';
+import { EyeIcon } from '#/ui/controls/icons/EyeIcon';
+import { EyeOffIcon } from '#/ui/controls/icons/EyeOffIcon';
 import { TextInput, type TextInputProps } from './TextInput';
 import { spacing } from '#/ui/kit/theme/tokens';
 

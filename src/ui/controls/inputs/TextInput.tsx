@@ -8,7 +8,7 @@ import { useKeyboardEvents } from '#/ui/kit/hooks/useKeyboardEvents';
 import { useAppTheme } from '#/ui/kit/theme/AppThemeContext';
 import { makeStyles } from '#/ui/kit/theme/makeStyles';
 
-import type { IconComponent } from '../icons/types';
+import type { IconComponent } from '#/ui/controls/icons/types';
 import { collapseDoubleSpace } from './collapseDoubleSpace';
 import { FloatLabel } from './FloatLabel';
 import { Input, type InputProps } from './Input';

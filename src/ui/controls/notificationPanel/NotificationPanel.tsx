@@ -9,10 +9,10 @@ import { useAppTheme } from '#/ui/kit/theme/AppThemeContext';
 import { makeStyles } from '#/ui/kit/theme/makeStyles';
 import { Text } from '#/ui/kit/uiKit';
 
-import { DoneIcon } from '../icons/DoneIcon';
-import { ExclamationRoundedIcon } from '../icons/ExclamationRoundedIcon';
-import { InfoIcon } from '../icons/InfoIcon';
-import { shadowFragmentCss } from '../popup/shadowFragmentCss';
+import { DoneIcon } from '#/ui/controls/icons/DoneIcon';
+import { ExclamationRoundedIcon } from '#/ui/controls/icons/ExclamationRoundedIcon';
+import { InfoIcon } from '#/ui/controls/icons/InfoIcon';
+import { shadowFragmentCss } from '#/ui/controls/popup/shadowFragmentCss';
 import { spacing, textVariants } from '#/ui/kit/theme/tokens';
 
 export const NOTICE_SHOWN_MS = 3000;

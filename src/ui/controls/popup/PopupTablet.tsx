@@ -7,7 +7,7 @@ import { makeStyles } from '#/ui/kit/theme/makeStyles';
 import { useAnimation } from '#/ui/kit/uiHooks';
 import { Modal, Text } from '#/ui/kit/uiKit';
 
-import { CloseIcon } from '../icons/CloseIcon';
+import { CloseIcon } from '#/ui/controls/icons/CloseIcon';
 import type { PopupProps } from './popupTypes';
 import { usePopupVisibility } from './usePopupVisibility';
 import { spacing, textVariants } from '#/ui/kit/theme/tokens';

@@ -5,7 +5,7 @@ import { useActionsPopupStore, type UserActionAnswer, type UserActionRequestConf
 import { Spacer } from '#/ui/kit/layoutKit';
 import { Text } from '#/ui/kit/uiKit';
 
-import { Popup, type PopupHandle } from '../popup/Popup';
+import { Popup, type PopupHandle } from '#/ui/controls/popup/Popup';
 import { ActionItem } from './ActionItem';
 import { spacing } from '#/ui/kit/theme/tokens';
 

@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import { Text } from '../text/Text';
+import { Text } from '#/ui/kit/text/Text';
 import { rowOpacity } from './rowOpacity';
 import type { SelectOption } from './types';
 import { spacing } from '#/ui/kit/theme/tokens';

@@ -6,9 +6,9 @@ import { AppThemeNameE } from '#/api/enums';
 import { useAppThemeName } from '#/api/settings/useAppThemeName';
 import { BlurLayer } from '#/app/device/blur';
 
-import { useScrollOffsetContext } from '../providers/ScrollOffsetProvider';
-import { useAppTheme } from '../theme/AppThemeContext';
-import { makeStyles } from '../theme/makeStyles';
+import { useScrollOffsetContext } from '#/ui/kit/providers/ScrollOffsetProvider';
+import { useAppTheme } from '#/ui/kit/theme/AppThemeContext';
+import { makeStyles } from '#/ui/kit/theme/makeStyles';
 import { glassBackdropLevels, glassRampFactor } from './glassRamp';
 
 const isIOS = Platform.OS === 'ios';

@@ -8,7 +8,7 @@ import { AccountTypeEnum, AuthTokensProvider, useAuthTokensContext, type AuthTok
 import { AppThemeModeE, AppThemeNameE } from '#/api/enums';
 import { useAppThemeModeStore } from '#/api/settings/stores/useAppThemeModeStore';
 
-import { Text } from '../text/Text';
+import { Text } from '#/ui/kit/text/Text';
 import type { AppTheme } from './AppTheme';
 import { useAppTheme } from './AppThemeContext';
 import { GlobalThemeProvider } from './GlobalThemeProvider';

@@ -1,7 +1,7 @@
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text, type TextProps } from '../text/Text';
-import { makeStyles } from '../theme/makeStyles';
+import { Text, type TextProps } from '#/ui/kit/text/Text';
+import { makeStyles } from '#/ui/kit/theme/makeStyles';
 import { spacing } from '#/ui/kit/theme/tokens';
 
 type Props = Omit<TextProps, 'style' | 'onPress'> & {

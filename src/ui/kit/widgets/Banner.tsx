@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { IconProps } from '../icons/iconProps';
-import { ArrowIcon } from '../icons/ArrowIcon';
-import { Text } from '../text/Text';
-import { useAppTheme } from '../theme/AppThemeContext';
-import { makeStyles } from '../theme/makeStyles';
+import type { IconProps } from '#/ui/kit/icons/iconProps';
+import { ArrowIcon } from '#/ui/kit/icons/ArrowIcon';
+import { Text } from '#/ui/kit/text/Text';
+import { useAppTheme } from '#/ui/kit/theme/AppThemeContext';
+import { makeStyles } from '#/ui/kit/theme/makeStyles';
 import { spacing } from '#/ui/kit/theme/tokens';
 
 type Props = {

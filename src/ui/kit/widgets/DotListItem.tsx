@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { makeStyles } from '../theme/makeStyles';
+import { makeStyles } from '#/ui/kit/theme/makeStyles';
 import { spacing } from '#/ui/kit/theme/tokens';
 
 type Props = { dotSize?: number; dotOffset?: number; dotColor?: string; children?: ReactNode };

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { makeStyles } from '../theme/makeStyles';
+import { makeStyles } from '#/ui/kit/theme/makeStyles';
 import { spacing } from '#/ui/kit/theme/tokens';
 
 type Props = { stepsCount: number; step: number };
