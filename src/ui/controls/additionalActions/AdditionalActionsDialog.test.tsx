@@ -140,4 +140,19 @@ describe('AdditionalActionsDialog', () => {
     await settle();
     expect(onLeave).toHaveBeenCalledTimes(cause.startsWith('a row') ? 1 : 0);
   });
+
+  it('mounted with isVisible true plays its opening at once', async () => {
+    useWindow(PHONE_WINDOW);
+    const release = jest.spyOn(InteractionManager, 'clearInteractionHandle');
+    await renderInApp(
+      <AdditionalActionsDialog isVisible>
+        <AdditionalActionItem label="Edit" />
+      </AdditionalActionsDialog>,
+    );
+    expect(within(menu()!).getAllByRole('button')).toHaveLength(1);
+    await advance(299);
+    expect(release).not.toHaveBeenCalled();
+    await advance(1);
+    expect(release).toHaveBeenCalledTimes(1);
+  });
 });

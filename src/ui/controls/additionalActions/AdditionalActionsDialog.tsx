@@ -92,11 +92,12 @@ export const AdditionalActionsDialog = ({
   const rowsValue = useSharedValue(0);
   // Each open or close takes a new number; a sequence that a newer one overtook leaves the layer alone.
   const sequence = useRef(0);
-  const target = useRef<'open' | 'closed'>(isVisible ? 'open' : 'closed');
+  // Where the latest sequence leads; a mount with `isVisible` true still plays the opening.
+  const target = useRef<'open' | 'closed'>('closed');
   const pending = useRef<Promise<boolean> | null>(null);
 
   const open = useCallback((): Promise<boolean> => {
-    if (target.current === 'open' && pending.current) return pending.current;
+    if (target.current === 'open') return pending.current ?? Promise.resolve(true);
     target.current = 'open';
     const own = ++sequence.current;
     setExpanded(true);

@@ -36,7 +36,11 @@ export const ExpandableText = ({
   const numberOfLines = measuredHeight > 0 && !collapsed ? undefined : initialNumberOfLines;
 
   return (
-    <Pressable accessibilityRole="button" onPress={() => setExpanded(true)} style={styles.column}>
+    <Pressable
+      accessibilityRole={collapsed ? 'button' : undefined}
+      onPress={() => setExpanded(true)}
+      style={styles.column}
+    >
       <View style={styles.measureBox} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
         <Text
           style={styles.text}
