@@ -27,3 +27,20 @@ export { useGetRatingValueLabel } from './rating/useGetRatingValueLabel';
 export { AwesomeEmoji, BadEmoji, FineEmoji, GoodEmoji, TerribleEmoji } from './rating/emoji';
 export { CurrencyPicker, type CurrencyPickerProps } from './currency/CurrencyPicker';
 export { CurrencySelectPopup, type CurrencySelectPopupProps } from './currency/CurrencySelectPopup';
+export {
+  AdditionalActionsDialog,
+  type AdditionalActionsDialogHandle,
+  type AdditionalActionsDialogProps,
+} from './additionalActions/AdditionalActionsDialog';
+export { AdditionalActionItem, type AdditionalActionItemProps } from './additionalActions/AdditionalActionItem';
+export { useAdditionalActionsDialogContext } from './additionalActions/AdditionalActionsDialogContext';
+export {
+  EditScreenLayout,
+  type EditScreenLayoutHandle,
+  type EditScreenLayoutProps,
+} from './editScreen/EditScreenLayout';
+export { EmptyStateLayout, type EmptyStateLayoutProps } from './display/EmptyStateLayout';
+export { Logo, type LogoEntity, type LogoProps } from './display/Logo';
+export { ExpandableText, type ExpandableTextProps } from './display/ExpandableText';
+export { TagsRow, type TagsRowProps } from './display/TagsRow';
+export { TestingPropsListPopup, type TestingPropsListPopupHandle } from './testingProps/TestingPropsListPopup';
