@@ -2,10 +2,9 @@ import { isAxiosError } from 'axios';
 
 import { appEvents } from '#/api/common/constants';
 import { plainHttpClient } from '#/api/httpClient';
+import { storeRefreshedProfileTokens } from '#/api/profile/storeRefreshedProfileTokens';
 import { ee } from '#/app/eventBus';
 import { log } from '#/app/log';
-
-import { storeRefreshedProfileTokens } from '#/api/profile/storeRefreshedProfileTokens';
 
 import { runSignOutCurrentAccount } from './signOutRefusedAccount';
 import { getAccessTokenUser } from './tokenPayload';
@@ -68,13 +67,8 @@ export const createAuthTokensHolder = ({ getBaseUrl, onTokensChange }: HolderOpt
   const storeRefreshedPairAway = (refreshed: AuthTokens, tokens: AuthTokens) => {
     const accountId = getAccessTokenUser(refreshed.token)?.id;
     if (!accountId || getAccessTokenUser(tokens.token)?.id !== accountId) return;
-    storeRefreshedProfileTokens(accountId, tokens).catch((error: unknown) =>
-      log({
-        level: 'warn',
-        label: 'Tokens storage error',
-        data: { message: error instanceof Error ? error.message : String(error) },
-      }),
-    );
+    // Storage failures are noted where they happen.
+    void storeRefreshedProfileTokens(accountId, tokens);
   };
 
   const refreshTokens = async () => {
