@@ -1,4 +1,5 @@
 import { serverEvents } from '#/api/common/constants';
+import { growingDelay } from '#/app/growingDelay';
 import { log } from '#/app/log';
 
 export const WATCHDOG_MS = 15_000;
@@ -52,9 +53,6 @@ export const parseRealtimeFrame = (data: unknown): RealtimeMessage | null => {
 // Frames may carry account data: the log gets their kind, never their text.
 const describeFrame = (data: unknown) => (typeof data === 'string' ? '(text frame)' : `(${typeof data} frame)`);
 
-export const reconnectDelay = (failedInARow: number) =>
-  Math.min(RECONNECT_MS * 2 ** Math.max(0, failedInARow - 1), MAX_RECONNECT_MS);
-
 /**
  * One realtime channel for one signed-in profile and one socket URL, from `start` until `stop`. It answers
  * the server's pings, reconnects after an expired token or a silent server, and hands every message on.
@@ -87,11 +85,14 @@ export const startRealtimeChannel = (options: RealtimeChannelOptions): { stop: (
 
   const scheduleReconnect = () => {
     failedInARow += 1;
-    const timer = setTimeout(() => {
-      reconnects.delete(timer);
-      reconnecting = false;
-      void connect();
-    }, reconnectDelay(failedInARow));
+    const timer = setTimeout(
+      () => {
+        reconnects.delete(timer);
+        reconnecting = false;
+        void connect();
+      },
+      growingDelay(RECONNECT_MS, MAX_RECONNECT_MS, failedInARow),
+    );
     reconnects.add(timer);
   };
 

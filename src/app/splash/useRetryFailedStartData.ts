@@ -6,14 +6,11 @@ import { useServerConfigQ } from '#/api/common/queries/useServerConfigQ';
 import { makeMutationErrorHandler } from '#/api/common/apiErrors/mutationErrorHandler';
 import { useGetApiErrorNotificationConfig } from '#/api/common/apiErrors/useGetApiErrorNotificationConfig';
 import { useProfileQ } from '#/api/profile/useProfileQ';
+import { growingDelay } from '#/app/growingDelay';
 import { appNotificationsCtrl } from '#/app/stores/useAppNotificationsCtrl';
 
 export const FIRST_START_RETRY_MS = 1_000;
 export const MAX_START_RETRY_MS = 30_000;
-
-// Each failed round waits twice as long as the one before, up to the maximum.
-export const startRetryDelay = (failedRounds: number) =>
-  Math.min(FIRST_START_RETRY_MS * 2 ** Math.max(0, failedRounds - 1), MAX_START_RETRY_MS);
 
 /**
  * While a signed-in start waits for its start-up data, a round of loads that ends with a failure shows the
@@ -49,9 +46,12 @@ export const useRetryFailedStartData = (waiting: boolean): boolean => {
     failedRounds.current += 1;
     const { failed: failedNow, showFailure: show } = latest.current;
     show(failedNow[0]?.error);
-    const timer = setTimeout(() => {
-      for (const query of latest.current.failed) void query.refetch();
-    }, startRetryDelay(failedRounds.current));
+    const timer = setTimeout(
+      () => {
+        for (const query of latest.current.failed) void query.refetch();
+      },
+      growingDelay(FIRST_START_RETRY_MS, MAX_START_RETRY_MS, failedRounds.current),
+    );
     return () => clearTimeout(timer);
   }, [waiting, roundFailedAt]);
 
