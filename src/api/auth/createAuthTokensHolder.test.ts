@@ -169,6 +169,23 @@ describe('token holder', () => {
     useAvailableProfilesStore.setState({ profiles: [] });
   });
 
+  it('makes the answer current when a switch has come back to the refreshed pair meanwhile', async () => {
+    const release = deferred();
+    server.setHandler(async () => {
+      await release.promise;
+      return { body: pairA2 };
+    });
+    const { holder } = makeHolder();
+    holder.setTokens(pairA);
+    const refresh = holder.refreshTokens();
+    holder.setTokens(pairB);
+    // Back through the stored entry: an equal pair, not the same object.
+    holder.setTokens({ ...pairA });
+    release.resolve();
+    await refresh;
+    expect(holder.getTokens()).toEqual(pairA2);
+  });
+
   it('clears the keys of the pair in memory on sign-out, whatever "currentAccountId" says by then', async () => {
     const { holder } = makeHolder();
     holder.setTokens(pairA);
