@@ -40,8 +40,9 @@ export type StandardSubscriptionType = 'standardSubscription';
 
 export type StandardSubscription = Subscription & { type: StandardSubscriptionType };
 
-// What the single query hands out: the record, or only the marker while there is none.
-export type SubscriptionRecordData = StandardSubscription | { type: StandardSubscriptionType; id?: undefined };
+// What the single query hands out: the record, or only the marker while there is none (test `id`).
+export type SubscriptionRecordData =
+  StandardSubscription | ({ type: StandardSubscriptionType } & { [Field in keyof Subscription]?: undefined });
 
 export type SubscriptionListData = Omit<SubscriptionListAnswer, 'items'> & { items: StandardSubscription[] };
 

@@ -13,6 +13,7 @@ export const useMonthSummaryQ = (type: MonthSummaryMonth = 'current') => {
     queryKey: monthSummaryKey(userId, type),
     queryFn: () => api.subscription.loadMonthSummary(type),
     enabled: !!userId,
+    retry: false,
     staleTime: 100,
   });
 };

@@ -23,6 +23,7 @@ export const useSubscriptionListQ = (params?: SubscriptionListParams) => {
         queryKey,
       ),
     enabled: !!userId,
+    retry: false,
     staleTime: 1000,
   });
   const data = useMemo<SubscriptionListData>(

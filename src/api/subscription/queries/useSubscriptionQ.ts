@@ -19,6 +19,7 @@ export const useSubscriptionQ = (id: string, options?: SubscriptionQOptions) => 
     queryKey: subscriptionKey(id),
     queryFn: () => api.subscription.loadSubscription(id),
     enabled: !!id && !options?.disabled,
+    retry: false,
     staleTime: 1000,
     // A list entry draws the screen at once, but it is not the record: fetch that all the same.
     initialData: () => getCachedListItems().find((item) => item.id === id),
