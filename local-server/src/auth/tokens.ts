@@ -96,9 +96,11 @@ export const createTokenService = (db: Db, settings: ServerSettings, now: () => 
     dropSessions.run(userId, keep);
   };
 
-  const accountExists = (userId: string) => findUser.get(userId) !== undefined;
+  /** Whether the sign-in of these claims goes on (its account is there and the sign-in was not ended). */
+  const sessionGoesOn = (claims: AccessClaims) =>
+    typeof claims.sid === 'string' && sessionAlive.get(claims.sid, claims.user.id, now()) !== undefined;
 
-  return { issuePair, readAccessClaims, authenticate, rotate, endSessions, accountExists };
+  return { issuePair, readAccessClaims, authenticate, rotate, endSessions, sessionGoesOn };
 };
 
 export type TokenService = ReturnType<typeof createTokenService>;
