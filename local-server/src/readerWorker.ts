@@ -10,7 +10,9 @@ const db = new Database((workerData as { databaseFile: string }).databaseFile, {
 parentPort?.on('message', ({ id, userId, paymentMethodId, now }: ReadRequest) => {
   try {
     // Sent as bytes handed over whole, so the main thread neither copies nor encodes them.
-    const bytes = Buffer.from(subscriptionListJson({ db, now: () => now }, userId, paymentMethodId));
+    // One read transaction: the subscriptions and their payments come from the same moment.
+    const text = db.transaction(() => subscriptionListJson({ db, now: () => now }, userId, paymentMethodId))();
+    const bytes = Buffer.from(text);
     const body = new Uint8Array(bytes.buffer, bytes.byteOffset, bytes.length);
     parentPort?.postMessage({ id, body } satisfies ReadAnswer, bytes.byteOffset === 0 ? [bytes.buffer] : []);
   } catch (error) {

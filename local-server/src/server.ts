@@ -183,7 +183,7 @@ export const startLocalServer = async (
       params,
       query: toQuery(url.searchParams),
       body,
-      readRawBody: () => readBody(req, uploadLimit),
+      readRawBody: () => (route.rawBody ? readBody(req, uploadLimit) : Promise.resolve(Buffer.alloc(0))),
       headers: req.headers,
       user: session?.user ?? null,
       sessionId: session?.sessionId ?? null,
