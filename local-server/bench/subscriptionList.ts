@@ -3,6 +3,7 @@
 //   npm run bench:server            (BENCH_PORT picks the server's port; a free one otherwise)
 // Loopback only; bounded by its counts and by a deadline.
 import { spawn } from 'node:child_process';
+import http from 'node:http';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -106,11 +107,22 @@ const main = async () => {
         `in ${((performance.now() - seedStart) / 1000).toFixed(1)} s.`,
     );
 
-    const timed = async (route: string, auth?: string) => {
-      const start = performance.now();
-      await (await call('GET', route, auth)).arrayBuffer();
-      return performance.now() - start;
-    };
+    // Timed requests go through node:http and drop the bytes, so the client costs as little as it can.
+    const agent = new http.Agent({ keepAlive: true, maxSockets: clients + 1 });
+    const timed = (route: string, auth?: string) =>
+      new Promise<number>((resolve, reject) => {
+        const start = performance.now();
+        const req = http.get(
+          server.url + route,
+          { agent, headers: auth ? { Authorization: `Bearer ${auth}` } : {} },
+          (res) => {
+            if (res.statusCode !== 200) reject(new Error(`GET ${route} answered ${res.statusCode}`));
+            res.on('data', () => {});
+            res.on('end', () => resolve(performance.now() - start));
+          },
+        );
+        req.on('error', reject);
+      });
     await pool(clients, clients, async () => void (await timed('v3/subscriptions', token)));
 
     const listTimes: number[] = [];
@@ -131,6 +143,7 @@ const main = async () => {
     console.log(`Cores: ${os.availableParallelism()}`);
     console.log(line(`Subscription list (${subscriptions} items, ${clients} at once)`, listTimes));
     console.log(line('Currency list alongside', currencyTimes));
+    agent.destroy();
   } finally {
     clearTimeout(deadline);
     server.stop();
