@@ -140,7 +140,13 @@ const main = async () => {
 
     const line = (what: string, times: number[]) =>
       `${what}: ${times.length} requests, p50 ${percentile(times, 50).toFixed(1)} ms, p99 ${percentile(times, 99).toFixed(1)} ms`;
-    console.log(`Cores: ${os.availableParallelism()}`);
+    // Other work on the machine moves the figures: the load average says how busy it was.
+    console.log(
+      `Cores: ${os.availableParallelism()}, load average ${os
+        .loadavg()
+        .map((n) => n.toFixed(1))
+        .join(' ')}`,
+    );
     console.log(line(`Subscription list (${subscriptions} items, ${clients} at once)`, listTimes));
     console.log(line('Currency list alongside', currencyTimes));
     agent.destroy();
