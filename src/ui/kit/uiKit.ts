@@ -44,3 +44,5 @@ export { ContextMenu } from './contextView/ContextMenu';
 export { ContextView } from './contextView/ContextView';
 export type { ContextViewParams } from './contextView/contextViewContexts';
 export { VirtualizedScrollView, type VirtualizedScrollViewProps } from './virtualList/VirtualizedScrollView';
+export { DateSelector } from './dateSelector/DateSelector';
+export { WeekDaysTitlesHeader } from './dateSelector/WeekDaysTitlesHeader';
