@@ -46,3 +46,5 @@ export type { ContextViewParams } from './contextView/contextViewContexts';
 export { VirtualizedScrollView, type VirtualizedScrollViewProps } from './virtualList/VirtualizedScrollView';
 export { DateSelector } from './dateSelector/DateSelector';
 export { WeekDaysTitlesHeader } from './dateSelector/WeekDaysTitlesHeader';
+export { CardsCarousel, type CardsCarouselProps, type PagerHandle } from './carousel/CardsCarousel';
+export { SwipableViews, SwipableViewsContext } from './carousel/SwipableViews';
