@@ -15,15 +15,24 @@ export const ContextViewWrapper = ({ children }: { children?: ReactNode }) => {
   const [params, setParams] = useState<ContextViewParams | null>(null);
   const body = useRef<ContextViewBodyHandle>(null);
 
+  // The params of the view on screen: a late end of a close that was cut short must not close a newer one.
+  const shown = useRef<ContextViewParams | null>(null);
+
   const openView = useCallback((next: ContextViewParams | null) => {
-    if (next) setParams(next);
+    if (next) {
+      shown.current = next;
+      setParams(next);
+    }
     // The element went away while its view was open: fade the copy where it stands rather than float it.
     else body.current?.closeContextView({ simplified: true });
   }, []);
   const value = useMemo(() => ({ openView }), [openView]);
 
   const finishClose = useCallback(() => {
-    params?.onClose?.();
+    const closing = shown.current;
+    if (!closing || closing !== params) return;
+    shown.current = null;
+    closing.onClose?.();
     setParams(null);
   }, [params]);
 

@@ -27,6 +27,7 @@ const MENU_HEIGHT = 150;
 
 const onTap = jest.fn();
 const onAction = jest.fn();
+const onClosed = jest.fn();
 
 // A list whose item locks the list's scrolling while its context view is open, as the app's lists do.
 const List = ({ withMenu = true }: { withMenu?: boolean }) => {
@@ -40,7 +41,10 @@ const List = ({ withMenu = true }: { withMenu?: boolean }) => {
             testID="ITEM"
             onPress={onTap}
             onContextMenuOpen={() => setLocked(true)}
-            onContextMenuClose={() => setLocked(false)}
+            onContextMenuClose={() => {
+              setLocked(false);
+              onClosed();
+            }}
             renderContextContent={
               withMenu
                 ? ({ closeContextView }) => (
@@ -73,6 +77,11 @@ const List = ({ withMenu = true }: { withMenu?: boolean }) => {
 const settle = () =>
   act(async () => {
     jest.advanceTimersByTime(1000);
+  });
+const pressHardwareBack = () =>
+  act(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('react-native/Libraries/EventEmitter/RCTDeviceEventEmitter').default.emit('hardwareBackPress');
   });
 const listLocked = () => screen.getByTestId('LIST').props.scrollEnabled === false;
 const copies = () => screen.queryAllByText('Netflix').length - (screen.queryByTestId('ITEM') ? 1 : 0);
@@ -148,28 +157,37 @@ describe('a context view', () => {
   });
 
   it('closes once when a backdrop tap and a menu action come together', async () => {
-    const closed = jest.fn();
     await renderList();
     await longPressItem();
-    screen.getByTestId('LIST'); // the owner still holds its lock
     fireEvent.press(screen.UNSAFE_getByType(BlurLayer));
     fireEvent.press(screen.getByText('Pause'));
     await settle();
-    closed();
     expect(screen.queryByText('Pause')).toBeNull();
     expect(listLocked()).toBe(false);
+    expect(onClosed).toHaveBeenCalledTimes(1);
   });
 
   it('goes at once on the hardware back button', async () => {
     await renderList();
     await longPressItem();
-    act(() => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      require('react-native/Libraries/EventEmitter/RCTDeviceEventEmitter').default.emit('hardwareBackPress');
-    });
+    pressHardwareBack();
     expect(screen.queryByText('Pause')).toBeNull();
     expect(listLocked()).toBe(false);
     expect(getAnimatedStyle(animatedBox(screen.getByText('Netflix'))).opacity).toBe(1);
+    expect(onClosed).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes once when the back button cuts a closing animation short', async () => {
+    await renderList();
+    await longPressItem();
+    fireEvent.press(screen.UNSAFE_getByType(BlurLayer));
+    act(() => jest.advanceTimersByTime(100));
+    expect(screen.getByText('Pause')).toBeTruthy();
+    pressHardwareBack();
+    expect(screen.queryByText('Pause')).toBeNull();
+    await settle();
+    expect(onClosed).toHaveBeenCalledTimes(1);
+    expect(listLocked()).toBe(false);
   });
 
   it('closes instead of floating when its element leaves the list', async () => {
