@@ -9,8 +9,8 @@ export {
   type AnimatedContainerHandle,
   type BottomSlideContainerProps,
 } from './bottomSlide/BottomSlideContainer';
-export { SimultaneosControllerContext } from './bottomSlide/SimultaneosControllerContext';
-export { SimultaneousWrapper, type SimultaneousWrapperHandle } from './bottomSlide/SimultaneousWrapper';
+export { SimultaneosControllerContext } from '#/ui/kit/nestedScroll/SimultaneosControllerContext';
+export { SimultaneousWrapper, type SimultaneousWrapperHandle } from '#/ui/kit/nestedScroll/SimultaneousWrapper';
 export { NotificationPanel } from './notificationPanel/NotificationPanel';
 export { UserActionRequirementPopup } from './userActionPopup/UserActionRequirementPopup';
 export { SecuredTextInput } from './inputs/SecuredTextInput';
