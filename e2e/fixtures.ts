@@ -1,7 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
-import { CURRENT_ACCOUNT_ID_KEY, getAccessTokenKey, getRefreshTokenKey } from '../src/api/auth/tokenStorageKeys';
-import { FALLBACK_SECURE_KEY_PREFIX } from '../src/app/device/secureStore/fallbackKeyPrefix';
+import { CURRENT_ACCOUNT_ID_KEY, getAccessTokenKey, getRefreshTokenKey } from '#/api/auth/tokenStorageKeys';
+import { FALLBACK_SECURE_KEY_PREFIX } from '#/app/device/secureStore/fallbackKeyPrefix';
 import { createAccount } from './localServer';
 
 export { expect };

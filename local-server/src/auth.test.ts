@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
 import { after, before, describe, it } from 'node:test';
 
 import { decodeJwtPayload, startTestServer } from './testServer';
@@ -126,5 +127,103 @@ describe('sign-up, sign-in and the token pair', () => {
     assert.deepEqual((await t.call('GET', `${path}&skipRedirect=true`)).data, { confirmed: true });
     assert.equal((await t.call('GET', 'v3/profiles', { token })).data.verified, true);
     assert.deepEqual((await t.call('GET', `${path}&skipRedirect=true`)).data, { confirmed: false });
+  });
+});
+
+describe('sign-ins that end, races and recovery tries', () => {
+  let t: Awaited<ReturnType<typeof startTestServer>>;
+  before(async () => {
+    t = await startTestServer();
+  });
+  after(() => t.server.close());
+
+  const signIn = async (email: string, password = 'Secret123') => {
+    const answer = await t.call('POST', 'v1/auth/login', { body: { email, password } });
+    assert.equal(answer.status, 200);
+    return answer.data as { token: string; refreshToken: string };
+  };
+  const refreshes = async (refreshToken: string) =>
+    (await t.call('POST', 'v1/auth/refresh', { body: { refreshToken } })).status === 200;
+  const recoveryCode = async (email: string) => {
+    await t.call('POST', 'v1/auth/forgot', { body: { email } });
+    return t.logLines
+      .findLast((l) => l.includes(`recovery code for ${email}`))
+      ?.split(': ')
+      .pop() as string;
+  };
+  const validate = (email: string, code: string) =>
+    t.call('GET', `v1/auth/forgot/validate?email=${encodeURIComponent(email)}&token=${code}`);
+
+  it('keeps only the sign-in that changed the password; the others can neither refresh nor call', async () => {
+    const { email, token } = await t.signUp();
+    const other = await signIn(email);
+    const changed = await t.call('PUT', 'v1/auth/password', {
+      token,
+      body: { password: 'Secret123', newPassword: 'Changed123' },
+    });
+    assert.equal(changed.status, 204);
+
+    assert.equal(await refreshes(other.refreshToken), false);
+    assert.equal((await t.call('GET', 'v3/profiles', { token: other.token })).status, 401);
+    assert.equal((await t.call('GET', 'v3/profiles', { token })).status, 200);
+    // The sign-in that made the change goes on through its refreshes.
+    const renewed = await t.call('POST', 'v1/auth/refresh', {
+      body: { refreshToken: (await signIn(email, 'Changed123')).refreshToken },
+    });
+    assert.equal(renewed.status, 200);
+    assert.equal((await t.call('GET', 'v3/profiles', { token: renewed.data.token })).status, 200);
+  });
+
+  it('ends every sign-in of the account on a password reset', async () => {
+    const { email, token, refreshToken } = await t.signUp();
+    const other = await signIn(email);
+    const code = await recoveryCode(email);
+    const reset = await t.call('PUT', 'v1/auth/forgot/password', {
+      body: { email, token: code, password: 'Reset1234' },
+    });
+    assert.equal(reset.status, 204);
+    for (const pair of [{ token, refreshToken }, other]) {
+      assert.equal(await refreshes(pair.refreshToken), false);
+      assert.equal((await t.call('GET', 'v3/profiles', { token: pair.token })).status, 401);
+    }
+    assert.equal((await t.call('POST', 'v1/auth/login', { body: { email, password: 'Reset1234' } })).status, 200);
+  });
+
+  it('answers simultaneous sign-ups of one e-mail with one account and 409 for the rest', async () => {
+    const body = { email: 'race@example.com', password: 'Secret123', info: { timezone: 'UTC' } };
+    const answers = await Promise.all(
+      Array.from({ length: 6 }, () => t.call('POST', 'v1/auth/registration', { body })),
+    );
+    assert.deepEqual(answers.map((a) => a.status).sort(), [200, 409, 409, 409, 409, 409]);
+    const { count } = t.server.services.db
+      .prepare("SELECT COUNT(*) AS count FROM users WHERE email = 'race@example.com'")
+      .get() as { count: number };
+    assert.equal(count, 1);
+  });
+
+  it('stores a recovery code under a keyed hash, not a plain hash of its six digits', async () => {
+    const { email } = await t.signUp();
+    const code = await recoveryCode(email);
+    const { code_hash: stored } = t.server.services.db
+      .prepare('SELECT code_hash FROM recovery_codes JOIN users ON users.id = user_id WHERE email = ?')
+      .get(email) as { code_hash: string };
+    assert.notEqual(stored, createHash('sha256').update(code).digest('hex'));
+    assert.equal((await validate(email, code)).status, 204);
+  });
+
+  it('counts no try for a code still being typed, and five for whole wrong codes', async () => {
+    const { email } = await t.signUp();
+    const code = await recoveryCode(email);
+    // The app checks after every pause in the typing.
+    for (let round = 0; round < 3; round++) {
+      for (let length = 1; length < code.length; length++) {
+        assert.equal((await validate(email, code.slice(0, length))).status, 400);
+      }
+    }
+    assert.equal((await validate(email, code)).status, 204);
+
+    const wrong = code === '000000' ? '111111' : '000000';
+    for (let i = 0; i < 5; i++) assert.equal((await validate(email, wrong)).status, 400);
+    assert.equal((await validate(email, code)).status, 400);
   });
 });

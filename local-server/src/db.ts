@@ -1,4 +1,6 @@
 import Database from 'better-sqlite3';
+import fs from 'node:fs';
+import path from 'node:path';
 
 export type Db = Database.Database;
 
@@ -32,6 +34,7 @@ CREATE TABLE IF NOT EXISTS refresh_tokens (
   user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
   expires_at INTEGER NOT NULL
 );
+-- Each sign-in keeps its session through every refresh (see the upgrade below).
 CREATE TABLE IF NOT EXISTS recovery_codes (
   user_id TEXT PRIMARY KEY REFERENCES users(id) ON DELETE CASCADE,
   code_hash TEXT NOT NULL,
@@ -88,7 +91,8 @@ CREATE TABLE IF NOT EXISTS subscriptions (
   payment_period_json TEXT NOT NULL,
   remind_before_json TEXT NOT NULL
 );
-CREATE INDEX IF NOT EXISTS subscriptions_user ON subscriptions(user_id);
+-- In the order the list is read.
+CREATE INDEX IF NOT EXISTS subscriptions_user_created ON subscriptions(user_id, created_at, id);
 CREATE TABLE IF NOT EXISTS payments (
   id TEXT PRIMARY KEY,
   user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
@@ -102,6 +106,8 @@ CREATE TABLE IF NOT EXISTS payments (
   payment_method_json TEXT
 );
 CREATE INDEX IF NOT EXISTS payments_user_date ON payments(user_id, date);
+-- Holds all that the payment summaries of a list read, in their order.
+CREATE INDEX IF NOT EXISTS payments_user_subscription ON payments(user_id, subscription_id, currency, date, amount);
 CREATE TABLE IF NOT EXISTS files (
   id TEXT PRIMARY KEY,
   user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
@@ -114,10 +120,77 @@ CREATE TABLE IF NOT EXISTS files (
 );
 `;
 
-export const openDatabase = (file: string): Db => {
-  const db = new Database(file);
+// Files made before a column existed get it here; each step runs once, on the first start that knows it.
+const upgrade = (db: Db) => {
+  const refreshColumns = db.pragma('table_info(refresh_tokens)') as { name: string }[];
+  if (!refreshColumns.some((column) => column.name === 'session_id')) {
+    db.transaction(() => {
+      db.exec('ALTER TABLE refresh_tokens ADD COLUMN session_id TEXT');
+      // A refresh token from before sessions begins its own.
+      db.exec('UPDATE refresh_tokens SET session_id = jti');
+    })();
+  }
+  db.exec('CREATE INDEX IF NOT EXISTS refresh_tokens_session ON refresh_tokens(session_id)');
+  // Covered by subscriptions_user_created.
+  db.exec('DROP INDEX IF EXISTS subscriptions_user');
+};
+
+const setUp = (db: Db, file: string) => {
   if (file !== ':memory:') db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   db.exec(schema);
+  upgrade(db);
   return db;
+};
+
+const startError = (file: string, problem: string, error?: unknown) =>
+  new Error(
+    `The database ${file} ${problem}${error instanceof Error ? ` (${error.message})` : ''}. ` +
+      'It was left as it is: restore it from a copy, or move it away to start with an empty one.',
+  );
+
+// A new file is made whole under another name, readable by its owner only, and then linked into place, so the
+// name never holds a half-made database, and an existing file is never replaced.
+const createDatabaseFile = (file: string) => {
+  const draft = `${file}.${process.pid}.new`;
+  fs.closeSync(fs.openSync(draft, 'wx', 0o600));
+  try {
+    setUp(new Database(draft), draft).close();
+    fs.linkSync(draft, file);
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
+  } finally {
+    fs.rmSync(draft, { force: true });
+  }
+};
+
+const isAccessError = (error: unknown) =>
+  ['EACCES', 'EPERM', 'EROFS', 'SQLITE_READONLY', 'SQLITE_CANTOPEN', 'SQLITE_PERM'].some((code) =>
+    String((error as { code?: unknown }).code ?? '').startsWith(code),
+  );
+
+/** The database of `file`, made when absent; a damaged or unwritable one stops the start with a clear message. */
+export const openDatabase = (file: string): Db => {
+  if (file === ':memory:') return setUp(new Database(file), file);
+  const folder = path.dirname(file);
+  try {
+    fs.accessSync(folder, fs.constants.W_OK);
+    if (!fs.existsSync(file)) createDatabaseFile(file);
+    fs.accessSync(file, fs.constants.R_OK | fs.constants.W_OK);
+  } catch (error) {
+    throw new Error(`The data folder ${folder} or its database cannot be written (${(error as Error).message})`);
+  }
+  // A file of no bytes opens as an empty database; here it means the data were lost, which must not pass unseen.
+  if (fs.statSync(file).size === 0) throw startError(file, 'is empty');
+  let db: Db | undefined;
+  try {
+    db = new Database(file, { fileMustExist: true });
+    const check = db.pragma('quick_check', { simple: true });
+    if (check !== 'ok') throw new Error(String(check));
+    return setUp(db, file);
+  } catch (error) {
+    db?.close();
+    if (isAccessError(error)) throw startError(file, 'cannot be opened for writing', error);
+    throw startError(file, 'is damaged', error);
+  }
 };

@@ -20,7 +20,9 @@ export const silentLogger: Logger = { info: () => {}, warn: () => {}, error: () 
 /** Writes to the console and, for tests that read the server's mail stand-ins, to a file started afresh. */
 export const teeLogger = (file: string): Logger => {
   fs.mkdirSync(path.dirname(file), { recursive: true });
-  fs.writeFileSync(file, '');
+  // The log holds the recovery codes: its owner alone may read it.
+  fs.writeFileSync(file, '', { mode: 0o600 });
+  fs.chmodSync(file, 0o600);
   const keep = (level: string, message: string) => fs.appendFileSync(file, `${line(level, message)}\n`);
   return {
     info: (message) => (consoleLogger.info(message), keep('INFO', message)),

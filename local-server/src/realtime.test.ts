@@ -39,6 +39,15 @@ describe('realtime channel', () => {
     await assert.rejects(open(t.server.wsUrl, 'abc.def.ghi'), /refused with 401/);
   });
 
+  it('refuses the token of a sign-in that a password change ended', async () => {
+    const { email, token } = await t.signUp();
+    const other = await t.call('POST', 'v1/auth/login', { body: { email, password: 'Secret123' } });
+    await t.call('PUT', 'v1/auth/password', { token, body: { password: 'Secret123', newPassword: 'Changed123' } });
+    await assert.rejects(open(t.server.wsUrl, other.data.token), /refused with 401/);
+    const { ws } = await open(t.server.wsUrl, token);
+    ws.close();
+  });
+
   it('pings, and tells the app when its subscription changes', async () => {
     const { token } = await t.signUp();
     const { ws } = await open(t.server.wsUrl, token);

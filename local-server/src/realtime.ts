@@ -76,9 +76,9 @@ export const createRealtime = (options: {
     if (path !== socketPath) return refuse(socket, '404 Not Found');
     const token = (req.headers['sec-websocket-protocol'] ?? '').split(',')[0].trim();
     const claims = token ? tokens.readAccessClaims(token) : null;
-    // A token that this server never signed is refused outright; one that has only expired gets a socket
-    // that closes with 1008 at once, which tells the app to refresh.
-    if (!claims || !tokens.accountExists(claims.user.id)) return refuse(socket, '401 Unauthorized');
+    // A token that this server never signed, or of an ended sign-in, is refused outright; one that has only
+    // expired gets a socket that closes with 1008 at once, which tells the app to refresh.
+    if (!claims || !tokens.sessionGoesOn(claims)) return refuse(socket, '401 Unauthorized');
     wss.handleUpgrade(req, socket, head, (ws) => onConnection(ws, claims.user.id, claims.exp * 1000));
   };
 

@@ -1,4 +1,7 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { startTestServer } from './testServer';
@@ -178,5 +181,70 @@ describe('subscriptions, payments, payment methods and statistics', () => {
       existsInOtherRegion: false,
     });
     assert.equal((await t.call('GET', 'v1/products/some-id', { token })).status, 404);
+  });
+});
+
+describe('the subscription list', () => {
+  const listWith = async (t: Awaited<ReturnType<typeof startTestServer>>, count: number) => {
+    const { token } = await t.signUp();
+    for (let i = 0; i < count; i++) {
+      const { data: sub } = await t.call('POST', 'v1/subscriptions', {
+        token,
+        body: newSubscription(null, { name: `Sub ${i}`, cost: { amount: 10, currency: i % 2 ? 'EUR' : 'USD' } }),
+      });
+      await t.call('POST', `v3/subscriptions/${sub.id}/pay`, { token, body: { needUpdatePaymentDate: false } });
+    }
+    return token;
+  };
+
+  it('is read in the same number of queries for 2 subscriptions as for 20', async () => {
+    const t = await startTestServer({}, () => june15);
+    try {
+      const { db } = t.server.services;
+      const prepare = db.prepare.bind(db);
+      let queries = 0;
+      db.prepare = ((source: string) => (queries++, prepare(source))) as typeof db.prepare;
+      const counted = async (token: string) => {
+        queries = 0;
+        const { data } = await t.call('GET', 'v3/subscriptions', { token });
+        return { queries, items: data.items.length };
+      };
+      const few = await counted(await listWith(t, 2));
+      const many = await counted(await listWith(t, 20));
+      assert.deepEqual([few.items, many.items], [2, 20]);
+      assert.equal(many.queries, few.queries);
+    } finally {
+      await t.server.close();
+    }
+  });
+
+  it('on a database file, lists from the reader threads what was just written, as each record reads', async () => {
+    const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'korvanta-list-'));
+    const t = await startTestServer({ databaseFile: path.join(dataDir, 'korvanta.sqlite') }, () => june15);
+    try {
+      const token = await listWith(t, 3);
+      const lists = await Promise.all([1, 2, 3].map(() => t.call('GET', 'v3/subscriptions', { token })));
+      for (const list of lists) {
+        assert.equal(list.data.items.length, 3);
+        for (const item of list.data.items) {
+          assert.deepEqual(item, (await t.call('GET', `v1/subscriptions/${item.id}`, { token })).data);
+          assert.equal(item.lastPaymentDate, june15);
+        }
+      }
+      const lifeTimes = Object.fromEntries(
+        lists[0].data.items.map((item: { name: string; lifeTimeHistory: unknown }) => [
+          item.name,
+          item.lifeTimeHistory,
+        ]),
+      );
+      assert.deepEqual(lifeTimes, {
+        'Sub 0': { amount: 10, currency: 'USD' },
+        'Sub 1': { amount: 10, currency: 'EUR' },
+        'Sub 2': { amount: 10, currency: 'USD' },
+      });
+    } finally {
+      await t.server.close();
+      fs.rmSync(dataDir, { recursive: true });
+    }
   });
 });

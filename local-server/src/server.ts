@@ -10,8 +10,9 @@ import { registerEmptyDomainRoutes } from './domains/emptyDomains';
 import { registerPaymentRoutes } from './domains/payments';
 import { registerProfileRoutes } from './domains/profile';
 import { registerSubscriptionRoutes } from './domains/subscriptions';
-import { HttpError, Router, type Query, type RequestContext } from './http/router';
+import { HttpError, JsonText, Router, type Query, type RequestContext } from './http/router';
 import { consoleLogger, type Logger } from './log';
+import { createReaders } from './readers';
 import { createRealtime, socketPath } from './realtime';
 import type { Services } from './services';
 import { HOST, type ServerSettings } from './settings';
@@ -32,22 +33,71 @@ const isLocalOrigin = (origin: string) => {
   }
 };
 
+// Stops keeping bytes once the limit is passed; the rest is read and dropped, so the client, still sending,
+// gets the 413 instead of a reset connection.
 const readBody = (req: IncomingMessage, limit: number) =>
   new Promise<Buffer>((resolve, reject) => {
+    if (Number(req.headers['content-length'] ?? 0) > limit) {
+      req.resume();
+      reject(tooLarge());
+      return;
+    }
     const chunks: Buffer[] = [];
     let size = 0;
-    req.on('data', (chunk: Buffer) => {
+    const onData = (chunk: Buffer) => {
       size += chunk.length;
       if (size > limit) {
-        reject(new HttpError(413, 'Request body is too large'));
-        req.destroy();
+        req.off('data', onData);
+        chunks.length = 0;
+        req.resume();
+        reject(tooLarge());
         return;
       }
       chunks.push(chunk);
-    });
+    };
+    req.on('data', onData);
     req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
+
+const tooLarge = () => new HttpError(413, 'Request body is too large');
+
+// Deep enough for any record the app sends; far short of what would overflow the stack when it is written back.
+const maxJsonDepth = 64;
+
+const jsonDepth = (value: unknown): number => {
+  let deepest = 0;
+  const stack: [unknown, number][] = [[value, 1]];
+  while (stack.length > 0) {
+    const [item, depth] = stack.pop()!;
+    if (typeof item !== 'object' || item === null) continue;
+    deepest = Math.max(deepest, depth);
+    if (deepest > maxJsonDepth) break;
+    for (const child of Object.values(item)) stack.push([child, depth + 1]);
+  }
+  return deepest;
+};
+
+const isJsonType = (contentType: string | undefined) => {
+  const type = (contentType ?? '').split(';')[0].trim().toLowerCase();
+  return type === 'application/json' || (type.startsWith('application/') && type.endsWith('+json'));
+};
+
+const parseJsonBody = (req: IncomingMessage, raw: Buffer): unknown => {
+  if (raw.length === 0) return undefined;
+  // Only a JSON type: a cross-site page can send text/plain without asking, but not JSON.
+  if (!isJsonType(req.headers['content-type'])) {
+    throw new HttpError(415, 'Send the body as JSON, with Content-Type: application/json');
+  }
+  let body: unknown;
+  try {
+    body = JSON.parse(raw.toString('utf8'));
+  } catch {
+    throw new HttpError(400, 'Request body is not valid JSON');
+  }
+  if (jsonDepth(body) > maxJsonDepth) throw new HttpError(400, 'Request body is nested too deeply');
+  return body;
+};
 
 const toQuery = (params: URLSearchParams): Query => {
   const query: Query = {};
@@ -63,7 +113,8 @@ const send = (res: ServerResponse, status: number, body?: unknown) => {
     res.writeHead(status).end();
     return;
   }
-  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' }).end(JSON.stringify(body));
+  const text = body instanceof JsonText ? body.text : JSON.stringify(body);
+  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' }).end(text);
 };
 
 export interface LocalServer {
@@ -84,8 +135,9 @@ export const startLocalServer = async (
   const db = openDatabase(settings.databaseFile);
   const tokens = createTokenService(db, settings, now);
   const realtime = createRealtime({ tokens, now, pingIntervalMs: settings.pingIntervalMs, log });
+  const readers = settings.databaseFile === ':memory:' ? null : createReaders(settings.databaseFile);
   let origin = '';
-  const services: Services = { db, settings, now, log, tokens, realtime, origin: () => origin };
+  const services: Services = { db, settings, now, log, tokens, realtime, origin: () => origin, readers };
 
   const router = new Router();
   registerCommonRoutes(router, services);
@@ -119,21 +171,23 @@ export const startLocalServer = async (
     if ('error' in found) throw new HttpError(found.error, found.error === 404 ? 'Not found' : 'Method not allowed');
     const { route, params } = found;
 
-    const rawBody = await readBody(req, route.rawBody ? uploadLimit : jsonLimit);
-    let body: unknown;
-    if (!route.rawBody && rawBody.length > 0) {
-      try {
-        body = JSON.parse(rawBody.toString('utf8'));
-      } catch {
-        throw new HttpError(400, 'Request body is not valid JSON');
-      }
-    }
+    // Who asks is known from the headers alone, so a refused request is never read.
     const bearer = /^Bearer (.+)$/.exec(req.headers.authorization ?? '')?.[1];
-    const user = bearer ? tokens.authenticate(bearer) : null;
-    if (route.access === 'user' && !user)
+    const session = bearer ? tokens.authenticate(bearer) : null;
+    if (route.access === 'user' && !session)
       throw new HttpError(401, 'Sign in first: the access token is missing, invalid or expired');
 
-    const ctx: RequestContext = { params, query: toQuery(url.searchParams), body, rawBody, headers: req.headers, user };
+    // A raw body (an upload) is read by its handler, once it has checked that it wants it.
+    const body = route.rawBody ? undefined : parseJsonBody(req, await readBody(req, jsonLimit));
+    const ctx: RequestContext = {
+      params,
+      query: toQuery(url.searchParams),
+      body,
+      readRawBody: () => (route.rawBody ? readBody(req, uploadLimit) : Promise.resolve(Buffer.alloc(0))),
+      headers: req.headers,
+      user: session?.user ?? null,
+      sessionId: session?.sessionId ?? null,
+    };
     const result = await route.handler(ctx);
     send(res, result === undefined ? 204 : 200, result);
   };
@@ -141,6 +195,8 @@ export const startLocalServer = async (
   const server = http.createServer((req, res) => {
     handle(req, res)
       .catch((error: unknown) => {
+        // The client may still be sending what was refused: end the connection once it has the answer.
+        if (!req.complete) res.setHeader('Connection', 'close');
         if (error instanceof HttpError) return send(res, error.status, { message: error.message });
         log.error(
           `${req.method} ${req.url?.split('?')[0]} failed: ${error instanceof Error ? error.stack : String(error)}`,
@@ -167,6 +223,7 @@ export const startLocalServer = async (
       realtime.close();
       server.closeAllConnections();
       await new Promise<void>((resolve) => server.close(() => resolve()));
+      await readers?.close();
       db.close();
     },
   };

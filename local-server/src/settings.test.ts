@@ -12,6 +12,7 @@ describe('server settings', () => {
     const first = readSettings({ LOCAL_SERVER_DATA_DIR: dataDir });
     assert.equal(first.secret.length, 64);
     assert.equal(fs.readFileSync(path.join(dataDir, 'secret'), 'utf8'), first.secret);
+    assert.equal(fs.statSync(path.join(dataDir, 'secret')).mode & 0o777, 0o600);
     assert.equal(readSettings({ LOCAL_SERVER_DATA_DIR: dataDir }).secret, first.secret);
     assert.equal(first.databaseFile, path.join(dataDir, 'korvanta.sqlite'));
     fs.rmSync(dataDir, { recursive: true });
@@ -31,8 +32,27 @@ describe('server settings', () => {
     assert.deepEqual([settings.port, settings.accessTokenTtlSeconds, settings.pingIntervalMs], [9001, 5, 250]);
   });
 
+  for (const [what, kept] of [
+    ['empty', ''],
+    ['only a line break', '\n'],
+    ['31 bytes long', 'a'.repeat(31)],
+  ]) {
+    it(`refuses to sign with a kept secret that is ${what}, and leaves the file as it is`, () => {
+      const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'korvanta-local-'));
+      const file = path.join(dataDir, 'secret');
+      fs.writeFileSync(file, kept);
+      assert.throws(
+        () => readSettings({ LOCAL_SERVER_DATA_DIR: dataDir }),
+        (error: Error) => error.message.includes(file) && /32 bytes/.test(error.message),
+      );
+      assert.equal(fs.readFileSync(file, 'utf8'), kept);
+      fs.rmSync(dataDir, { recursive: true });
+    });
+  }
+
   for (const [name, value] of [
     ['LOCAL_SERVER_SECRET', 'too-short'],
+    ['LOCAL_SERVER_SECRET', 'b'.repeat(31)],
     ['LOCAL_SERVER_PORT', 'eighty'],
     ['LOCAL_SERVER_ACCESS_TOKEN_TTL', '0'],
   ]) {

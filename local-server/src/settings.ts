@@ -28,21 +28,38 @@ const readNumber = (env: Env, name: string, fallback: number, min: number): numb
   return value;
 };
 
+const minSecretBytes = 32;
+const strongEnough = (secret: string) => Buffer.byteLength(secret, 'utf8') >= minSecretBytes;
+
 // A secret from the environment wins; otherwise one is made on first start and kept beside the database,
 // so tokens stay valid across restarts. An in-memory database gets a fresh secret for its short life.
+// Anyone who knows the secret can sign tokens, so a short one (an empty file, say) stops the start.
 const resolveSecret = (env: Env, dataDir: string, inMemory: boolean): string => {
   const given = env.LOCAL_SERVER_SECRET;
   if (given) {
-    if (given.length < 32) throw new Error('LOCAL_SERVER_SECRET must be at least 32 characters long');
+    if (!strongEnough(given)) throw new Error(`LOCAL_SERVER_SECRET must be at least ${minSecretBytes} bytes long`);
     return given;
   }
   if (inMemory) return randomBytes(32).toString('hex');
   const file = path.join(dataDir, 'secret');
-  if (fs.existsSync(file)) return fs.readFileSync(file, 'utf8').trim();
-  fs.mkdirSync(dataDir, { recursive: true });
-  const secret = randomBytes(32).toString('hex');
-  fs.writeFileSync(file, secret, { mode: 0o600 });
-  return secret;
+  const made = randomBytes(32).toString('hex');
+  try {
+    fs.mkdirSync(dataDir, { recursive: true });
+    // Only when absent: an existing secret is never replaced.
+    fs.writeFileSync(file, made, { mode: 0o600, flag: 'wx' });
+    return made;
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'EEXIST') {
+      throw new Error(`The signing secret ${file} cannot be made (${(error as Error).message})`);
+    }
+  }
+  const kept = fs.readFileSync(file, 'utf8').trim();
+  if (!strongEnough(kept)) {
+    throw new Error(
+      `The signing secret ${file} is shorter than ${minSecretBytes} bytes; delete it to have a new one made`,
+    );
+  }
+  return kept;
 };
 
 export const readSettings = (env: Env = process.env): ServerSettings => {

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import http from 'node:http';
 import { after, before, describe, it } from 'node:test';
 
 import { startTestServer } from './testServer';
@@ -133,5 +134,153 @@ describe('request validation', () => {
       appearance: { mailbox: false },
       notifications: { enabled: true, remindHour: 10, mailbox: true },
     });
+  });
+});
+
+describe('bodies the server refuses before they change anything', () => {
+  let t: Awaited<ReturnType<typeof startTestServer>>;
+  let token: string;
+  before(async () => {
+    t = await startTestServer();
+    ({ token } = await t.signUp());
+    await t.call('PUT', 'v1/profiles/info', { token, body: { timezone: 'UTC', country: 'DE' } });
+  });
+  after(() => t.server.close());
+
+  const nested = (levels: number) => '{"a":'.repeat(levels) + '1' + '}'.repeat(levels);
+  const json = { 'Content-Type': 'application/json' };
+
+  const refused: [string, string, string, { rawBody: string; headers?: Record<string, string> }, number][] = [
+    [
+      'a body over the limit',
+      'PUT',
+      'v1/profiles/info',
+      { rawBody: `{"x":"${'a'.repeat(1_100_000)}"}`, headers: json },
+      413,
+    ],
+    ['info nested 5,000 deep', 'PUT', 'v1/profiles/info', { rawBody: nested(5000), headers: json }, 400],
+    ['a literal null', 'PUT', 'v1/profiles/info', { rawBody: 'null', headers: json }, 400],
+    [
+      'a cross-site text/plain sign-up',
+      'POST',
+      'v1/auth/registration',
+      {
+        rawBody: JSON.stringify({ email: 'csrf@example.com', password: 'Secret123' }),
+        headers: { 'Content-Type': 'text/plain' },
+      },
+      415,
+    ],
+    [
+      'a sign-up with nested info',
+      'POST',
+      'v1/auth/registration',
+      { rawBody: `{"email":"deep@example.com","password":"Secret123","info":${nested(5000)}}`, headers: json },
+      400,
+    ],
+    [
+      'a form post',
+      'POST',
+      'v3.1/payment-methods',
+      { rawBody: 'title=Cash&type=cash', headers: { 'Content-Type': 'application/x-www-form-urlencoded' } },
+      415,
+    ],
+    [
+      'a payment date at the edge of the date range',
+      'POST',
+      'v1/subscriptions',
+      { rawBody: JSON.stringify({ ...goodSubscription, paymentDate: 8.64e15 }), headers: json },
+      400,
+    ],
+  ];
+
+  it('answers each with a clear 4xx and keeps what was stored', async () => {
+    for (const [what, method, path, options, status] of refused) {
+      const answer = await t.call(method, path, { token, ...options });
+      assert.equal(answer.status, status, what);
+      assert.equal(typeof answer.data.message, 'string', what);
+    }
+    const { info_json: info } = t.server.services.db.prepare('SELECT info_json FROM users').get() as {
+      info_json: string;
+    };
+    assert.deepEqual(JSON.parse(info), { timezone: 'UTC', country: 'DE' });
+    const emails = t.server.services.db.prepare('SELECT email FROM users WHERE email IS NOT NULL').all();
+    assert.equal(emails.length, 1);
+    assert.equal((await t.call('GET', 'v3/subscriptions', { token })).data.items.length, 0);
+    assert.equal((await t.call('GET', 'v3.1/payment-methods', { token })).data.items.length, 0);
+  });
+
+  it('still takes requests without a body, whatever their type', async () => {
+    const answer = await t.call('PUT', 'v3/profiles/terms/seen', { token, headers: { 'Content-Type': 'text/plain' } });
+    assert.equal(answer.status, 204);
+  });
+
+  it('refuses a payment that would move the payment date past the last date it keeps', async () => {
+    const lastDay = Date.UTC(9999, 11, 20);
+    const { data: sub } = await t.call('POST', 'v1/subscriptions', {
+      token,
+      body: { ...goodSubscription, paymentDate: lastDay },
+    });
+    const paid = await t.call('POST', `v3/subscriptions/${sub.id}/pay`, {
+      token,
+      body: { needUpdatePaymentDate: false },
+    });
+    assert.equal(paid.status, 400);
+    const after = await t.call('GET', `v1/subscriptions/${sub.id}`, { token });
+    assert.equal(after.data.paymentDate, lastDay);
+    assert.equal(after.data.lastPaymentDate, undefined);
+    assert.equal((await t.call('GET', `v3.1/subscriptions/${sub.id}/ics`, { token })).status, 200);
+  });
+});
+
+describe('uploads to a presigned URL', () => {
+  let t: Awaited<ReturnType<typeof startTestServer>>;
+  let token: string;
+  before(async () => {
+    t = await startTestServer();
+    ({ token } = await t.signUp());
+  });
+  after(() => t.server.close());
+
+  const uploadUrl = async () =>
+    new URL(
+      (await t.call('GET', 'v3.1/files/upload-url?assetType=IMAGE&fileName=a.png&fileType=image%2Fpng', { token })).data
+        .url,
+    );
+
+  /** Sends the headers and a first part of a big body, then waits for the answer without sending the rest. */
+  const startUpload = (url: URL, declaredBytes: number) =>
+    new Promise<number>((resolve, reject) => {
+      const req = http.request(url, {
+        method: 'PUT',
+        headers: { 'Content-Type': 'image/png', 'Content-Length': declaredBytes },
+      });
+      req.on('response', (res) => {
+        res.resume();
+        resolve(res.statusCode ?? 0);
+        req.destroy();
+      });
+      req.on('error', reject);
+      req.write(Buffer.alloc(64 * 1024));
+    });
+
+  it('refuses a wrong signature or a body over the limit before reading the body', async () => {
+    const url = await uploadUrl();
+    const forged = new URL(url);
+    forged.searchParams.set('signature', 'x'.repeat(url.searchParams.get('signature')!.length));
+    assert.equal(await startUpload(forged, 20 * 1024 * 1024), 403);
+    assert.equal(await startUpload(url, 26 * 1024 * 1024), 413);
+  });
+
+  it('keeps the bytes of a signed upload of the announced type', async () => {
+    const url = await uploadUrl();
+    const bytes = Buffer.from('not really a png');
+    const answer = await fetch(url, { method: 'PUT', headers: { 'Content-Type': 'image/png' }, body: bytes });
+    assert.equal(answer.status, 204);
+    const stored = t.server.services.db
+      .prepare('SELECT data FROM files WHERE id = ?')
+      .get(url.pathname.split('/').pop()) as {
+      data: Buffer;
+    };
+    assert.deepEqual(stored.data, bytes);
   });
 });

@@ -1086,12 +1086,11 @@ describe('failures', () => {
     expect(isAxiosError(failure) && failure.response?.data).toEqual({ message: 'refused' });
   });
 
-  it('sends a sign-in refused with 401 twice, by the client rule, before it fails', async () => {
+  it('sends a sign-in refused with 401 once: its password is not sent again', async () => {
     server.setHandler(() => ({ status: 401, body: { message: 'wrong password' } }));
     const body = { email: 'a@example.com', password: 'wrong' };
     await expect(api.auth.signInCredentials(body)).rejects.toMatchObject({ response: { status: 401 } });
     expect(server.requests.map((seen) => [seen.method, seen.path, seen.body])).toEqual([
-      ['POST', '/v1/auth/login', body],
       ['POST', '/v1/auth/login', body],
     ]);
   });

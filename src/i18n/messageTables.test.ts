@@ -1,5 +1,8 @@
+import { IntlMessageFormat } from 'intl-messageformat';
+
 import { LanguageEnum } from '#/api/enums';
 
+import { catalogueKeys } from '../../test/englishCatalogueKeys';
 import { flattenMessages } from './flattenMessages';
 import { getIntlMessagesConfig, messageTables } from './messageTables';
 import { enMessages } from './tables/en';
@@ -81,6 +84,34 @@ describe('the message tables', () => {
     ],
     ['auth.screens.forgotPassword.subTitlte', 'Provide your email to recover password'],
     ['profile.popups.verifiedEmailRequired.title', 'Please Confirm Your Email'],
+    ['subscription.confirmations.enableGlobalNotifications.title', 'notifications are turned off'],
+    ['subscription.components.subscriptionList.listItem.manu.mute', 'Disable reminders'],
+    ['subscription.components.subscriptionList.listItem.manu.unmute', 'Enable notifications'],
+    ['subscription.sortingTypes.nameAsc', 'Name (Z-A)'],
+    ['subscription.sortingTypes.paymentDateDesc', 'Payment date (closest last)'],
+    ['subscription.customPaymentPeriods.monthsAndDays', 'Every {monthsCount} and {daysCount}'],
+    ['subscription.remindConfigTitles.custom.hoursOnly', '{hoursCount} before'],
+    ['subscription.utility.overdue', 'Overdue by {days} d.'],
+    ['subscription.forms.edit.productName.suggestions.useEnteredName', 'Use "{name}"'],
+    ['subscription.screens.details.titleAndDescription.emailSynced', 'email\u2011synced'],
+    ['subscription.screens.details.titleAndDescription.bankSynced', 'bank\u2011synced'],
+    ['payment.confirmations.deletePayment.message', 'Do you really want to delete payment'],
+    ['statistic.nTags', '{count} Tags'],
+    ['statistic.dateRangeTypes.custom', 'Other'],
+    ['statistic.dateRangeTypes.year', 'Last year'],
+    ['product.blocks.emptyState.defaultCaption', 'Strart typing...'],
+    ['productRequest.confirmations.deleteRequest.message', 'Do you really want to delete this request? '],
+    ['productRequest.screens.details.title', ''],
+    ['smart.screens.createSubscriptions.suggestions.actions.apply', 'Add ({count})'],
+    ['mailbox.components.mailList.listItem.spam.label', 'spam'],
+    ['mailbox.enums.accountStatus.failed', 'need to reconnect'],
+    ['mailbox.components.attachmentList.listItem.infoText', '{sizeText} - {dateText} at {timeText}'],
+    ['mailbox.notifications.subscriptoinSyncUpdateFailed', 'Failed to update subscription sync settings.'],
+    ['bankAccount.notifications.accountDisconnected', '{name} has beed disconnected'],
+    ['bankAccount.screens.details.info.subscriptions.stats', 'total: {total} • active: {active}'],
+    ['settings.screens.about.feedackForm.sumitButtonText', 'Send feedack'],
+    ['settings.notifications.feedbackSendSuccess.message', 'We really appreciate it 😊'],
+    ['settings.popups.oauthInfo.actions.close', 'Close'],
   ])('%s reads %p', (key, text) => {
     expect(english[key]).toBe(text);
   });
@@ -90,6 +121,17 @@ describe('the message tables', () => {
     expect(english['common.notifications.appDislikeFeedbackSent.description']).toBe(
       'Thank you.\nWe’ll work on improvements.',
     );
+  });
+
+  it('keeps the rocket and the blank line of the mailbox set-up caption', () => {
+    expect(english['mailbox.screens.aliasSetupCompleted.caption']).toContain('set up. 🚀\n\nYou can');
+  });
+
+  it.each([
+    ['paymentMethod.screens.details.title', 'paymentMethod.screens.list.title'],
+    ['smart.popups.noPaymentMethods.actions.close', 'smart.popups.noPaymentMethods.actions.cancel'],
+  ])('gives %s the text of %s', (key, other) => {
+    expect(english[key]).toBe(english[other]);
   });
 
   it('gives the sign-out confirmations one title and two messages', () => {
@@ -104,5 +146,37 @@ describe('the message tables', () => {
       ([key, text]) => text.trim() === '' && key !== 'productRequest.screens.details.title',
     );
     expect(empty).toEqual([]);
+  });
+});
+
+// Each placeholder comes back as its name in brackets, each tagged stretch as tag and content in brackets.
+const formatted = (text: string) => {
+  const values: Record<string, string | ((chunks: string[]) => string)> = {};
+  for (const [, name] of text.matchAll(/\{(\w+)\}/g)) values[name] = `[${name}]`;
+  for (const [, tag] of text.matchAll(/<(\w+)>/g)) values[tag] = (chunks) => `[${tag}:${chunks.join('')}]`;
+  try {
+    return new IntlMessageFormat(text, LanguageEnum.EN).format(values);
+  } catch (error) {
+    return `${(error as Error).message}`;
+  }
+};
+
+describe('the English table', () => {
+  it('holds the sections in table order', () => {
+    expect(Object.keys(enMessages)).toEqual(Object.keys(catalogueKeys));
+  });
+
+  it.each(Object.entries(catalogueKeys))('%s holds every catalogue key and no other', (section, keys) => {
+    const held = Object.keys(english).filter((key) => key.split('.')[0] === section);
+    expect(held.sort()).toEqual([...keys].sort());
+  });
+
+  it('reads every text back through the formatter with its quotes, apostrophes and placeholders as written', () => {
+    const misread = Object.entries(english).flatMap(([key, text]) => {
+      const expected = text.replace(/\{(\w+)\}/g, '[$1]').replace(/<(\w+)>(.*?)<\/\1>/g, '[$1:$2]');
+      const got = formatted(text);
+      return got === expected ? [] : [{ key, got, expected }];
+    });
+    expect(misread).toEqual([]);
   });
 });

@@ -13,9 +13,10 @@ const sourceFiles = (dir: string): string[] =>
     return /\.(ts|tsx)$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
   });
 
-// t('key'), t("key"), t(`key`) without interpolation, formatMessage({ id: 'key' }) and <FormattedMessage id="key" />.
+// t('key'), t("key"), t(`key`) without interpolation, translate('key'), formatMessage({ id: 'key' })
+// and <FormattedMessage id="key" />.
 const KEY_PATTERNS = [
-  /\bt\(\s*(['"`])([A-Za-z][\w.]*)\1/g,
+  /\b(?:t|translate)\(\s*(['"`])([A-Za-z][\w.]*)\1/g,
   /formatMessage\(\s*\{\s*id:\s*(['"`])([A-Za-z][\w.]*)\1/g,
   /<FormattedMessage[^>]*\bid=(['"])([A-Za-z][\w.]*)\1/g,
 ];
@@ -28,9 +29,16 @@ describe('translation keys in the code', () => {
     expect(
       findLiteralKeys(
         't(\'core.today\'); t("core.tomorrow", { a: 1 }); t(`core.doneButton`); t(`core.${x}`); ' +
-          "intl.formatMessage({ id: 'auth.screens.auth.subTitle' }); <FormattedMessage id=\"core.others\" />; tt('no.key');",
+          "intl.formatMessage({ id: 'auth.screens.auth.subTitle' }); <FormattedMessage id=\"core.others\" />; tt('no.key'); translate('core.startingFrom');",
       ),
-    ).toEqual(['core.today', 'core.tomorrow', 'core.doneButton', 'auth.screens.auth.subTitle', 'core.others']);
+    ).toEqual([
+      'core.today',
+      'core.tomorrow',
+      'core.doneButton',
+      'core.startingFrom',
+      'auth.screens.auth.subTitle',
+      'core.others',
+    ]);
   });
 
   it('uses only keys that the English table holds', () => {

@@ -7,6 +7,7 @@ import { useEffect } from 'react';
 import { Dimensions, type ScaledSize, Text } from 'react-native';
 
 import { AccountTypeEnum, useCurrentAccount } from '#/api/auth';
+import { saveTokensByAccountId } from '#/api/auth/tokenStorage';
 import { useAvailableProfilesStore } from '#/api/profile/stores/useAvailableProfilesStore';
 import { PushNotificationTypeEnum } from '#/app/device/push';
 import { useActionsPopupStore } from '#/app/stores/useActionsPopupStore';
@@ -187,6 +188,18 @@ describe('the push-notification handler', () => {
       [commonScreenNames.TABS_ROOT, 'SUBSCRIPTION.DASHBOARD', undefined],
       ['AUTH.AUTH', { isModal: true, initialAuthType: 'email', initialEmail: 'old@example.com' }],
     ]);
+  });
+
+  it('judges and switches to a stored account by the pair its token keys hold, newer than its entry', async () => {
+    await seedDevice(ME);
+    useAvailableProfilesStore.getState().addOrUpdateProfile(stored('old', Math.floor(Date.now() / 1000) - 60));
+    // A refresh since the entry was written.
+    await saveTokensByAccountId('old', stored('old', inAnHour()).tokens);
+    await renderApp();
+    await act(() =>
+      handlers.push!({ type: PushNotificationTypeEnum.PAYMENT_TODAY, userId: 'old', subscriptionId: '9' }),
+    );
+    expect(screen.getByTestId('current')).toHaveTextContent('old');
   });
 
   it('sends no report and gives nothing while nobody is signed in', async () => {

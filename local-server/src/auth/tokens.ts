@@ -10,19 +10,39 @@ export interface TokenPair {
   refreshToken: string;
 }
 
-export type AccessClaims = JwtPayload & { typ: 'access'; user: { id: string; email: string; type: string } };
+export type AccessClaims = JwtPayload & {
+  typ: 'access';
+  /** The sign-in the token belongs to; it lives as long as the sign-in's refresh token. */
+  sid?: string;
+  user: { id: string; email: string; type: string };
+};
+
+export interface Session {
+  user: UserRow;
+  sessionId: string;
+}
 
 export const createTokenService = (db: Db, settings: ServerSettings, now: () => number) => {
   const findUser = db.prepare<[string], UserRow>('SELECT * FROM users WHERE id = ?');
-  const insertRefresh = db.prepare('INSERT INTO refresh_tokens (jti, user_id, expires_at) VALUES (?, ?, ?)');
-  const takeRefresh = db.prepare('DELETE FROM refresh_tokens WHERE jti = ? AND user_id = ?');
+  const insertRefresh = db.prepare(
+    'INSERT INTO refresh_tokens (jti, user_id, session_id, expires_at) VALUES (?, ?, ?, ?)',
+  );
+  const takeRefresh = db.prepare<[string, string], { session_id: string }>(
+    'DELETE FROM refresh_tokens WHERE jti = ? AND user_id = ? RETURNING session_id',
+  );
   const dropExpired = db.prepare('DELETE FROM refresh_tokens WHERE expires_at <= ?');
+  const sessionAlive = db.prepare<[string, string, number], { alive: number }>(
+    'SELECT 1 AS alive FROM refresh_tokens WHERE session_id = ? AND user_id = ? AND expires_at > ?',
+  );
+  const dropSessions = db.prepare('DELETE FROM refresh_tokens WHERE user_id = ? AND session_id IS NOT ?');
 
-  const issuePair = (user: UserRow): TokenPair => {
+  /** A pair for a new sign-in, or the next pair of the sign-in `sessionId`. */
+  const issuePair = (user: UserRow, sessionId: string = randomUUID()): TokenPair => {
     const issuedAt = Math.floor(now() / 1000);
     const token = signJwt(
       {
         typ: 'access',
+        sid: sessionId,
         user: { id: user.id, email: user.email ?? '', type: user.type },
         iat: issuedAt,
         exp: issuedAt + settings.accessTokenTtlSeconds,
@@ -31,7 +51,7 @@ export const createTokenService = (db: Db, settings: ServerSettings, now: () => 
     );
     const jti = randomUUID();
     const refreshExp = issuedAt + settings.refreshTokenTtlSeconds;
-    insertRefresh.run(jti, user.id, refreshExp * 1000);
+    insertRefresh.run(jti, user.id, sessionId, refreshExp * 1000);
     const refreshToken = signJwt(
       { typ: 'refresh', sub: user.id, jti, iat: issuedAt, exp: refreshExp },
       settings.secret,
@@ -47,11 +67,13 @@ export const createTokenService = (db: Db, settings: ServerSettings, now: () => 
     return typeof user?.id === 'string' ? (payload as AccessClaims) : null;
   };
 
-  /** The user of a valid, unexpired access token whose account still exists. */
-  const authenticate = (token: string): UserRow | null => {
+  /** The user and sign-in of a valid, unexpired access token whose sign-in has not been ended. */
+  const authenticate = (token: string): Session | null => {
     const claims = readAccessClaims(token);
-    if (!claims || isExpired(claims, now())) return null;
-    return findUser.get(claims.user.id) ?? null;
+    if (!claims || isExpired(claims, now()) || typeof claims.sid !== 'string') return null;
+    if (!sessionAlive.get(claims.sid, claims.user.id, now())) return null;
+    const user = findUser.get(claims.user.id);
+    return user ? { user, sessionId: claims.sid } : null;
   };
 
   /** A new pair for a refresh token that is valid and unused; each refresh token works once. */
@@ -61,16 +83,24 @@ export const createTokenService = (db: Db, settings: ServerSettings, now: () => 
     const { sub, jti } = payload;
     if (typeof sub !== 'string' || typeof jti !== 'string') return null;
     return db.transaction(() => {
-      if (takeRefresh.run(jti, sub).changes !== 1) return null;
+      const taken = takeRefresh.get(jti, sub);
+      if (!taken) return null;
       dropExpired.run(now());
       const user = findUser.get(sub);
-      return user ? issuePair(user) : null;
+      return user ? issuePair(user, taken.session_id) : null;
     })();
   };
 
-  const accountExists = (userId: string) => findUser.get(userId) !== undefined;
+  /** Ends every sign-in of the user but `keep` (all of them without it): their tokens stop working. */
+  const endSessions = (userId: string, keep: string | null = null) => {
+    dropSessions.run(userId, keep);
+  };
 
-  return { issuePair, readAccessClaims, authenticate, rotate, accountExists };
+  /** Whether the sign-in of these claims goes on (its account is there and the sign-in was not ended). */
+  const sessionGoesOn = (claims: AccessClaims) =>
+    typeof claims.sid === 'string' && sessionAlive.get(claims.sid, claims.user.id, now()) !== undefined;
+
+  return { issuePair, readAccessClaims, authenticate, rotate, endSessions, sessionGoesOn };
 };
 
 export type TokenService = ReturnType<typeof createTokenService>;

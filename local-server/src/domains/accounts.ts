@@ -2,7 +2,7 @@ import { createHash, randomBytes, randomUUID } from 'node:crypto';
 import { z } from 'zod';
 
 import { notFound, type UserRow } from '../http/router';
-import type { Services } from '../services';
+import type { ReadServices, Services } from '../services';
 import { isKnownCurrency } from './currencies';
 import { isValidTimeZone } from './dates';
 
@@ -81,7 +81,7 @@ export const sendVerificationLink = (services: Services, user: UserRow) => {
   );
 };
 
-export const userTimezone = (services: Services, userId: string) =>
+export const userTimezone = (services: ReadServices, userId: string) =>
   services.db.prepare<[string], { timezone: string }>('SELECT timezone FROM settings WHERE user_id = ?').get(userId)
     ?.timezone ?? 'UTC';
 

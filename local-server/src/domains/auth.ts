@@ -1,4 +1,4 @@
-import { randomInt, timingSafeEqual } from 'node:crypto';
+import { createHmac, randomInt, timingSafeEqual } from 'node:crypto';
 import { z } from 'zod';
 
 import { hashPassword, verifyPassword } from '../auth/passwords';
@@ -16,11 +16,19 @@ import {
 
 const recoveryTtlMs = 15 * 60 * 1000;
 const recoveryAttempts = 5;
+const recoveryCodeLength = 6;
+
+const emailTaken = () => new HttpError(409, 'This e-mail is registered already');
+const isUniqueFailure = (error: unknown) => (error as { code?: unknown }).code === 'SQLITE_CONSTRAINT_UNIQUE';
 
 const sameHash = (a: string, b: string) => a.length === b.length && timingSafeEqual(Buffer.from(a), Buffer.from(b));
 
 export const registerAuthRoutes = (router: Router, services: Services) => {
-  const { db, tokens, log, now } = services;
+  const { db, tokens, log, now, settings } = services;
+
+  // Six digits are few: keyed with the server's secret, a stored hash cannot be tried against them all.
+  const recoveryHash = (userId: string, code: string) =>
+    createHmac('sha256', settings.secret).update(`recovery:${userId}:${code}`).digest('hex');
 
   router.public('POST', 'v1/auth/login', async ({ body }) => {
     const { email, password } = parseBody(
@@ -40,19 +48,26 @@ export const registerAuthRoutes = (router: Router, services: Services) => {
       z.object({ email: emailSchema, password: newPasswordSchema, info: localizationInfoSchema.optional() }),
       body,
     );
-    if (findUserByEmail(services, input.email)) throw new HttpError(409, 'This e-mail is registered already');
+    if (findUserByEmail(services, input.email)) throw emailTaken();
     const passwordHash = await hashPassword(input.password);
+    // Looked at again after the wait, in the same step as the write: of two sign-ups racing, one gets 409.
     let user: UserRow;
-    if (current?.type === 'skipped') {
-      // A guest who signs up keeps what it has made so far: the guest account becomes the new one.
-      db.prepare("UPDATE users SET email = ?, password_hash = ?, type = 'local', verified = 0 WHERE id = ?").run(
-        input.email,
-        passwordHash,
-        current.id,
-      );
-      user = requireUser(services, current.id);
-    } else {
-      user = createAccount(services, { email: input.email, passwordHash, type: 'local', info: input.info });
+    try {
+      user = db.transaction(() => {
+        if (findUserByEmail(services, input.email)) throw emailTaken();
+        if (current?.type !== 'skipped') {
+          return createAccount(services, { email: input.email, passwordHash, type: 'local', info: input.info });
+        }
+        // A guest who signs up keeps what it has made so far: the guest account becomes the new one.
+        db.prepare("UPDATE users SET email = ?, password_hash = ?, type = 'local', verified = 0 WHERE id = ?").run(
+          input.email,
+          passwordHash,
+          current.id,
+        );
+        return requireUser(services, current.id);
+      })();
+    } catch (error) {
+      throw isUniqueFailure(error) ? emailTaken() : error;
     }
     sendVerificationLink(services, user);
     return tokens.issuePair(user);
@@ -82,17 +97,21 @@ export const registerAuthRoutes = (router: Router, services: Services) => {
     const user = findUserByEmail(services, email);
     // The same answer whether or not the address has an account.
     if (!user || user.type !== 'local') return;
-    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+    const code = String(randomInt(0, 10 ** recoveryCodeLength)).padStart(recoveryCodeLength, '0');
     db.prepare(
       `INSERT INTO recovery_codes (user_id, code_hash, expires_at, attempts) VALUES (?, ?, ?, 0)
        ON CONFLICT (user_id) DO UPDATE SET code_hash = excluded.code_hash, expires_at = excluded.expires_at, attempts = 0`,
-    ).run(user.id, sha256(code), now() + recoveryTtlMs);
+    ).run(user.id, recoveryHash(user.id, code), now() + recoveryTtlMs);
     // Stands in for the recovery e-mail.
     log.info(`password recovery code for ${user.email}: ${code}`);
   });
 
-  /** The account whose recovery code this is; each wrong try counts, and a few end the code. */
+  /**
+   * The account whose recovery code this is; each wrong try of a whole code counts, and a few end the code.
+   * The app checks after every typing pause, so a code still being typed is wrong without costing a try.
+   */
   const checkRecoveryCode = (email: string, code: string): UserRow => {
+    if (code.length !== recoveryCodeLength) throw badRequest('The code is wrong or has expired');
     const user = findUserByEmail(services, email);
     const stored = user
       ? db
@@ -104,7 +123,7 @@ export const registerAuthRoutes = (router: Router, services: Services) => {
     if (!user || !stored || stored.expires_at <= now() || stored.attempts >= recoveryAttempts) {
       throw badRequest('The code is wrong or has expired');
     }
-    if (!sameHash(stored.code_hash, sha256(code))) {
+    if (!sameHash(stored.code_hash, recoveryHash(user.id, code))) {
       db.prepare('UPDATE recovery_codes SET attempts = attempts + 1 WHERE user_id = ?').run(user.id);
       throw badRequest('The code is wrong or has expired');
     }
@@ -121,11 +140,14 @@ export const registerAuthRoutes = (router: Router, services: Services) => {
       z.object({ email: z.string().max(254), token: z.string().max(100), password: newPasswordSchema }),
       body,
     );
-    const user = checkRecoveryCode(input.email, input.token);
     const passwordHash = await hashPassword(input.password);
+    // Checked after the wait, so the code is checked and spent with nothing in between; every sign-in of the
+    // account ends: whoever knew the old password is out.
+    const user = checkRecoveryCode(input.email, input.token);
     db.transaction(() => {
       db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(passwordHash, user.id);
       db.prepare('DELETE FROM recovery_codes WHERE user_id = ?').run(user.id);
+      tokens.endSessions(user.id);
     })();
   });
 
@@ -152,12 +174,17 @@ export const registerAuthRoutes = (router: Router, services: Services) => {
     return { confirmed };
   });
 
-  router.user('PUT', 'v1/auth/password', async ({ body, user }) => {
+  router.user('PUT', 'v1/auth/password', async ({ body, user, sessionId }) => {
     const input = parseBody(z.object({ password: z.string().max(200), newPassword: newPasswordSchema }), body);
     if (!(await verifyPassword(input.password, user.password_hash))) {
       throw badRequest('The current password is wrong');
     }
-    db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(await hashPassword(input.newPassword), user.id);
+    const passwordHash = await hashPassword(input.newPassword);
+    // Only the sign-in that changed the password stays.
+    db.transaction(() => {
+      db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(passwordHash, user.id);
+      tokens.endSessions(user.id, sessionId);
+    })();
   });
 
   router.user('PUT', 'v3/auth/logout', ({ body, user }) => {

@@ -73,7 +73,7 @@ export const registerCommonRoutes = (router: Router, services: Services) => {
   router.public(
     'PUT',
     'uploads/:id',
-    ({ params, query, headers, rawBody }) => {
+    async ({ params, query, headers, readRawBody }) => {
       const { expires, signature } = parseQuery(z.object({ expires: queryInt(), signature: queryText }), query);
       const expected = Buffer.from(uploadSignature(params.id, expires));
       const given = Buffer.from(signature);
@@ -89,7 +89,9 @@ export const registerCommonRoutes = (router: Router, services: Services) => {
       if (file.content_type && contentType !== file.content_type) {
         throw new HttpError(400, `Content-Type must be ${file.content_type}`);
       }
-      db.prepare('UPDATE files SET data = ?, uploaded_at = ? WHERE id = ?').run(rawBody, now(), params.id);
+      // Only now, with the permission and the type checked, are the bytes read.
+      const data = await readRawBody();
+      db.prepare('UPDATE files SET data = ?, uploaded_at = ? WHERE id = ?').run(data, now(), params.id);
     },
     { rawBody: true },
   );

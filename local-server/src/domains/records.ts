@@ -1,5 +1,5 @@
 import type { Period } from '../http/validation';
-import type { Services } from '../services';
+import type { ReadServices, Services } from '../services';
 import { userCurrency, userTimezone } from './accounts';
 import { convert, round2 } from './currencies';
 import { periodMinutes, startOfToday } from './dates';
@@ -65,39 +65,74 @@ export const findPaymentMethod = (services: Services, userId: string, id: string
     .prepare<[string, string], PaymentMethodRow>('SELECT * FROM payment_methods WHERE id = ? AND user_id = ?')
     .get(id, userId);
 
-export const toSubscription = (services: Services, row: SubscriptionRow) => {
-  const payments = services.db
-    .prepare<[string, string], { date: number; amount: number; currency: string }>(
-      'SELECT date, amount, currency FROM payments WHERE subscription_id = ? AND user_id = ?',
+/** What the payments of a subscription add up to: the last date, and the sum in each currency paid. */
+interface PaymentSummary {
+  last: number;
+  sums: { currency: string; total: number }[];
+}
+
+/** The payment summaries of a user's subscriptions (or of one of them), by subscription id, in one query. */
+const paymentSummaries = (services: ReadServices, userId: string, subscriptionId?: string) => {
+  const rows = services.db
+    .prepare<unknown[], { subscription_id: string; currency: string; total: number; last: number }>(
+      `SELECT subscription_id, currency, SUM(amount) AS total, MAX(date) AS last FROM payments
+       WHERE user_id = ? ${subscriptionId === undefined ? '' : 'AND subscription_id = ?'}
+       GROUP BY subscription_id, currency`,
     )
-    .all(row.id, row.user_id);
-  const lastPaymentDate = payments.reduce<number | undefined>(
-    (last, p) => (last && last > p.date ? last : p.date),
-    undefined,
+    .all(userId, ...(subscriptionId === undefined ? [] : [subscriptionId]));
+  const summaries = new Map<string, PaymentSummary>();
+  for (const row of rows) {
+    const summary = summaries.get(row.subscription_id) ?? { last: row.last, sums: [] };
+    summary.last = Math.max(summary.last, row.last);
+    summary.sums.push({ currency: row.currency, total: row.total });
+    summaries.set(row.subscription_id, summary);
+  }
+  return summaries;
+};
+
+const json = JSON.stringify;
+
+// The record is written as JSON text straight away: a list of a thousand is read often, and building objects
+// only to stringify them costs more than the queries. Columns ending in _json hold JSON this server wrote.
+const subscriptionJson = (row: SubscriptionRow, summary: PaymentSummary | undefined, todayStart: number) => {
+  const lifeTime = (summary?.sums ?? []).reduce((sum, p) => sum + convert(p.total, p.currency, row.cost_currency), 0);
+  // The payment day has passed and nobody marked it paid.
+  const missed = row.status === 'active' && row.payment_date < todayStart;
+  return (
+    `{"id":${json(row.id)},"name":${json(row.name)},"description":${json(row.description)},` +
+    `"status":${json(row.status)},"source":${json(row.source)},` +
+    `"cost":{"amount":${json(row.cost_amount)},"currency":${json(row.cost_currency)}},` +
+    `"paymentDate":${json(row.payment_date)},"createdAt":${json(row.created_at)},` +
+    (summary ? `"lastPaymentDate":${json(summary.last)},` : '') +
+    `"hasMissedPayment":${missed},"paymentMethodId":${json(row.payment_method_id)},` +
+    `"product":${row.product_json},"logo":${row.logo_json},"tags":${row.tags_json},` +
+    `"group":${json(row.group_name)},"notify":${row.notify === 1},` +
+    `"reminderSettings":{"paymentPeriod":${row.payment_period_json},"remindBefore":${row.remind_before_json}},` +
+    `"lifeTimeHistory":{"amount":${json(round2(lifeTime))},"currency":${json(row.cost_currency)}}}`
   );
-  const lifeTime = payments.reduce((sum, p) => sum + convert(p.amount, p.currency, row.cost_currency), 0);
-  const timezone = userTimezone(services, row.user_id);
-  return {
-    id: row.id,
-    name: row.name,
-    description: row.description,
-    status: row.status,
-    source: row.source,
-    cost: { amount: row.cost_amount, currency: row.cost_currency },
-    paymentDate: row.payment_date,
-    createdAt: row.created_at,
-    ...(lastPaymentDate !== undefined ? { lastPaymentDate } : {}),
-    // The payment day has passed and nobody marked it paid.
-    hasMissedPayment: row.status === 'active' && row.payment_date < startOfToday(services.now(), timezone),
-    paymentMethodId: row.payment_method_id,
-    product: JSON.parse(row.product_json),
-    logo: JSON.parse(row.logo_json),
-    tags: JSON.parse(row.tags_json) as string[],
-    group: row.group_name,
-    notify: row.notify === 1,
-    reminderSettings: { paymentPeriod: paymentPeriodOf(row), remindBefore: JSON.parse(row.remind_before_json) },
-    lifeTimeHistory: { amount: round2(lifeTime), currency: row.cost_currency },
-  };
+};
+
+export const toSubscription = (services: Services, row: SubscriptionRow): Record<string, unknown> =>
+  JSON.parse(
+    subscriptionJson(
+      row,
+      paymentSummaries(services, row.user_id, row.id).get(row.id),
+      startOfToday(services.now(), userTimezone(services, row.user_id)),
+    ),
+  );
+
+/** A user's subscriptions (those paid with one method, when given) as the JSON text of the list answer. */
+export const subscriptionListJson = (services: ReadServices, userId: string, paymentMethodId?: string) => {
+  const rows = services.db
+    .prepare<unknown[], SubscriptionRow>(
+      `SELECT * FROM subscriptions WHERE user_id = ? ${paymentMethodId === undefined ? '' : 'AND payment_method_id = ?'}
+       ORDER BY created_at, id`,
+    )
+    .all(userId, ...(paymentMethodId === undefined ? [] : [paymentMethodId]));
+  // A fixed number of queries, however many subscriptions there are.
+  const summaries = paymentSummaries(services, userId);
+  const todayStart = startOfToday(services.now(), userTimezone(services, userId));
+  return `{"items":[${rows.map((row) => subscriptionJson(row, summaries.get(row.id), todayStart)).join(',')}]}`;
 };
 
 /** What a payment remembers of its subscription, for when the subscription is gone. */

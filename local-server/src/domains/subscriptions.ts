@@ -1,9 +1,10 @@
 import { randomUUID } from 'node:crypto';
 import { z } from 'zod';
 
-import { badRequest, HttpError, notFound, type AuthedContext, type Router } from '../http/router';
+import { badRequest, HttpError, JsonText, notFound, type AuthedContext, type Router } from '../http/router';
 import {
   epochMs,
+  latestDate,
   nonBlank,
   parseBody,
   parseQuery,
@@ -25,6 +26,7 @@ import {
   paymentPeriodOf,
   subscriptionSnapshot,
   toSubscription,
+  subscriptionListJson,
   untaggedName,
   type SubscriptionRow,
 } from './records';
@@ -168,19 +170,13 @@ export const registerSubscriptionRoutes = (router: Router, services: Services) =
     return changed(row);
   };
 
-  router.user('GET', 'v3/subscriptions', ({ query, user }) => {
+  router.user('GET', 'v3/subscriptions', async ({ query, user }) => {
     const { paymentMethodId } = parseQuery(z.object({ paymentMethodId: queryText.optional() }), query);
-    const rows =
-      paymentMethodId === undefined
-        ? db
-            .prepare<[string], SubscriptionRow>('SELECT * FROM subscriptions WHERE user_id = ? ORDER BY created_at, id')
-            .all(user.id)
-        : db
-            .prepare<[string, string], SubscriptionRow>(
-              'SELECT * FROM subscriptions WHERE user_id = ? AND payment_method_id = ? ORDER BY created_at, id',
-            )
-            .all(user.id, paymentMethodId);
-    return { items: rows.map((row) => toSubscription(services, row)) };
+    // Long lists are built on a reader thread, so that other requests need not wait for them.
+    const text = services.readers
+      ? await services.readers.subscriptionList(user.id, paymentMethodId, now())
+      : subscriptionListJson(services, user.id, paymentMethodId);
+    return new JsonText(text);
   });
 
   // Month progress: what was paid in the month, and what falls due in it, in the user's main currency.
@@ -290,6 +286,7 @@ export const registerSubscriptionRoutes = (router: Router, services: Services) =
     // The next payment is one period after the day it was due, or after today when the user moved the day.
     const from = needUpdatePaymentDate ? startOfToday(paidAt, timezone) : row.payment_date;
     const nextDate = addPeriod(from, paymentPeriodOf(row), timezone);
+    if (!(nextDate <= latestDate)) throw badRequest('The next payment date would be after the year 9999');
     const method = row.payment_method_id ? findPaymentMethod(services, row.user_id, row.payment_method_id) : undefined;
     const tags = JSON.parse(row.tags_json) as string[];
     db.transaction(() => {

@@ -33,17 +33,26 @@ export interface RequestContext {
   query: Query;
   /** Parsed JSON body; undefined when the request had none. */
   body: unknown;
-  rawBody: Buffer;
+  /** The bytes of a raw-body route (an upload), read only when asked for, within the upload limit. */
+  readRawBody: () => Promise<Buffer>;
   headers: IncomingHttpHeaders;
   /** The signed-in user when the request carries a valid access token. */
   user: UserRow | null;
+  /** The sign-in that the access token belongs to. */
+  sessionId: string | null;
 }
 
 export interface AuthedContext extends RequestContext {
   user: UserRow;
+  sessionId: string;
 }
 
-/** What a handler returns: a body sent as JSON with 200, or nothing for 204. */
+/** An answer body that is JSON already (text or its UTF-8 bytes), sent as it is. */
+export class JsonText {
+  constructor(readonly text: string | Buffer) {}
+}
+
+/** What a handler returns: a body sent as JSON with 200 (or `JsonText`), or nothing for 204. */
 export type HandlerResult = unknown;
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
@@ -52,7 +61,7 @@ export interface Route {
   method: Method;
   segments: string[];
   access: 'user' | 'public';
-  /** The body is bytes, not JSON (the upload target). */
+  /** The body is bytes, not JSON (the upload target); the handler reads it with `readRawBody`. */
   rawBody?: boolean;
   handler: (ctx: RequestContext) => HandlerResult | Promise<HandlerResult>;
 }

@@ -5,8 +5,9 @@ import { badRequest, type Query } from './router';
 const describeIssues = (error: z.ZodError, where: string) =>
   error.issues.map((issue) => `${issue.path.length ? issue.path.join('.') : where}: ${issue.message}`).join('; ');
 
+// No body at all reads as an empty record; a body of JSON null is a body, and no record.
 export const parseBody = <T extends z.ZodType>(schema: T, body: unknown): z.infer<T> => {
-  const result = schema.safeParse(body ?? {});
+  const result = schema.safeParse(body === undefined ? {} : body);
   if (!result.success) throw badRequest(`Invalid body: ${describeIssues(result.error, 'body')}`);
   return result.data;
 };
@@ -58,4 +59,7 @@ export const positivePeriodSchema = periodSchema.refine(
   'the period must not be empty',
 );
 
-export const epochMs = z.number().int().min(0).max(8.64e15);
+/** The last moment of the year 9999: dates stay four-digit years, and a period added to one is still a date. */
+export const latestDate = Date.UTC(9999, 11, 31, 23, 59, 59, 999);
+
+export const epochMs = z.number().int().min(0).max(latestDate);

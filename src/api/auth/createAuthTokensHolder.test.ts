@@ -1,17 +1,40 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 import { makeTokenPair } from '../../../test/authTokensFixtures';
+import { resetDeviceStorage } from '../../../test/dataHookHarness';
 import { deferred, startFakeHttpServer, type FakeHttpServer } from '../../../test/fakeHttpServer';
 
 import { appEvents } from '#/api/common/constants';
+import { loadNewestStoredProfileTokens } from '#/api/profile/loadNewestStoredProfileTokens';
+import {
+  useAvailableProfilesStore,
+  whenAvailableProfilesHydrated,
+} from '#/api/profile/stores/useAvailableProfilesStore';
 import { ee } from '#/app/eventBus';
+import { getItem, setItem } from '#/app/storage';
 
+import { AccountTypeEnum } from './AccountTypeEnum';
+import type { AuthTokens } from './AuthTokens';
 import { createAuthTokensHolder } from './createAuthTokensHolder';
 import * as signOutRefused from './signOutRefusedAccount';
+import { CURRENT_ACCOUNT_ID_KEY, loadTokensByAccountId, saveTokensByAccountId } from './tokenStorage';
 
 const pairA = makeTokenPair({ id: 'a' }, 1);
 const pairA2 = makeTokenPair({ id: 'a' }, 2);
 const pairB = makeTokenPair({ id: 'b' }, 1);
+
+const storedEntry = (id: string, tokens: AuthTokens) => ({
+  id,
+  type: AccountTypeEnum.LOCAL,
+  email: `${id}@example.com`,
+  name: id,
+  tokens,
+});
+const storedPairOf = async (id: string) => {
+  const { accessToken, refreshToken } = await loadTokensByAccountId(id);
+  return { token: accessToken, refreshToken };
+};
 
 let server: FakeHttpServer;
 let baseUrl: string;
@@ -117,6 +140,66 @@ describe('token holder', () => {
     expect(holder.getTokens()).toBe(pairB);
     expect(logout).not.toHaveBeenCalled();
     ee.off(appEvents.LOGOUT, logout);
+  });
+
+  it('stores a refresh answered after a switch under its own account, where switching back finds it', async () => {
+    await resetDeviceStorage();
+    await whenAvailableProfilesHydrated();
+    useAvailableProfilesStore.setState({ profiles: [storedEntry('a', pairA), storedEntry('b', pairB)] });
+    const release = deferred();
+    server.setHandler(async () => {
+      await release.promise;
+      return { body: pairA2 };
+    });
+    const { holder } = makeHolder();
+    holder.setTokens(pairA);
+    const refresh = holder.refreshTokens();
+    holder.setTokens(pairB);
+    release.resolve();
+    await refresh;
+
+    await waitFor(async () => expect(await storedPairOf('a')).toEqual(pairA2));
+    expect(useAvailableProfilesStore.getState().getProfile('a')?.tokens).toEqual(pairA2);
+    expect(holder.getTokens()).toBe(pairB);
+    expect(await storedPairOf('b')).toEqual(pairB);
+
+    // Back to the first account: its next refresh sends the token the server gave last.
+    holder.setTokens(await loadNewestStoredProfileTokens(useAvailableProfilesStore.getState().getProfile('a')!));
+    server.requests.length = 0;
+    server.setHandler(() => ({ body: makeTokenPair({ id: 'a' }, 3) }));
+    await holder.refreshTokens();
+    expect(server.requests.map((request) => request.body)).toEqual([{ refreshToken: pairA2.refreshToken }]);
+    useAvailableProfilesStore.setState({ profiles: [] });
+  });
+
+  it('makes the answer current when a switch has come back to the refreshed pair meanwhile', async () => {
+    const release = deferred();
+    server.setHandler(async () => {
+      await release.promise;
+      return { body: pairA2 };
+    });
+    const { holder } = makeHolder();
+    holder.setTokens(pairA);
+    const refresh = holder.refreshTokens();
+    holder.setTokens(pairB);
+    // Back through the stored entry: an equal pair, not the same object.
+    holder.setTokens({ ...pairA });
+    release.resolve();
+    await refresh;
+    expect(holder.getTokens()).toEqual(pairA2);
+  });
+
+  it('clears the keys of the pair in memory on sign-out, whatever "currentAccountId" says by then', async () => {
+    const { holder } = makeHolder();
+    holder.setTokens(pairA);
+    await waitFor(async () => expect(await getItem(CURRENT_ACCOUNT_ID_KEY)).toBe('a'));
+    // A switch that has already written its account, but not yet reached the holder.
+    await saveTokensByAccountId('b', pairB);
+    await setItem(CURRENT_ACCOUNT_ID_KEY, 'b');
+
+    holder.setTokens(null);
+    await waitFor(async () => expect((await storedPairOf('a')).token).toBe(''));
+    expect(await storedPairOf('b')).toEqual(pairB);
   });
 
   it('completes a refused refresh even when the sign-out clean-up fails', async () => {

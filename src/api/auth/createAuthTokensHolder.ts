@@ -2,12 +2,13 @@ import { isAxiosError } from 'axios';
 
 import { appEvents } from '#/api/common/constants';
 import { plainHttpClient } from '#/api/httpClient';
+import { storeRefreshedProfileTokens } from '#/api/profile/storeRefreshedProfileTokens';
 import { ee } from '#/app/eventBus';
 import { log } from '#/app/log';
 
 import { runSignOutCurrentAccount } from './signOutRefusedAccount';
 import { getAccessTokenUser } from './tokenPayload';
-import { clearCurrentAccountTokens, saveAccountTokens } from './tokenStorage';
+import { clearSavedTokensByAccountId, saveAccountTokens } from './tokenStorage';
 import type { AuthTokens } from './AuthTokens';
 
 export const REFRESH_PATH = 'v1/auth/refresh';
@@ -43,8 +44,11 @@ export const createAuthTokensHolder = ({ getBaseUrl, onTokensChange }: HolderOpt
   const getTokens = () => current;
 
   const setTokens = (tokens: AuthTokens | null) => {
+    // The leaving account is the one in memory: "currentAccountId" on the device may already name another.
+    const leavingId = getAccessTokenUser(current?.token)?.id;
     current = tokens;
-    void (tokens ? saveAccountTokens(tokens) : clearCurrentAccountTokens());
+    if (tokens) void saveAccountTokens(tokens);
+    else if (leavingId) void clearSavedTokensByAccountId(leavingId);
     onTokensChange();
   };
 
@@ -59,13 +63,23 @@ export const createAuthTokensHolder = ({ getBaseUrl, onTokensChange }: HolderOpt
     return accountId;
   };
 
+  // The old refresh token is used up on the server: the new pair must reach the account it belongs to.
+  const storeRefreshedPairAway = (refreshed: AuthTokens, tokens: AuthTokens) => {
+    const accountId = getAccessTokenUser(refreshed.token)?.id;
+    if (!accountId || getAccessTokenUser(tokens.token)?.id !== accountId) return;
+    // Storage failures are noted where they happen.
+    void storeRefreshedProfileTokens(accountId, tokens);
+  };
+
   const refreshTokens = async () => {
     if (pending) return;
     const refreshed = current;
     const refreshToken = refreshed?.refreshToken;
     if (!refreshed || !refreshToken) return;
-    // A switch or sign-out while the request runs wins over its outcome, whatever that is.
-    const isStillCurrent = () => current === refreshed;
+    // A switch or sign-out while the request runs wins over its outcome, whatever that is; a switch back to
+    // the same pair does not.
+    const isStillCurrent = () =>
+      current === refreshed || (current?.token === refreshed.token && current.refreshToken === refreshToken);
 
     let settle: { resolve: () => void; reject: (error: unknown) => void } = { resolve: noop, reject: noop };
     const refresh = new Promise<void>((resolve, reject) => {
@@ -81,6 +95,7 @@ export const createAuthTokensHolder = ({ getBaseUrl, onTokensChange }: HolderOpt
       if (!isTokenPair(data)) throw new Error('The refresh answer holds no token pair');
       pending = null;
       if (isStillCurrent()) setTokens(data);
+      else storeRefreshedPairAway(refreshed, data);
       settle.resolve();
     } catch (error) {
       if (isAxiosError(error) && error.response?.status === 401 && isStillCurrent()) {

@@ -46,6 +46,13 @@ export const clearSavedTokensByAccountId = (accountId: string): Promise<void> =>
     setItemSecure(getRefreshTokenKey(accountId), null),
   ]).then(() => undefined, reportStorageFailure);
 
+// The pair of one account under its own keys; which account is current is not touched.
+export const saveTokensByAccountId = (accountId: string, tokens: AuthTokens): Promise<void> =>
+  Promise.all([
+    setItemSecure(getAccessTokenKey(accountId), tokens.token),
+    setItemSecure(getRefreshTokenKey(accountId), tokens.refreshToken),
+  ]).then(() => undefined, reportStorageFailure);
+
 export const saveAccountTokens = (tokens: AuthTokens): Promise<void> => {
   const user = getAccessTokenUser(tokens.token);
   if (!user) {
@@ -54,20 +61,9 @@ export const saveAccountTokens = (tokens: AuthTokens): Promise<void> => {
     return Promise.resolve();
   }
   return Promise.all([
-    setItem(CURRENT_ACCOUNT_ID_KEY, user.id),
-    setItemSecure(getAccessTokenKey(user.id), tokens.token),
-    setItemSecure(getRefreshTokenKey(user.id), tokens.refreshToken),
-  ]).then(() => undefined, reportStorageFailure);
-};
-
-// "currentAccountId" stays: the next start finds no tokens under it and begins signed out.
-export const clearCurrentAccountTokens = async (): Promise<void> => {
-  try {
-    const accountId = asText(await getItem(CURRENT_ACCOUNT_ID_KEY));
-    if (accountId) await clearSavedTokensByAccountId(accountId);
-  } catch (error) {
-    reportStorageFailure(error);
-  }
+    setItem(CURRENT_ACCOUNT_ID_KEY, user.id).catch(reportStorageFailure),
+    saveTokensByAccountId(user.id, tokens),
+  ]).then(() => undefined);
 };
 
 export const loadCurrentAccountTokens = async (): Promise<AuthTokens | null> => {

@@ -9,6 +9,14 @@ import { serializeQuery } from './serializeQuery';
 
 export const APP_VERSION_HEADER = 'korvanta-app-version';
 
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    // Sign-in and sign-up calls: they carry the current account's bearer, but a 401 refuses the credentials
+    // they send, so it must neither replay them nor refresh (or, refused, sign out) the account in use.
+    skipTokenRefresh?: boolean;
+  }
+}
+
 export type ApiAdapterOptions = {
   baseURL: string;
   getAccessToken: () => Promise<string>;
@@ -47,7 +55,9 @@ export const createApiAdapterWithAuth = ({
 
     const failed = error as AxiosError;
     const isUnsent = typeof error === 'object' && error !== null && unsentFailures.has(error);
-    if (isUnsent || failed.response?.status !== 401 || !failed.config) throw error;
+    if (isUnsent || failed.response?.status !== 401 || !failed.config || failed.config.skipTokenRefresh) {
+      throw error;
+    }
 
     try {
       await refreshTokens();

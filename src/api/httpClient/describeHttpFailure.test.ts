@@ -54,13 +54,14 @@ describe('masking secrets for the log', () => {
       baseURL: 'https://api.example.com/',
       url: 'v1/auth/forgot/password',
       params: { token: '***', email: 'a@b.c' },
-      responseData: { message: 'weak', refreshToken: '***' },
     });
     expect(JSON.stringify(described)).not.toMatch(/access-token|new-password|recovery-code|leaked/);
   });
 
-  it('describes any other failure by its message only', () => {
+  it('describes any other failure by its message and code only', () => {
     expect(describeHttpFailure(new Error('boom'))).toEqual({ message: 'boom' });
     expect(describeHttpFailure('plain')).toEqual({ message: 'plain' });
+    const kitError = Object.assign(new Error('DEVELOPER_ERROR'), { code: '10', idToken: 'provider-token' });
+    expect(describeHttpFailure(kitError)).toEqual({ message: 'DEVELOPER_ERROR', code: '10' });
   });
 });

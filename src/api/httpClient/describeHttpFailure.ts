@@ -42,11 +42,22 @@ export const maskUrl = (url: string | undefined): string | undefined => {
   return `${beforeHash.slice(0, queryStart + 1)}${query}${hash === undefined ? '' : `#${hash}`}`;
 };
 
-// What the log may hold of a failed call: never the request's headers or body, never a secret, and never
-// the whole error record (it carries the request with its bearer token).
+const codeOf = (error: unknown) => {
+  const code = typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
+  return typeof code === 'string' || typeof code === 'number' ? code : undefined;
+};
+
+const withoutAbsent = (record: Record<string, unknown>) =>
+  Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined));
+
+/**
+ * What logs and crash reports may hold of any failure: its message, code, status and path. Never the
+ * request's headers or either body, never a secret, and never the whole error record (an HTTP error
+ * carries the request with its bearer token, a sign-in the provider's token in its body).
+ */
 export const describeHttpFailure = (error: unknown): Record<string, unknown> => {
   if (!isAxiosError(error)) {
-    return { message: error instanceof Error ? error.message : String(error) };
+    return withoutAbsent({ message: error instanceof Error ? error.message : String(error), code: codeOf(error) });
   }
   const { config, response } = error;
   return {
@@ -57,6 +68,5 @@ export const describeHttpFailure = (error: unknown): Record<string, unknown> => 
     baseURL: maskUrl(config?.baseURL),
     url: maskUrl(config?.url),
     params: maskSecrets(config?.params),
-    responseData: maskSecrets(response?.data),
   };
 };

@@ -1,7 +1,12 @@
 import type { QueryKey } from '@tanstack/react-query';
 
 import type { LogoRecord, Money, Period } from '#/api/common/types';
-import type { BankAccountStatusE, SubscriptionSourceE, SubscriptionStatusEnum } from '#/api/enums';
+import type {
+  BankAccountStatusE,
+  SubscriptionSortingTypeEnum,
+  SubscriptionSourceE,
+  SubscriptionStatusEnum,
+} from '#/api/enums';
 import type { Product } from '#/api/product/types';
 
 export type SubscriptionReminderSettings = { paymentPeriod: Period; remindBefore: Period };
@@ -29,6 +34,35 @@ export type Subscription = {
   // Key of the list query that delivered the item, added on the client.
   listQueryKey?: QueryKey;
 };
+
+// The kind marker that every record read through the list or single query carries.
+export type StandardSubscriptionType = 'standardSubscription';
+
+export type StandardSubscription = Subscription & { type: StandardSubscriptionType };
+
+// What the single query hands out: the record, or only the marker while there is none (test `id`).
+export type SubscriptionRecordData =
+  StandardSubscription | ({ type: StandardSubscriptionType } & { [Field in keyof Subscription]?: undefined });
+
+export type SubscriptionListData = Omit<SubscriptionListAnswer, 'items'> & { items: StandardSubscription[] };
+
+// For names "asc" runs from Z to A: stored preferences mean exactly that.
+export type SubscriptionSortingDirection = 'asc' | 'desc';
+
+export type SubscriptionSorting = { type: SubscriptionSortingTypeEnum; direction: SubscriptionSortingDirection };
+
+// The fields the list logic reads, so that it works on records and list entries alike.
+export type SubscriptionListItemFields = Pick<Subscription, 'id' | 'name' | 'status' | 'paymentDate'> & {
+  createdAt?: number;
+  group?: string | null;
+  product?: { name?: string } | null;
+  bankAccount?: { status: BankAccountStatusE };
+};
+
+export type SubscriptionSection<Item> = { key: string; items: Item[] };
+
+export type SubscriptionSectionedRow<Item> =
+  { type: 'sectionHeader'; key: string; items: Item[] } | { type: 'subscription'; data: Item };
 
 export type MonthSummaryData = { total: number; paid: number; currency: string };
 

@@ -7,6 +7,7 @@ const makeClient = (): jest.Mocked<AnalyticsClient> => ({
   registerSuperProperties: jest.fn(),
   track: jest.fn(),
   identify: jest.fn().mockResolvedValue(undefined),
+  reset: jest.fn(),
   getDistinctId: jest.fn().mockResolvedValue('distinct-1'),
 });
 

@@ -9,6 +9,7 @@ export type AnalyticsClient = {
   registerSuperProperties: (properties: AnalyticsProperties) => void;
   track: (eventName: string, properties?: AnalyticsProperties) => void;
   identify: (distinctId: string) => Promise<void>;
+  reset: () => void;
   getDistinctId: () => Promise<string>;
 };
 
@@ -43,7 +44,12 @@ export const createAnalytics = ({ client, isDevBuild, getFontScale }: Options) =
     client?.identify(userId).catch(warnOnFailure('Analytics identify error'));
   };
 
+  // The account has left: later events belong to a new anonymous id, not to it.
+  const reset = (): void => {
+    client?.reset();
+  };
+
   const getId = (): Promise<string> => (client ? client.getDistinctId() : Promise.resolve(''));
 
-  return { init, track, identify, getId };
+  return { init, track, identify, reset, getId };
 };

@@ -12,7 +12,7 @@ export type { AnalyticsProperties } from './createAnalytics';
 // no client exists and events only reach the log.
 const client = MIXPANEL_TOKEN ? new Mixpanel(MIXPANEL_TOKEN, true) : null;
 
-export const { init, track, identify, getId } = createAnalytics({
+export const { init, track, identify, reset, getId } = createAnalytics({
   client,
   isDevBuild: __DEV__,
   getFontScale: () => PixelRatio.getFontScale(),

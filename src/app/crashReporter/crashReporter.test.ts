@@ -1,10 +1,11 @@
 import * as Sentry from '@sentry/react-native';
 import type { ErrorEvent } from '@sentry/react-native';
 import { waitFor } from '@testing-library/react-native';
+import { AxiosError, AxiosHeaders } from 'axios';
 
 import { AccountTypeEnum } from '#/api/auth/AccountTypeEnum';
 
-import { captureException, setUser, wrapApp } from '.';
+import { captureException, clearUser, setUser, wrapApp } from '.';
 
 // The real SDK runs; init is only watched.
 jest.mock('@sentry/react-native', () => {
@@ -67,6 +68,25 @@ describe('crash reporter', () => {
     expect(sent.map((event) => event.level)).toEqual(['warning', 'error', 'warning']);
     expect(sent[0].user).toEqual({ id: 'u1', email: 'a@b.c', type: 'local' });
     expect(Sentry.getCurrentScope().getScopeData().level).toBeUndefined();
+  });
+
+  it('reports an HTTP error by its status, code and path alone, and no user once cleared', async () => {
+    sent.length = 0;
+    const config = {
+      method: 'post',
+      url: 'v1/auth/google',
+      headers: new AxiosHeaders({ Authorization: 'Bearer current-access' }),
+      data: JSON.stringify({ token: 'provider-token' }),
+    };
+    const response = { status: 500, statusText: '', data: { echo: 'provider-token' }, headers: {}, config };
+    clearUser();
+    captureException(new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, undefined, response), 'warning');
+
+    await waitFor(() => expect(sent).toHaveLength(1));
+    const [event] = sent;
+    expect(event.contexts?.failure).toMatchObject({ status: 500, code: 'ERR_BAD_RESPONSE', url: 'v1/auth/google' });
+    expect([event.user?.id, event.user?.email]).toEqual([undefined, undefined]);
+    expect(JSON.stringify(event)).not.toMatch(/current-access|provider-token/);
   });
 
   it('sends breadcrumbs and requests scrubbed', async () => {

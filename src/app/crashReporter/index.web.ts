@@ -10,4 +10,6 @@ export const wrapApp = <P extends Record<string, unknown>>(component: ComponentT
 
 export const setUser = (_user: CrashUser): void => {};
 
+export const clearUser = (): void => {};
+
 export const captureException = (_error: unknown, _level: CrashSeverityLevel): void => {};

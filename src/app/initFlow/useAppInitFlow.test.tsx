@@ -7,9 +7,9 @@ import { AppState } from 'react-native';
 import { type AuthTokensContextValue, useAuthTokensContext } from '#/api/auth';
 import { useApiBaseUrlStore } from '#/api/common/apiBaseUrlStore';
 import { dateUtils } from '#/api/dateUtils';
-import { identify, init, track } from '#/app/analytics';
+import { identify, init, reset as resetAnalytics, track } from '#/app/analytics';
 import { ContextProvider } from '#/app/ContextProvider';
-import { setUser } from '#/app/crashReporter';
+import { clearUser, setUser } from '#/app/crashReporter';
 import { usePushNotificationsStore } from '#/app/stores/usePushNotificationsStore';
 import { useUiStateStore } from '#/app/stores/useUiStateStore';
 
@@ -26,8 +26,13 @@ jest.mock('#/app/analytics', () => ({
   init: jest.fn(),
   track: jest.fn(),
   identify: jest.fn(),
+  reset: jest.fn(),
 }));
-jest.mock('#/app/crashReporter', () => ({ ...jest.requireActual('#/app/crashReporter'), setUser: jest.fn() }));
+jest.mock('#/app/crashReporter', () => ({
+  ...jest.requireActual('#/app/crashReporter'),
+  setUser: jest.fn(),
+  clearUser: jest.fn(),
+}));
 
 // Taken before any test clears the mocks: the module was loaded with the imports above.
 const atLoad = {
@@ -193,6 +198,25 @@ describe('useAppInitFlow', () => {
     expect(openSockets()).toEqual([]);
     profileOfU2.resolve();
     await waitFor(() => expect(openSockets()).toEqual([u2.token]));
+  });
+
+  it.each([
+    ['a switch to another account', makeTokenPair({ id: 'u2', email: 'u2@example.com' }), ['u1', 'u2']],
+    ['the sign-out of the last account', null, ['u1']],
+  ])('on %s clears the identities of the account that left', async (_case, next, identified) => {
+    await seedDevice({ id: 'u1' });
+    const app = await startApp();
+    await waitFor(() => expect(identify).toHaveBeenCalledWith('u1'));
+    expect([clearUser, resetAnalytics].map((fn) => jest.mocked(fn).mock.calls.length)).toEqual([0, 0]);
+
+    act(() => app.seen().tokens.setTokens(next));
+    await waitFor(() => expect(clearUser).toHaveBeenCalledTimes(1));
+    expect(resetAnalytics).toHaveBeenCalledTimes(1);
+    await settle();
+    expect(jest.mocked(identify).mock.calls.map(([id]) => id)).toEqual(identified);
+    // Cleared before the next account names itself.
+    const newUser = jest.mocked(setUser).mock.invocationCallOrder.at(-1) ?? 0;
+    if (next) expect(jest.mocked(clearUser).mock.invocationCallOrder[0]).toBeLessThan(newUser);
   });
 
   it('passes the time zone and the language to the date utilities, each only when it is given', async () => {

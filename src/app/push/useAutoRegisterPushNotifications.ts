@@ -1,11 +1,10 @@
 import { useEffect } from 'react';
 import { AppState, Platform } from 'react-native';
 
+import { describeHttpFailure } from '#/api/httpClient/describeHttpFailure';
 import { addPushTokenListener, getDevicePushToken, setBadgeCount } from '#/app/device/push';
 import { log } from '#/app/log';
 import { usePushNotificationsStore } from '#/app/stores/usePushNotificationsStore';
-
-const describeError = (error: unknown) => (error instanceof Error ? error.message : error);
 
 // Reads the device's push token once and follows its changes. No permission is asked here.
 export const useAutoRegisterPushNotifications = (): void => {
@@ -17,7 +16,7 @@ export const useAutoRegisterPushNotifications = (): void => {
       })
       .catch((error: unknown) => {
         // The stored token (or none) stays; a later token change still fills it.
-        log({ level: 'warn', label: 'getDevicePushToken error', data: describeError(error) });
+        log({ level: 'warn', label: 'getDevicePushToken error', data: describeHttpFailure(error) });
       });
     const tokenSubscription = addPushTokenListener((token) =>
       usePushNotificationsStore.getState().setDeviceToken(token),

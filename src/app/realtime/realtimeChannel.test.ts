@@ -1,6 +1,7 @@
 import { log } from '#/app/log';
 
 import {
+  MAX_RECONNECT_MS,
   type OpenRealtimeSocket,
   parseRealtimeFrame,
   RECONNECT_MS,
@@ -236,6 +237,55 @@ describe('realtime channel', () => {
     jest.advanceTimersByTime(RECONNECT_MS);
     await settle();
     expect(open()).toHaveLength(1);
+  });
+
+  it('waits twice as long after each 1008 close that follows without a message, and again 1,000 ms after one', async () => {
+    const { sockets, refreshTokens } = start();
+    await settle();
+    // Opened after the pause before it, as long as the server refuses each socket at once.
+    const pauseBeforeNextSocket = async () => {
+      const before = sockets.length;
+      sockets[before - 1].serverCloses(TOKEN_EXPIRED_CLOSE_CODE);
+      await settle();
+      let waited = 0;
+      while (sockets.length === before && waited < 2 * MAX_RECONNECT_MS) {
+        jest.advanceTimersByTime(500);
+        waited += 500;
+        await settle();
+      }
+      return waited;
+    };
+    const pauses = [];
+    for (let i = 0; i < 8; i += 1) pauses.push(await pauseBeforeNextSocket());
+    expect(pauses).toEqual([1_000, 2_000, 4_000, 8_000, 16_000, 32_000, 60_000, 60_000]);
+    expect(refreshTokens).toHaveBeenCalledTimes(8);
+
+    sockets.at(-1)!.serverSends(PING);
+    expect(await pauseBeforeNextSocket()).toBe(RECONNECT_MS);
+  });
+
+  it('opens one new socket, and refreshes once, for a 1008 close while the watchdog is armed', async () => {
+    const { sockets, refreshTokens, open } = start();
+    await settle();
+    sockets[0].serverSends(PING);
+    jest.advanceTimersByTime(WATCHDOG_MS - 500);
+    sockets[0].serverCloses(TOKEN_EXPIRED_CLOSE_CODE);
+    for (let i = 0; i < 10; i += 1) {
+      jest.advanceTimersByTime(500);
+      await settle();
+    }
+    expect(sockets).toHaveLength(2);
+    expect(refreshTokens).toHaveBeenCalledTimes(1);
+    expect(open()).toEqual([sockets[1]]);
+  });
+
+  it('logs the event name of a frame, never its text', async () => {
+    const { sockets } = start();
+    await settle();
+    sockets[0].serverSends(JSON.stringify({ event: 'PROFILE_UPDATED', payload: { email: 'me@example.com' } }));
+    sockets[0].serverSends('{"email":"me@example.com"');
+    expect(logged()).toContainEqual({ level: 'info', label: 'WS data recieved', data: 'PROFILE_UPDATED' });
+    expect(JSON.stringify(logged())).not.toContain('me@example.com');
   });
 
   describe('stop', () => {

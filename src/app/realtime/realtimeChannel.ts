@@ -1,13 +1,15 @@
 import { serverEvents } from '#/api/common/constants';
+import { growingDelay } from '#/app/growingDelay';
 import { log } from '#/app/log';
 
 export const WATCHDOG_MS = 15_000;
 export const RECONNECT_MS = 1_000;
+// Reconnects that follow one another without a message between them wait twice as long each time, up to this.
+export const MAX_RECONNECT_MS = 60_000;
 // The server closes with this code once the access token it was opened with has expired.
 export const TOKEN_EXPIRED_CLOSE_CODE = 1008;
 
 const PONG_FRAME = JSON.stringify({ event: 'PONG' });
-const DROPPED_FRAME_PREFIX_LENGTH = 24;
 
 export type RealtimeSocketHandlers = {
   onOpen: () => void;
@@ -48,8 +50,8 @@ export const parseRealtimeFrame = (data: unknown): RealtimeMessage | null => {
   return typeof event === 'string' ? { event, payload } : null;
 };
 
-const describeFrame = (data: unknown) =>
-  typeof data === 'string' ? data.slice(0, DROPPED_FRAME_PREFIX_LENGTH) : `(${typeof data} frame)`;
+// Frames may carry account data: the log gets their kind, never their text.
+const describeFrame = (data: unknown) => (typeof data === 'string' ? '(text frame)' : `(${typeof data} frame)`);
 
 /**
  * One realtime channel for one signed-in profile and one socket URL, from `start` until `stop`. It answers
@@ -61,6 +63,10 @@ export const startRealtimeChannel = (options: RealtimeChannelOptions): { stop: (
   let socket: RealtimeSocket | null = null;
   let watchdog: ReturnType<typeof setTimeout> | null = null;
   const reconnects = new Set<ReturnType<typeof setTimeout>>();
+  // From a refresh until its reconnect starts: a second cause (a 1008 close and the watchdog) adds nothing.
+  let reconnecting = false;
+  // Reconnects since the server last sent a message: each one waits longer.
+  let failedInARow = 0;
   // Only the latest connect may open a socket: an older one that resumes later gives up.
   let connectSerial = 0;
 
@@ -78,15 +84,22 @@ export const startRealtimeChannel = (options: RealtimeChannelOptions): { stop: (
   };
 
   const scheduleReconnect = () => {
-    const timer = setTimeout(() => {
-      reconnects.delete(timer);
-      void connect();
-    }, RECONNECT_MS);
+    failedInARow += 1;
+    const timer = setTimeout(
+      () => {
+        reconnects.delete(timer);
+        reconnecting = false;
+        void connect();
+      },
+      growingDelay(RECONNECT_MS, MAX_RECONNECT_MS, failedInARow),
+    );
     reconnects.add(timer);
   };
 
   // The refresh never fails by contract; whatever it ends with, the reconnect follows.
   const refreshThenReconnect = () => {
+    if (reconnecting) return;
+    reconnecting = true;
     refreshTokens()
       .catch(() => undefined)
       .then(() => {
@@ -105,7 +118,8 @@ export const startRealtimeChannel = (options: RealtimeChannelOptions): { stop: (
       log({ level: 'warn', label: 'WS frame dropped', data: describeFrame(data) });
       return;
     }
-    log({ level: 'info', label: 'WS data recieved', data });
+    failedInARow = 0;
+    log({ level: 'info', label: 'WS data recieved', data: message.event });
     if (message.event === serverEvents.PING) {
       from.send(PONG_FRAME);
       log({ level: 'debug', label: 'PONG' });
@@ -122,6 +136,8 @@ export const startRealtimeChannel = (options: RealtimeChannelOptions): { stop: (
     if (code !== TOKEN_EXPIRED_CLOSE_CODE) return;
     // Any other close waits for the watchdog, if a ping armed it, or for a new profile or URL.
     log({ level: 'debug', label: 'Access token expired' });
+    // This reconnect replaces the watchdog's: one new socket, not two.
+    cancelWatchdog();
     refreshThenReconnect();
   };
 

@@ -1,12 +1,14 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { useApiBaseUrlStore } from '#/api/common/apiBaseUrlStore';
 import * as push from '#/app/device/push';
+import { appNotificationsCtrl } from '#/app/stores/useAppNotificationsCtrl';
 import { useAppStateStore } from '#/app/stores/useAppStateStore';
 import { focusedRouteName, probes, renderNavigator, rootStack } from '#/navigation/testing/navigationHarness';
 import { deferred, startFakeHttpServer, type FakeHttpServer } from '../../../test/fakeHttpServer';
 import { resetDeviceStorage, storeSignedInAccount } from '../../../test/dataHookHarness';
+import { FIRST_START_RETRY_MS } from './useRetryFailedStartData';
 
 // Link and push routing are decided elsewhere; here they answer what each case needs.
 const mockLinkHandler = jest.fn();
@@ -160,5 +162,88 @@ describe('a signed-in start', () => {
     expect(mockLinkHandler).toHaveBeenCalledWith('https://korvanta.app/subscriptions/42', { resetState: true });
     expect(ran).toEqual(expected === 'dashboard' ? [] : [expected]);
     if (expected === 'dashboard') expect(rootStack()).toEqual([{ name: 'COMMON.TABS_ROOT/SUBSCRIPTION.DASHBOARD' }]);
+  });
+});
+
+describe('a signed-in start whose profile fails to load', () => {
+  let profileLoads = 0;
+  let failingLoads = 0;
+  let noticeTitles: string[] = [];
+
+  beforeEach(async () => {
+    // The fake clock drives the pauses between tries; real I/O (the fake server) keeps running.
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    profileLoads = 0;
+    noticeTitles = [];
+    jest.spyOn(appNotificationsCtrl, 'addNotification').mockImplementation(({ title }) => noticeTitles.push(title));
+    jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    server.setHandler((request) => {
+      if (request.path !== '/v3/profiles') return { body: startData[request.path as keyof typeof startData] };
+      profileLoads += 1;
+      return profileLoads <= failingLoads ? { status: 500 } : { body: profile() };
+    });
+    await signIn();
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  // Lets the fake server answer and the app react without moving the fake clock (zero-delay timers run).
+  const settle = async (assertion: () => void) => {
+    let lastError: unknown;
+    for (let turn = 0; turn < 400; turn += 1) {
+      try {
+        assertion();
+        return;
+      } catch (error) {
+        lastError = error;
+      }
+      await act(async () => {
+        await new Promise((resolve) => setImmediate(resolve));
+        jest.advanceTimersByTime(0);
+      });
+    }
+    throw lastError;
+  };
+  const elapse = (ms: number) =>
+    act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
+
+  it('shows the error notice, tries again after a growing pause and lands on the dashboard on the third load', async () => {
+    failingLoads = 2;
+    await renderNavigator();
+    await settle(() => expect(noticeTitles).toEqual(['Server error']));
+    expect(focusedRouteName()).toBe('COMMON.SPLASH');
+    expect(screen.getByTestId('SPLASH_SIGN_OUT_BUTTON')).toBeTruthy();
+
+    for (const pause of [FIRST_START_RETRY_MS, 2 * FIRST_START_RETRY_MS]) {
+      const loads = profileLoads;
+      // The pause starts once the failed answer is in.
+      await settle(() => expect(noticeTitles).toHaveLength(loads));
+      await elapse(pause - 1);
+      await settle(() => expect(profileLoads).toBe(loads));
+      await elapse(1);
+      await settle(() => expect(profileLoads).toBe(loads + 1));
+    }
+
+    await settle(() => expect(rootStack()).toEqual([{ name: 'COMMON.TABS_ROOT/SUBSCRIPTION.DASHBOARD' }]));
+    expect(noticeTitles).toEqual(['Server error', 'Server error']);
+    await settle(() => expect(useAppStateStore.getState().initialized).toBe(true));
+  });
+
+  it('keeps a sign-out possible, which ends on the authentication screen', async () => {
+    failingLoads = Infinity;
+    await renderNavigator();
+    await settle(() => expect(screen.getByTestId('SPLASH_SIGN_OUT_BUTTON')).toBeTruthy());
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('SPLASH_SIGN_OUT_BUTTON'));
+    });
+    // Signed out, the splash routes 10 ms later.
+    await settle(() => expect(useAppStateStore.getState().initialized).toBe(true));
+    await elapse(10);
+    await settle(() => expect(rootStack()).toEqual([{ name: 'AUTH.AUTH' }]));
   });
 });

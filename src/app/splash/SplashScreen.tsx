@@ -1,6 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useSignOutCurrentAccountFlow } from '#/api/auth';
+import { useIntl } from '#/api/common/hooks/useIntl';
 import { dateUtils } from '#/api/dateUtils';
 import { useProfileQ } from '#/api/profile/queries/useProfileQ';
 import { getInitialUrl } from '#/app/device/linking';
@@ -11,11 +13,14 @@ import { useGetAppLinkHandler } from '#/navigation/linking/useGetAppLinkHandler'
 import { useCommonTransitions, useAuthTransitions, useSubscriptionTransitions } from '#/navigation/navigationPackage';
 import { useGetPushNotificationHandler } from '#/navigation/push/useGetPushNotificationHandler';
 import type { RouteDecision } from '#/navigation/routeDecision';
+import { TextButton } from '#/ui/controls/buttonsKit';
 import { ProgressIndicator } from '#/ui/kit/asyncDataKit';
 import { Screen } from '#/ui/kit/layoutKit';
+import { useAppTheme } from '#/ui/kit/theme/AppThemeContext';
 import { AppLogoInverted } from '#/ui/kit/uiKit';
 
 import { afterInteractions } from './afterInteractions';
+import { useRetryFailedStartData } from './useRetryFailedStartData';
 import { useSignedInState } from './useSignedInState';
 
 const SIGNED_OUT_ROUTING_DELAY = 10;
@@ -44,12 +49,37 @@ const decide = (decision: Promise<RouteDecision>, label: string): Promise<RouteD
     return undefined;
   });
 
+// The way out of a start whose data keeps failing to load; presses while it runs are ignored.
+const SignOutButton = () => {
+  const { t } = useIntl();
+  const { palette } = useAppTheme();
+  const { run } = useSignOutCurrentAccountFlow();
+  const [pending, setPending] = useState(false);
+  const signOut = useCallback(() => {
+    if (pending) return;
+    setPending(true);
+    run().finally(() => setPending(false));
+  }, [pending, run]);
+  return (
+    <TextButton
+      testID="SPLASH_SIGN_OUT_BUTTON"
+      text={t('account.screens.account.actions.signOut')}
+      textColor={palette.text.contrast}
+      textAlign="center"
+      inProgress={pending}
+      onPress={signOut}
+      style={styles.signOut}
+    />
+  );
+};
+
 /**
  * The first route: waits for the sign-in state and the start-up data, reads what started the app, then
  * replaces the whole stack with the first real screen and marks the app initialised.
  */
 export const SplashScreen = () => {
   const { isSignedIn, isInitialized } = useSignedInState();
+  const startDataFailed = useRetryFailedStartData(isSignedIn && !isInitialized);
   const profile = useProfileQ().data;
   const handleLink = useGetAppLinkHandler();
   const handlePush = useGetPushNotificationHandler();
@@ -138,6 +168,7 @@ export const SplashScreen = () => {
         <AppLogoInverted size={80} />
       </View>
       <ProgressIndicator inverted style={styles.progress} />
+      {startDataFailed ? <SignOutButton /> : null}
     </Screen>
   );
 };
@@ -145,4 +176,5 @@ export const SplashScreen = () => {
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   progress: { position: 'absolute', bottom: 100, left: 0, right: 0 },
+  signOut: { position: 'absolute', bottom: 24, left: 0, right: 0 },
 });

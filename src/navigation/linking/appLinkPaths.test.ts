@@ -103,6 +103,17 @@ describe('decideAppLink', () => {
     expect(movesOf(targets)).toEqual([['goToProductDetails', { productId: 'p-2' }]]);
   });
 
+  it.each<[string, [keyof Targets, ...unknown[]]]>([
+    ['korvanta://subscriptions/42', ['goToSubscriptionsDetails', { subscriptionId: '42' }]],
+    ['korvanta://products/recently-added?utm=push', ['goToRecentlyAddedProductList']],
+    ['korvanta:///payment-methods/7', ['goToPaymentMethodDetails', { paymentMethodId: '7' }]],
+  ])('reads a link of the own scheme, %s, from its first segment on', async (link, expected) => {
+    const targets = makeTargets();
+    const decision = await decideAppLink(link, undefined, { isSignedIn: true, targets });
+    decision?.navigate?.();
+    expect(movesOf(targets)).toEqual([expected]);
+  });
+
   it.each([
     '/products/recently-added',
     '/products/1',

@@ -1,3 +1,5 @@
+import { parseUrl } from '#/app/device/url';
+
 import { matchPathPattern } from './matchPathPattern';
 import { readRecordId } from './recordId';
 import type { RouteDecision } from '#/navigation/routeDecision';
@@ -109,12 +111,19 @@ export const appLinkPaths: readonly AppLinkRow[] = [
   },
 ];
 
-const pathOf = (link: string): string | null => {
-  try {
-    return new URL(link).pathname;
-  } catch {
-    return null;
-  }
+const WEB_SCHEMES = new Set(['http:', 'https:']);
+
+/**
+ * The path that the table matches. A web link's is its path; in a link of the app's own scheme
+ * ("korvanta://subscriptions/42") all that follows the "//" is the path, though a URL parser takes its
+ * first segment for the host ("subscriptions") and the rest for the path ("/42").
+ */
+const appLinkPathOf = (link: string): string | null => {
+  const url = parseUrl(link);
+  if (!url) return null;
+  if (WEB_SCHEMES.has(url.protocol)) return url.pathname;
+  const path = url.hostname ? `/${url.hostname}${url.pathname}` : url.pathname;
+  return path.startsWith('/') ? path : `/${path}`;
 };
 
 export type AppLinkOptions = { resetState?: boolean };
@@ -126,7 +135,7 @@ export const decideAppLink = async (
   { isSignedIn, targets }: { isSignedIn: boolean; targets: AppLinkTargets },
 ): Promise<RouteDecision> => {
   if (!link) return undefined;
-  const path = pathOf(link);
+  const path = appLinkPathOf(link);
   if (path === null) return undefined;
   const resetState = options?.resetState ?? false;
   for (const row of appLinkPaths) {

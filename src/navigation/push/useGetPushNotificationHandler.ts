@@ -2,7 +2,8 @@ import { useCallback } from 'react';
 
 import { useAuthTokensContext, useCurrentAccount } from '#/api/auth';
 import { useSendPushOpenedEventM } from '#/api/common/mutations/useSendPushOpenedEventM';
-import { useAvailableProfilesStore } from '#/api/profile/stores/useAvailableProfilesStore';
+import { loadNewestStoredProfileTokens } from '#/api/profile/loadNewestStoredProfileTokens';
+import { type StoredProfile, useAvailableProfilesStore } from '#/api/profile/stores/useAvailableProfilesStore';
 import type { PushNotificationPayload } from '#/app/device/push';
 import type { RouteDecision } from '#/navigation/routeDecision';
 import {
@@ -18,6 +19,11 @@ import {
 import { decidePushNotification } from './decidePushNotification';
 
 export type PushNotificationHandler = (data?: PushNotificationPayload | null) => Promise<RouteDecision>;
+
+// The entry's pair may be older than the one under the account's token keys (a refresh since it was
+// written): both the expiry check and the switch use the newest.
+const withNewestTokens = async (profile: StoredProfile | undefined) =>
+  profile && { ...profile, tokens: await loadNewestStoredProfileTokens(profile) };
 
 /**
  * Reports an opened notification, switches to the stored account it is for, and answers with the screen
@@ -38,10 +44,12 @@ export const useGetPushNotificationHandler = (): PushNotificationHandler => {
   const { goToAuthMain } = useAuthTransitions();
 
   return useCallback(
-    async (data) =>
-      decidePushNotification(data, {
+    async (data) => {
+      const named = currentAccountId && typeof data?.userId === 'string' ? getProfile(data.userId) : undefined;
+      const target = named && named.id !== currentAccountId ? await withNewestTokens(named) : named;
+      return decidePushNotification(data, {
         currentAccountId,
-        getProfile,
+        getProfile: (id) => (id === target?.id ? target : getProfile(id)),
         setTokens,
         sendReport,
         targets: {
@@ -55,7 +63,8 @@ export const useGetPushNotificationHandler = (): PushNotificationHandler => {
           resetToSubscriptionsDashboard,
           goToAuthMain,
         },
-      }),
+      });
+    },
     [
       currentAccountId,
       getProfile,

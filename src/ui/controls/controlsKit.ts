@@ -9,8 +9,8 @@ export {
   type AnimatedContainerHandle,
   type BottomSlideContainerProps,
 } from './bottomSlide/BottomSlideContainer';
-export { SimultaneosControllerContext } from './bottomSlide/SimultaneosControllerContext';
-export { SimultaneousWrapper, type SimultaneousWrapperHandle } from './bottomSlide/SimultaneousWrapper';
+export { SimultaneosControllerContext } from '#/ui/kit/nestedScroll/SimultaneosControllerContext';
+export { SimultaneousWrapper, type SimultaneousWrapperHandle } from '#/ui/kit/nestedScroll/SimultaneousWrapper';
 export { NotificationPanel } from './notificationPanel/NotificationPanel';
 export { UserActionRequirementPopup } from './userActionPopup/UserActionRequirementPopup';
 export { SecuredTextInput } from './inputs/SecuredTextInput';
@@ -35,3 +35,20 @@ export { EyeIcon } from './icons/EyeIcon';
 export { EyeOffIcon } from './icons/EyeOffIcon';
 export { InfoIcon } from './icons/InfoIcon';
 export { SearchIcon } from './icons/SearchIcon';
+export {
+  AdditionalActionsDialog,
+  type AdditionalActionsDialogHandle,
+  type AdditionalActionsDialogProps,
+} from './additionalActions/AdditionalActionsDialog';
+export { AdditionalActionItem, type AdditionalActionItemProps } from './additionalActions/AdditionalActionItem';
+export { useAdditionalActionsDialogContext } from './additionalActions/AdditionalActionsDialogContext';
+export {
+  EditScreenLayout,
+  type EditScreenLayoutHandle,
+  type EditScreenLayoutProps,
+} from './editScreen/EditScreenLayout';
+export { EmptyStateLayout, type EmptyStateLayoutProps } from './display/EmptyStateLayout';
+export { Logo, type LogoEntity, type LogoProps } from './display/Logo';
+export { ExpandableText, type ExpandableTextProps } from './display/ExpandableText';
+export { TagsRow, type TagsRowProps } from './display/TagsRow';
+export { TestingPropsListPopup, type TestingPropsListPopupHandle } from './testingProps/TestingPropsListPopup';

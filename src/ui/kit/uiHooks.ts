@@ -1,5 +1,6 @@
 export { useScrollOffsetContext } from './providers/ScrollOffsetProvider';
 export { useFilterableContentStateContext } from './providers/FilterableContentStateProvider';
+export { useContextViewBodyContext, useContextViewWrapperContext } from './contextView/contextViewContexts';
 export { useAnchors } from './hooks/useAnchors';
 export { useAnimation } from './hooks/useAnimation';
 export { useAssignTestingProps } from './testing/useAssignTestingProps';

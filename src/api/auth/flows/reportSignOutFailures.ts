@@ -1,3 +1,4 @@
+import { describeHttpFailure } from '#/api/httpClient/describeHttpFailure';
 import { captureException } from '#/app/crashReporter';
 import { log } from '#/app/log';
 
@@ -9,10 +10,6 @@ export const reportSignOutFailures = (results: PromiseSettledResult<unknown>[]):
     if (result.status === 'fulfilled') continue;
     const error: unknown = result.reason;
     captureException(error, 'warning');
-    log({
-      level: 'warn',
-      label: SIGN_OUT_FLOW_ERROR_LABEL,
-      data: { message: error instanceof Error ? error.message : String(error) },
-    });
+    log({ level: 'warn', label: SIGN_OUT_FLOW_ERROR_LABEL, data: describeHttpFailure(error) });
   }
 };

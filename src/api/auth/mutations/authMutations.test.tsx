@@ -180,6 +180,29 @@ describe('the sign-in and sign-up mutations', () => {
     expect(result.current.account?.id).toBe('new-user');
   });
 
+  it.each(cases.map(([name, , hook, variables, path]) => [name, hook, variables, path] as const))(
+    '%s refused with 401 leaves the account in use signed in, unrefreshed',
+    async (_name, hook, variables, path) => {
+      jest.spyOn(console, 'debug').mockImplementation(() => {});
+      const current = await storeSignedInAccount({ id: 'me' });
+      reply = { status: 401, body: { message: 'wrong credentials' } };
+      const { result } = await renderMutation(hook, { onError: () => {} });
+
+      await settled(async () => {
+        await expect(result.current.mutation.mutateAsync(variables as never)).rejects.toMatchObject({
+          response: { status: 401 },
+        });
+      });
+
+      // Sent once, with the bearer: no refresh, no replay of the credentials.
+      expect(server.requests.map((request) => [request.path, request.headers.authorization])).toEqual([
+        [path, `Bearer ${current.token}`],
+      ]);
+      expect(result.current.account?.id).toBe('me');
+      expect(result.current.tokens.getTokens()).toEqual(current);
+    },
+  );
+
   it('does nothing of its own on failure: no event, no account, the error reaches the caller', async () => {
     reply = { status: 403, body: { message: 'wrong password' } };
     const track = jest.spyOn(analytics, 'track');

@@ -1,3 +1,4 @@
+import { describeHttpFailure } from '#/api/httpClient';
 import { captureException } from '#/app/crashReporter';
 import { log } from '#/app/log';
 
@@ -6,7 +7,7 @@ export type SocialProviderLabel = 'Google' | 'Facebook' | 'Apple';
 // A failed provider sign-in is only worth a warning: the person stays on the screen and can try again.
 export const reportSocialSignInError = (provider: SocialProviderLabel, error: unknown): void => {
   captureException(error, 'warning');
-  log({ level: 'warn', label: `Sign in with ${provider} flow error`, data: error });
+  log({ level: 'warn', label: `Sign in with ${provider} flow error`, data: describeHttpFailure(error) });
 };
 
 // What the kits answer without an error of their own, made reportable.

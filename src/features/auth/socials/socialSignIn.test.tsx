@@ -14,7 +14,7 @@ import { useAppNotificationsStore } from '#/app/stores/useAppNotificationsStore'
 import { renderInApp } from '#/ui/controls/testing/renderInApp';
 import { AppleLogoIcon, FacebookLogoIcon, GoogleLogoIcon } from '#/ui/kit/uiKit';
 import { makeTokenPair } from '../../../../test/authTokensFixtures';
-import { resetDeviceStorage } from '../../../../test/dataHookHarness';
+import { resetDeviceStorage, storeSignedInAccount } from '../../../../test/dataHookHarness';
 import { startFakeHttpServer, type FakeHttpServer } from '../../../../test/fakeHttpServer';
 
 import { AuthWithSocialContent } from './AuthWithSocialContent';
@@ -158,6 +158,22 @@ describe('Google', () => {
     expect(onFinished).not.toHaveBeenCalled();
     expect(seen.accountId).toBeUndefined();
     expect(googleSignInDouble.calls).toEqual(['signIn', 'signOut']);
+  });
+  it('logs a refused sign-in by status, code and path, never with the bearer or the provider token', async () => {
+    const current = await storeSignedInAccount({ id: 'signed-in-user' });
+    refuse = true;
+    await renderContent();
+    await press(GoogleLogoIcon);
+
+    await waitFor(() => warned('Sign in with Google flow error'));
+    const entry = jest
+      .mocked(log)
+      .mock.calls.map(([logged]) => logged)
+      .find((logged) => logged?.label === 'Sign in with Google flow error');
+    expect(entry?.data).toMatchObject({ status: 500, code: 'ERR_BAD_RESPONSE', url: 'v1/auth/google' });
+    const written = JSON.stringify(jest.mocked(log).mock.calls);
+    expect(written).not.toContain(current.token);
+    expect(written).not.toContain('google-access-token');
   });
 });
 

@@ -23,6 +23,12 @@ describe('buildEmailVerificationRequestUrl', () => {
       `https://api.korvanta.example${PATH}?skipRedirect=true&token=abc`,
     ],
     [
+      'reads an unencoded "@" in the query as part of the query',
+      `https://api.korvanta.example${PATH}?email=me@example.com&token=abc`,
+      'https://api.korvanta.example/',
+      `https://api.korvanta.example${PATH}?email=me%40example.com&token=abc&skipRedirect=true`,
+    ],
+    [
       'allows plain http for the loopback development server',
       `http://127.0.0.1:8788${PATH}?token=abc`,
       'http://127.0.0.1:8788/',

@@ -1,12 +1,6 @@
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+import { parseUrl } from '#/app/device/url';
 
-const parseUrl = (text: string): URL | null => {
-  try {
-    return new URL(text);
-  } catch {
-    return null;
-  }
-};
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 // The address to GET for a verification link, or null when the link must not be followed: only links
 // of our own API origin, over https (plain http only when that origin is the local loopback server),

@@ -5,8 +5,11 @@ import type { PanGesture } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { BottomSlideContainer, SHEET_PAN_TEST_ID, type AnimatedContainerHandle } from './BottomSlideContainer';
-import { SimultaneosControllerContext, type SimultaneosController } from './SimultaneosControllerContext';
-import { SimultaneousWrapper, type SimultaneousWrapperHandle } from './SimultaneousWrapper';
+import {
+  SimultaneosControllerContext,
+  type SimultaneosController,
+} from '#/ui/kit/nestedScroll/SimultaneosControllerContext';
+import { SimultaneousWrapper, type SimultaneousWrapperHandle } from '#/ui/kit/nestedScroll/SimultaneousWrapper';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-reanimated', () => require('#/ui/controls/testing/reanimatedMock').reanimatedMock);

@@ -8,7 +8,7 @@ import {
   SimultaneosControllerContext,
   type GestureRefObject,
   type SimultaneosController,
-} from './SimultaneosControllerContext';
+} from '#/ui/kit/nestedScroll/SimultaneosControllerContext';
 import { useSlideBottomScreenAnimation } from './useSlideBottomScreenAnimation';
 
 export type AnimatedContainerHandle = {

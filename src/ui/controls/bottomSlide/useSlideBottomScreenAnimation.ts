@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import type {
-  GestureStateChangeEvent,
-  GestureUpdateEvent,
-  PanGestureHandlerEventPayload,
-} from 'react-native-gesture-handler';
 import { Easing, useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+
+import type { SheetGestureHandler } from '#/ui/kit/nestedScroll/SimultaneosControllerContext';
+
+export type { SheetGestureHandler };
 
 export const SHEET_IN_DURATION = 300;
 export const SHEET_OUT_DURATION = 250;
@@ -14,12 +13,6 @@ const easing = Easing.out(Easing.cubic);
 // On release a popup sheet leaves when dragged down a quarter of its way, or flicked down.
 const DISMISS_SHARE = 0.25;
 const FLICK_VELOCITY = 1000;
-
-export type SheetGestureHandler = {
-  onStart: (event: GestureStateChangeEvent<PanGestureHandlerEventPayload>) => void;
-  onUpdate: (event: GestureUpdateEvent<PanGestureHandlerEventPayload>) => void;
-  onEnd: (event: GestureStateChangeEvent<PanGestureHandlerEventPayload>) => void;
-};
 
 type Config = {
   enabledValue: SharedValue<boolean>;

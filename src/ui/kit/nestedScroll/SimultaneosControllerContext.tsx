@@ -1,8 +1,18 @@
 import { createContext, useContext, type MutableRefObject } from 'react';
-import type { GestureType } from 'react-native-gesture-handler';
+import type {
+  GestureStateChangeEvent,
+  GestureType,
+  GestureUpdateEvent,
+  PanGestureHandlerEventPayload,
+} from 'react-native-gesture-handler';
 import type { SharedValue } from 'react-native-reanimated';
 
-import type { SheetGestureHandler } from './useSlideBottomScreenAnimation';
+// The sheet's pan callbacks, run on the animation thread.
+export type SheetGestureHandler = {
+  onStart: (event: GestureStateChangeEvent<PanGestureHandlerEventPayload>) => void;
+  onUpdate: (event: GestureUpdateEvent<PanGestureHandlerEventPayload>) => void;
+  onEnd: (event: GestureStateChangeEvent<PanGestureHandlerEventPayload>) => void;
+};
 
 // Mutable: the gesture system writes the handler into it when the gesture is attached.
 export type GestureRefObject = MutableRefObject<GestureType | undefined>;

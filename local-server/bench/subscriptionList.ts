@@ -1,0 +1,163 @@
+// Load run of the local server (not a test): one account with 1,000 subscriptions and 2,000 payments, its list
+// read by 16 clients at once while a currency list is timed alongside. Prints p50/p99 of both.
+//   npm run bench:server            (BENCH_PORT picks the server's port; a free one otherwise)
+// Loopback only; bounded by its counts and by a deadline.
+import { spawn } from 'node:child_process';
+import http from 'node:http';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+const subscriptions = 1000;
+const paymentsPerSubscription = 2;
+const clients = 16;
+const lists = 800;
+const currencyGapMs = 5;
+const deadlineMs = 180_000;
+
+const root = path.resolve(__dirname, '..', '..');
+const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'korvanta-bench-'));
+
+const startServer = () =>
+  new Promise<{ url: string; stop: () => void }>((resolve, reject) => {
+    const child = spawn(path.join(root, 'node_modules', '.bin', 'tsx'), [path.join(root, 'local-server/src/main.ts')], {
+      env: { ...process.env, LOCAL_SERVER_PORT: process.env.BENCH_PORT ?? '0', LOCAL_SERVER_DATA_DIR: dataDir },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    let seen = '';
+    child.stdout.on('data', (chunk: Buffer) => {
+      // Every request is logged; only the start line is read.
+      if (seen === null) return;
+      seen += chunk.toString();
+      const url = /API_URL=(\S+)/.exec(seen)?.[1];
+      if (url) {
+        seen = null as unknown as string;
+        resolve({ url, stop: () => child.kill('SIGTERM') });
+      }
+    });
+    child.on('exit', (code) => reject(new Error(`the server stopped (${code})`)));
+  });
+
+const percentile = (values: number[], p: number) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+};
+
+/** Runs `count` tasks with at most `width` at a time. */
+const pool = async (count: number, width: number, task: (i: number) => Promise<void>) => {
+  let next = 0;
+  await Promise.all(
+    Array.from({ length: width }, async () => {
+      while (next < count) await task(next++);
+    }),
+  );
+};
+
+const main = async () => {
+  const server = await startServer();
+  const deadline = setTimeout(() => {
+    console.error('The load run passed its deadline.');
+    server.stop();
+    process.exit(1);
+  }, deadlineMs);
+  try {
+    const call = async (method: string, route: string, token?: string, body?: unknown) => {
+      const res = await fetch(server.url + route, {
+        method,
+        headers: {
+          ...(token ? { Authorization: `Bearer ${token}` } : {}),
+          ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+        },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      if (!res.ok) throw new Error(`${method} ${route} answered ${res.status}`);
+      return res;
+    };
+
+    const account = await (
+      await call('POST', 'v1/auth/registration', undefined, {
+        email: 'bench@example.com',
+        password: 'Secret123',
+        info: { timezone: 'UTC', currencies: ['USD'] },
+      })
+    ).json();
+    const token: string = account.token;
+    const seedStart = performance.now();
+    await pool(subscriptions, clients, async (i) => {
+      const created = await call('POST', 'v1/subscriptions', token, {
+        name: `Service ${i}`,
+        description: 'A subscription of the load run',
+        cost: { amount: 1 + (i % 50), currency: i % 3 === 0 ? 'EUR' : 'USD' },
+        paymentMethodId: null,
+        product: { name: `Service ${i}`, domain: `service-${i}.example` },
+        paymentDate: Date.UTC(2026, 0, 1 + (i % 28)),
+        tags: ['bench', `tag-${i % 10}`],
+        group: null,
+        reminderSettings: { remindBefore: { day: 1 }, paymentPeriod: { month: 1 } },
+      });
+      const { id } = await created.json();
+      for (let p = 0; p < paymentsPerSubscription; p++) {
+        await (await call('POST', `v3/subscriptions/${id}/pay`, token, { needUpdatePaymentDate: false })).arrayBuffer();
+      }
+    });
+    const seeded = await (await call('GET', 'v3/subscriptions', token)).json();
+    if (seeded.items.length !== subscriptions) throw new Error(`listed ${seeded.items.length} subscriptions`);
+    console.log(
+      `Seeded ${subscriptions} subscriptions and ${subscriptions * paymentsPerSubscription} payments ` +
+        `in ${((performance.now() - seedStart) / 1000).toFixed(1)} s.`,
+    );
+
+    // Timed requests go through node:http and drop the bytes, so the client costs as little as it can.
+    const agent = new http.Agent({ keepAlive: true, maxSockets: clients + 1 });
+    const timed = (route: string, auth?: string) =>
+      new Promise<number>((resolve, reject) => {
+        const start = performance.now();
+        const req = http.get(
+          server.url + route,
+          { agent, headers: auth ? { Authorization: `Bearer ${auth}` } : {} },
+          (res) => {
+            if (res.statusCode !== 200) reject(new Error(`GET ${route} answered ${res.statusCode}`));
+            res.on('data', () => {});
+            res.on('end', () => resolve(performance.now() - start));
+          },
+        );
+        req.on('error', reject);
+      });
+    await pool(clients, clients, async () => void (await timed('v3/subscriptions', token)));
+
+    const listTimes: number[] = [];
+    const currencyTimes: number[] = [];
+    let listing = true;
+    const currencies = (async () => {
+      while (listing) {
+        currencyTimes.push(await timed('v1/currencies'));
+        await new Promise((resolve) => setTimeout(resolve, currencyGapMs));
+      }
+    })();
+    await pool(lists, clients, async () => void listTimes.push(await timed('v3/subscriptions', token)));
+    listing = false;
+    await currencies;
+
+    const line = (what: string, times: number[]) =>
+      `${what}: ${times.length} requests, p50 ${percentile(times, 50).toFixed(1)} ms, p99 ${percentile(times, 99).toFixed(1)} ms`;
+    // Other work on the machine moves the figures: the load average says how busy it was.
+    console.log(
+      `Cores: ${os.availableParallelism()}, load average ${os
+        .loadavg()
+        .map((n) => n.toFixed(1))
+        .join(' ')}`,
+    );
+    console.log(line(`Subscription list (${subscriptions} items, ${clients} at once)`, listTimes));
+    console.log(line('Currency list alongside', currencyTimes));
+    agent.destroy();
+  } finally {
+    clearTimeout(deadline);
+    server.stop();
+    fs.rmSync(dataDir, { recursive: true, force: true });
+  }
+};
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : String(error));
+  process.exitCode = 1;
+});

@@ -1,0 +1,85 @@
+import os from 'node:os';
+import path from 'node:path';
+import { Worker } from 'node:worker_threads';
+
+// Reader threads: each opens the database file read-only and builds the long answers, so a list of a
+// thousand subscriptions does not hold up every other request on the main thread. What they read is what the
+// main thread has committed (WAL lets readers and the writer work side by side).
+
+export interface ReadRequest {
+  id: number;
+  userId: string;
+  paymentMethodId?: string;
+  now: number;
+}
+
+export type ReadAnswer = { id: number; body: Uint8Array } | { id: number; error: string };
+
+interface Reader {
+  worker: Worker;
+  pending: Map<number, { resolve: (body: Buffer) => void; reject: (error: Error) => void }>;
+}
+
+const workerFile = path.join(__dirname, 'readerWorker.ts');
+// Workers do not inherit the TypeScript loader that runs the server; they register it themselves.
+const bootstrap = `require(${JSON.stringify(require.resolve('tsx/cjs'))}); require(${JSON.stringify(workerFile)});`;
+
+export const defaultReaderCount = () => Math.max(1, Math.min(8, os.availableParallelism() - 1));
+
+export const createReaders = (databaseFile: string, count = defaultReaderCount()) => {
+  const readers: Reader[] = [];
+  let nextId = 0;
+  let closed = false;
+
+  const start = (): Reader => {
+    const reader: Reader = {
+      worker: new Worker(bootstrap, { eval: true, workerData: { databaseFile } }),
+      pending: new Map(),
+    };
+    const fail = (error: Error) => {
+      for (const { reject } of reader.pending.values()) reject(error);
+      reader.pending.clear();
+      readers.splice(readers.indexOf(reader), 1);
+    };
+    reader.worker.on('message', (answer: ReadAnswer) => {
+      const waiting = reader.pending.get(answer.id);
+      reader.pending.delete(answer.id);
+      if ('body' in answer)
+        waiting?.resolve(Buffer.from(answer.body.buffer, answer.body.byteOffset, answer.body.length));
+      else waiting?.reject(new Error(answer.error));
+    });
+    reader.worker.on('error', fail);
+    reader.worker.on('exit', (code) => {
+      if (!closed) fail(new Error(`a reader thread stopped (${code})`));
+    });
+    readers.push(reader);
+    return reader;
+  };
+
+  // Threads start when first needed: the least busy one takes the request, or a new one while there are few.
+  const pick = () => {
+    const idle = readers.find((reader) => reader.pending.size === 0);
+    if (idle) return idle;
+    if (readers.length < count) return start();
+    return readers.reduce((least, reader) => (reader.pending.size < least.pending.size ? reader : least));
+  };
+
+  return {
+    /** The JSON of a user's subscription list, as UTF-8 bytes. */
+    subscriptionList(userId: string, paymentMethodId: string | undefined, now: number) {
+      return new Promise<Buffer>((resolve, reject) => {
+        const reader = pick();
+        const id = ++nextId;
+        reader.pending.set(id, { resolve, reject });
+        reader.worker.postMessage({ id, userId, paymentMethodId, now } satisfies ReadRequest);
+      });
+    },
+    async close() {
+      closed = true;
+      await Promise.all(readers.map((reader) => reader.worker.terminate()));
+      readers.length = 0;
+    },
+  };
+};
+
+export type Readers = ReturnType<typeof createReaders>;

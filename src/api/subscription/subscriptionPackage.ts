@@ -1,0 +1,70 @@
+export type * from './types';
+export {
+  mailboxSyncStopKey,
+  monthSummaryKey,
+  subscriptionBankSyncStopKey,
+  subscriptionExternalEventKey,
+  subscriptionIcsKey,
+  subscriptionKey,
+  subscriptionListKey,
+  subscriptionMutationKeys,
+  subscriptionQueryKeys,
+} from './keys';
+export { STANDARD_SUBSCRIPTION } from './queries/standardSubscription';
+export { useMonthSummaryQ } from './queries/useMonthSummaryQ';
+export { useSubscriptionExternalEventQ } from './queries/useSubscriptionExternalEventQ';
+export { useSubscriptionIcsQ } from './queries/useSubscriptionIcsQ';
+export { useSubscriptionListQ } from './queries/useSubscriptionListQ';
+export { useSubscriptionQ, type SubscriptionQOptions } from './queries/useSubscriptionQ';
+export {
+  DEFAULT_SUBSCRIPTION_SORTING,
+  NO_GROUP_SECTION_KEY,
+  arrangeSubscriptions,
+  filterSubscriptions,
+  getGroupNameSectionKey,
+  getSectionedListItems,
+  getSubscriptionItemPaymentDate,
+  makePaymentDateSectionKey,
+  sortSectionsByGroupNameF,
+  sortSectionsByPaymentDateF,
+  sortSubscriptions,
+} from './list/listLogic';
+export {
+  useGetSectionKey,
+  useGetSectionTitle,
+  useIsSubscriptionActionsAvailableS,
+  useSubscriptionGroupsSelector,
+  useSubscriptionItemsSelector,
+  useSubscriptionsCount,
+  type SubscriptionItemsSelectorParams,
+  type SubscriptionSectionKeyFn,
+  type SubscriptionSectionTitleFn,
+} from './list/listSelectors';
+export {
+  getPeriodStandardType,
+  standardPaymentPeriods,
+  useGetDaysLeftCount,
+  useIsManualPaymentAvailable,
+} from './labels/periods';
+export {
+  useGetDaysLeftText,
+  useGetGroupingLabel,
+  useGetPaymentPeriodLabel,
+  useGetPaymentPeriodTypeLabel,
+  useGetRemidndBeforeLabel,
+  useGetSubscriptionItemName,
+  useGetSubscriptionSortingLabel,
+  useGetTimeLeftText,
+} from './labels/labelHooks';
+export {
+  DASHBOARD_BANNERS_STORE_NAME,
+  DASHBOARD_GROUPING_STORE_NAME,
+  DASHBOARD_SORTING_STORE_NAME,
+  DASHBOARD_VIEW_STORE_NAME,
+  useDashboardBannersStore,
+  useDashboardGroupingStore,
+  useDashboardModeStore,
+  useDashboardSortingStore,
+  useDashboardViewStore,
+  type DashboardMode,
+} from './stores/dashboardStores';

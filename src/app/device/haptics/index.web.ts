@@ -1,0 +1,2 @@
+// Browsers have no haptic engine: the press works without feedback.
+export const impactMedium = (): void => {};

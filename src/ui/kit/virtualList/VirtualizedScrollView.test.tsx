@@ -1,0 +1,155 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
+
+import {
+  SimultaneosControllerContext,
+  type SimultaneosController,
+} from '#/ui/kit/nestedScroll/SimultaneosControllerContext';
+import {
+  OFFSET_UPDATE_INTERVAL,
+  VirtualizedScrollView,
+  type VirtualizedScrollViewProps,
+} from './VirtualizedScrollView';
+
+const ROW = 92;
+const rows = (count: number, from = 0) => Array.from({ length: count }, (_, index) => from + index);
+
+const baseProps = {
+  getItemHeight: () => ROW,
+  getItemKey: (row: number) => String(row),
+  renderItem: (row: number) => <Text>{`row ${row}`}</Text>,
+};
+
+const renderList = (props: Partial<VirtualizedScrollViewProps<number>> = {}) => {
+  const utils = render(<VirtualizedScrollView testID="LIST" items={rows(100)} {...baseProps} {...props} />);
+  fireEvent(screen.getByTestId('LIST'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+  return utils;
+};
+
+const drawnRows = () => screen.queryAllByText(/^row /).map((node) => Number(String(node.props.children).slice(4)));
+const topOf = (row: number) => screen.getByText(`row ${row}`).parent?.parent?.props.style[1].top;
+
+// One scroll event, then the rest of the throttle interval, so the window follows.
+const scrollTo = (y: number) => {
+  fireEvent.scroll(screen.getByTestId('LIST'), { nativeEvent: { contentOffset: { x: 0, y } } });
+  act(() => jest.advanceTimersByTime(OFFSET_UPDATE_INTERVAL));
+};
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('VirtualizedScrollView window', () => {
+  it.each([
+    [0, 0, 21],
+    [4600, 36, 71],
+    [9200 - 700, 79, 99],
+  ])('at offset %i draws rows %i to %i of 100 rows of 92 px in 700 px', (offset, first, last) => {
+    renderList();
+    if (offset > 0) scrollTo(offset);
+    expect(drawnRows()).toEqual(rows(last - first + 1, first));
+    expect(topOf(first)).toBe(first * ROW);
+  });
+
+  it('keeps fewer than 60 of 10,000 rows mounted at any offset', () => {
+    renderList({ items: rows(10_000) });
+    const counts: number[] = [drawnRows().length];
+    for (let offset = 0; offset <= 10_000 * ROW; offset += 7_919) {
+      scrollTo(offset);
+      counts.push(drawnRows().length);
+    }
+    scrollTo(0);
+    counts.push(drawnRows().length);
+    expect(Math.max(...counts)).toBeLessThan(60);
+    expect(Math.min(...counts)).toBeGreaterThan(0);
+  });
+
+  it('follows the offset at most once per interval: the first of a burst at once, the latest at its end', () => {
+    renderList();
+    const list = screen.getByTestId('LIST');
+    fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: 4600 } } });
+    expect(drawnRows()[0]).toBe(36);
+    fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: 6000 } } });
+    fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+    expect(drawnRows()[0]).toBe(36);
+    act(() => jest.advanceTimersByTime(OFFSET_UPDATE_INTERVAL));
+    expect(drawnRows()[0]).toBe(0);
+  });
+
+  it('places items below a measured header only once it is laid out, and a row of height 0 takes no space', () => {
+    render(
+      <VirtualizedScrollView
+        testID="LIST"
+        items={rows(3)}
+        {...baseProps}
+        getItemHeight={(row) => (row === 1 ? 0 : ROW)}
+        header={<Text>header</Text>}
+        paddingTop={10}
+      />,
+    );
+    expect(drawnRows()).toEqual([]);
+    const marker = screen.getByText('header').parent!.parent!.children[1] as unknown as Parameters<typeof fireEvent>[0];
+    fireEvent(marker, 'layout', { nativeEvent: { layout: { x: 0, y: 48, width: 390, height: 0 } } });
+    expect(drawnRows()).toEqual([0, 1, 2]);
+    expect([topOf(0), topOf(1), topOf(2)]).toEqual([58, 58 + ROW, 58 + ROW]);
+  });
+
+  it('shows the empty content for an empty list', () => {
+    renderList({ items: [], emptyContent: <Text>nothing yet</Text> });
+    expect(screen.getByText('nothing yet')).toBeTruthy();
+    expect(drawnRows()).toEqual([]);
+  });
+});
+
+describe('VirtualizedScrollView end reached', () => {
+  it('tells the owner once per approach, and again only after the list grew past its first height', () => {
+    const onEndReached = jest.fn();
+    renderList({ onEndReached });
+    for (const y of [7000, 7700]) scrollTo(y);
+    expect(onEndReached).not.toHaveBeenCalled();
+    scrollTo(7701);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    for (const y of [8000, 2000, 7800, 8500]) scrollTo(y);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+
+    scrollTo(7800);
+    screen.rerender(
+      <VirtualizedScrollView testID="LIST" items={rows(150)} {...baseProps} onEndReached={onEndReached} />,
+    );
+    scrollTo(12300);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    scrollTo(12301);
+    expect(onEndReached).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('VirtualizedScrollView inside a sheet', () => {
+  it('keeps the drag while scrolled away from its top and hands it back at the end of a drag at the top', () => {
+    let enabled = true;
+    const handleChildScroll = jest.fn((y: number) => {
+      enabled = y === 0;
+    });
+    const controller = {
+      enabledValue: { get: () => enabled },
+      handleChildScroll,
+      getPanRef: () => ({ current: undefined }),
+      getListRef: () => ({ current: undefined }),
+    } as unknown as SimultaneosController;
+    render(
+      <SimultaneosControllerContext.Provider value={controller}>
+        <View>
+          <VirtualizedScrollView testID="LIST" items={rows(100)} {...baseProps} />
+        </View>
+      </SimultaneosControllerContext.Provider>,
+    );
+    const list = screen.getByTestId('LIST');
+    const at = (y: number) => ({ nativeEvent: { contentOffset: { x: 0, y } } });
+
+    fireEvent.scroll(list, at(300));
+    fireEvent.scroll(list, at(320));
+    expect(handleChildScroll.mock.calls).toEqual([[300]]);
+    fireEvent(list, 'scrollEndDrag', at(0));
+    expect(enabled).toBe(true);
+    fireEvent(list, 'momentumScrollEnd', at(0));
+    expect(handleChildScroll.mock.calls).toEqual([[300], [0], [0]]);
+  });
+});
