@@ -4,6 +4,7 @@ import { auth } from './auth';
 import { common } from './common';
 import { core } from './core';
 import { product } from './product';
+import { productRequest } from './productRequest';
 import { profile } from './profile';
 import { settings } from './settings';
 import { subscription } from './subscription';
@@ -14,6 +15,7 @@ export const enMessages = {
   auth,
   core,
   product,
+  productRequest,
   settings,
   subscription,
   common,

@@ -10,4 +10,9 @@ export const product = {
       },
     },
   },
+  forms: {
+    reviewEdit: {
+      content: { errors: { min: 'Minimum {min} symbols' } },
+    },
+  },
 } satisfies MessageTable;
