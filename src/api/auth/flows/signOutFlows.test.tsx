@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { appEvents } from '#/api/common/constants';
-import { useProductListSettingsStore } from '#/api/product/useProductListSettingsStore';
+import { useProductListSettingsStore } from '#/api/product/stores/useProductListSettingsStore';
 import type { StoredProfile } from '#/api/profile/storedProfile';
 import { useAvailableProfilesStore } from '#/api/profile/useAvailableProfilesStore';
 import * as crashReporter from '#/app/crashReporter';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useProductListSettingsStore } from '#/api/product/useProductListSettingsStore';
+import { useProductListSettingsStore } from '#/api/product/stores/useProductListSettingsStore';
 import { loadNewestStoredProfileTokens } from '#/api/profile/loadNewestStoredProfileTokens';
 import { useAvailableProfilesStore, whenAvailableProfilesHydrated } from '#/api/profile/useAvailableProfilesStore';
 import { useSendLogoutEventM } from '#/api/profile/useSendLogoutEventM';
