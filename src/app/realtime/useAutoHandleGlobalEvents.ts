@@ -6,7 +6,7 @@ import { appEvents, serverEvents } from '#/api/common/constants';
 import { allServerConfigsKey } from '#/api/common/keys';
 import { mailboxSenderListKey, mailboxSenderMailListKey } from '#/api/mailbox/keys';
 import { allProfilesKey } from '#/api/profile/keys';
-import { subscriptionQueryKeys } from '#/api/subscription/keys';
+import { allSubscriptionListsKey, subscriptionKey } from '#/api/subscription/keys';
 import { useAuthTransitions } from '#/navigation/transitions/useAuthTransitions';
 import { useHandledEvent } from '#/ui/kit/hooks/useHandledEvent';
 
@@ -49,8 +49,8 @@ export const useAutoHandleGlobalEvents = (): void => {
     useCallback(
       (payload) =>
         invalidate(
-          [subscriptionQueryKeys.SUBSCRIPTION_LIST],
-          [subscriptionQueryKeys.SUBSCRIPTION, payload?.subscriptionId],
+          allSubscriptionListsKey(),
+          subscriptionKey(payload?.subscriptionId),
         ),
       [invalidate],
     ),
