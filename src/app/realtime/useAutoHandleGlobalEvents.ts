@@ -47,11 +47,7 @@ export const useAutoHandleGlobalEvents = (): void => {
   useHandledEvent<SubscriptionUpdated>(
     serverEvents.SUBSCRIPTION_UPDATED,
     useCallback(
-      (payload) =>
-        invalidate(
-          allSubscriptionListsKey(),
-          subscriptionKey(payload?.subscriptionId),
-        ),
+      (payload) => invalidate(allSubscriptionListsKey(), subscriptionKey(payload?.subscriptionId)),
       [invalidate],
     ),
   );
