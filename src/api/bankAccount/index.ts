@@ -1,1 +1,2 @@
 export type * from './types';
+export { bankAccountKey, bankAccountListKey, bankAccountQueryKeys } from './keys';

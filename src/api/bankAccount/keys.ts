@@ -5,3 +5,8 @@ export const bankAccountQueryKeys = {
   // ["BANK_ACCOUNT:BANK_ACCOUNT_LIST", {userId}]
   BANK_ACCOUNT_LIST: 'BANK_ACCOUNT:BANK_ACCOUNT_LIST',
 } as const;
+
+export const bankAccountKey = (accountId: string | undefined) =>
+  [bankAccountQueryKeys.BANK_ACCOUNT, { accountId }] as const;
+// Without an account: the prefix of every account's list.
+export const bankAccountListKey = () => [bankAccountQueryKeys.BANK_ACCOUNT_LIST] as const;

@@ -5,3 +5,8 @@ export const mailboxQueryKeys = {
   // ["MAILBOX:MAILBOX_SENDER_MAIL_LIST", {senderId, userId, params}, cacheId]
   MAILBOX_SENDER_MAIL_LIST: 'MAILBOX:MAILBOX_SENDER_MAIL_LIST',
 } as const;
+
+// Without an account: the prefix of every account's list.
+export const mailboxSenderListKey = () => [mailboxQueryKeys.MAILBOX_SENDER_LIST] as const;
+export const mailboxSenderMailListKey = (senderId: string | undefined) =>
+  [mailboxQueryKeys.MAILBOX_SENDER_MAIL_LIST, { senderId }] as const;

@@ -3,9 +3,9 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useAppApi } from '#/api/AppApiProvider';
 import { useCurrentAccount } from '#/api/auth/useCurrentAccount';
 
-import { PROFILE, profileMutationKeys } from './keys';
+import { profileKey, profileMutationKeys } from '#/api/profile/keys';
 import type { SuccessOnlyOptions } from './mutationOptions';
-import type { Profile, UpdateProfileNameBody } from './types';
+import type { Profile, UpdateProfileNameBody } from '#/api/profile/types';
 
 // The answer is the whole updated profile: it replaces the cached one, nothing is fetched again.
 export const useUpdateNameM = ({ onSuccess }: SuccessOnlyOptions<Profile, UpdateProfileNameBody> = {}) => {
@@ -17,7 +17,7 @@ export const useUpdateNameM = ({ onSuccess }: SuccessOnlyOptions<Profile, Update
     mutationFn: (body) => api.profile.updateProfileName(body),
     onSuccess: async (profile, ...rest) => {
       await onSuccess?.(profile, ...rest);
-      queryClient.setQueryData<Profile>([PROFILE, { userId }], profile);
+      queryClient.setQueryData<Profile>(profileKey(userId), profile);
     },
   });
 };

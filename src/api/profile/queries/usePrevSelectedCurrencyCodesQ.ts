@@ -2,8 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 
 import type { QueryCallerOptions } from '#/api/common/queries/queryOptions';
 
-import { PREV_SELECTED_CURRENCY_CODES } from './keys';
-import { loadPrevSelectedCurrencyCodes } from './prevSelectedCurrencyCodes';
+import { prevSelectedCurrencyCodesKey } from '#/api/profile/keys';
+import { loadPrevSelectedCurrencyCodes } from '#/api/profile/prevSelectedCurrencyCodes';
 import { useProfileQ } from './useProfileQ';
 
 const NONE: string[] = [];
@@ -12,7 +12,7 @@ const NONE: string[] = [];
 export const usePrevSelectedCurrencyCodesQ = (options?: QueryCallerOptions<string[]>) => {
   const profileId = useProfileQ().data?.id;
   const query = useQuery({
-    queryKey: [PREV_SELECTED_CURRENCY_CODES, profileId],
+    queryKey: prevSelectedCurrencyCodesKey(profileId),
     queryFn: () => loadPrevSelectedCurrencyCodes(profileId ?? ''),
     enabled: !!profileId,
     staleTime: 60_000,

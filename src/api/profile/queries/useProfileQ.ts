@@ -4,15 +4,15 @@ import { useAppApi } from '#/api/AppApiProvider';
 import { useCurrentAccount } from '#/api/auth/useCurrentAccount';
 import type { QueryCallerOptions } from '#/api/common/queries/queryOptions';
 
-import { PROFILE } from './keys';
-import type { Profile } from './types';
+import { profileKey } from '#/api/profile/keys';
+import type { Profile } from '#/api/profile/types';
 
 // One entry per account: after a switch the screens read the new account's entry, never the old one.
 export const useProfileQ = (options?: QueryCallerOptions<Profile>) => {
   const api = useAppApi();
   const userId = useCurrentAccount()?.id;
   return useQuery({
-    queryKey: [PROFILE, { userId }],
+    queryKey: profileKey(userId),
     queryFn: () => api.profile.loadCurrentProfile(),
     enabled: !!userId,
     retry: false,

@@ -1,10 +1,10 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { PREV_SELECTED_CURRENCY_CODES, UPDATE_PREV_SELECTED_CURRENCY_CODES } from './keys';
+import { allPrevSelectedCurrencyCodesKey, UPDATE_PREV_SELECTED_CURRENCY_CODES } from '#/api/profile/keys';
 import type { MutationCallerOptions } from './mutationOptions';
-import { savePrevSelectedCurrencyCodes } from './prevSelectedCurrencyCodes';
-import { usePrevSelectedCurrencyCodesQ } from './usePrevSelectedCurrencyCodesQ';
-import { useProfileQ } from './useProfileQ';
+import { savePrevSelectedCurrencyCodes } from '#/api/profile/prevSelectedCurrencyCodes';
+import { usePrevSelectedCurrencyCodesQ } from '#/api/profile/queries/usePrevSelectedCurrencyCodesQ';
+import { useProfileQ } from '#/api/profile/queries/useProfileQ';
 
 // Puts the picked code in front of the list as the query last read it; two picks made before the list is
 // read again start from the same list, and the later write wins.
@@ -21,7 +21,7 @@ export const useAddToProfilePrevSelectedCurrencyCodesM = (options?: MutationCall
     },
     onSuccess: async (...args) => {
       await options?.onSuccess?.(...args);
-      void queryClient.invalidateQueries({ queryKey: [PREV_SELECTED_CURRENCY_CODES] });
+      void queryClient.invalidateQueries({ queryKey: allPrevSelectedCurrencyCodesKey() });
     },
   });
 };

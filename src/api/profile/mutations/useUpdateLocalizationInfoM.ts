@@ -2,7 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 
 import { useAppApi } from '#/api/AppApiProvider';
 
-import { profileMutationKeys } from './keys';
+import { profileMutationKeys } from '#/api/profile/keys';
 import type { SuccessOnlyOptions } from './mutationOptions';
 
 // The body is the device's localisation facts as they are when the request is made.

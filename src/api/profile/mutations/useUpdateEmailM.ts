@@ -3,9 +3,9 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useAppApi } from '#/api/AppApiProvider';
 import { useCurrentAccount } from '#/api/auth/useCurrentAccount';
 
-import { PROFILE, profileMutationKeys } from './keys';
+import { profileKey, profileMutationKeys } from '#/api/profile/keys';
 import type { MutationCallerOptions } from './mutationOptions';
-import type { Profile, UpdateProfileEmailBody } from './types';
+import type { Profile, UpdateProfileEmailBody } from '#/api/profile/types';
 
 // 409: the address belongs to another account; the cached profile then stays as it was.
 export const useUpdateEmailM = (options?: MutationCallerOptions<Profile, UpdateProfileEmailBody>) => {
@@ -18,7 +18,7 @@ export const useUpdateEmailM = (options?: MutationCallerOptions<Profile, UpdateP
     mutationFn: (body) => api.profile.updateProfileEmail(body),
     onSuccess: async (profile, ...rest) => {
       await options?.onSuccess?.(profile, ...rest);
-      queryClient.setQueryData<Profile>([PROFILE, { userId }], profile);
+      queryClient.setQueryData<Profile>(profileKey(userId), profile);
     },
   });
 };

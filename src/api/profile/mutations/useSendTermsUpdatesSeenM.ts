@@ -2,7 +2,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { useAppApi } from '#/api/AppApiProvider';
 
-import { PROFILE, profileMutationKeys } from './keys';
+import { allProfilesKey, profileMutationKeys } from '#/api/profile/keys';
 
 // The acknowledgement clears the profile's needAcceptTerms flag, so the profile is fetched again.
 export const useSendTermsUpdatesSeenM = () => {
@@ -12,7 +12,7 @@ export const useSendTermsUpdatesSeenM = () => {
     mutationKey: [profileMutationKeys.TERMS_UPDATES_SEEN_SEND],
     mutationFn: () => api.profile.sendTermsUpdatesSeen(),
     onSuccess: () => {
-      void queryClient.invalidateQueries({ queryKey: [PROFILE] });
+      void queryClient.invalidateQueries({ queryKey: allProfilesKey() });
     },
   });
 };

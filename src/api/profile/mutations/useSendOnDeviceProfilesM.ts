@@ -2,7 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 
 import { useAppApi } from '#/api/AppApiProvider';
 
-import { profileMutationKeys } from './keys';
+import { profileMutationKeys } from '#/api/profile/keys';
 
 export const useSendOnDeviceProfilesM = () => {
   const api = useAppApi();

@@ -2,9 +2,9 @@ import { useMutation } from '@tanstack/react-query';
 
 import { useAppApi } from '#/api/AppApiProvider';
 
-import { profileMutationKeys } from './keys';
+import { profileMutationKeys } from '#/api/profile/keys';
 import type { MutationCallerOptions } from './mutationOptions';
-import type { UpdateProfilePasswordBody } from './types';
+import type { UpdateProfilePasswordBody } from '#/api/profile/types';
 
 // 400: the current password is wrong.
 export const useUpdatePasswordM = (options?: MutationCallerOptions<void, UpdateProfilePasswordBody>) => {

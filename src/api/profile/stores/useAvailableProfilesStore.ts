@@ -2,10 +2,10 @@ import { useSyncExternalStore } from 'react';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { createAvailableProfilesStorage, type PersistedProfiles } from './availableProfilesStorage';
-import type { StoredProfile } from './storedProfile';
+import { createAvailableProfilesStorage, type PersistedProfiles } from '#/api/profile/availableProfilesStorage';
+import type { StoredProfile } from '#/api/profile/storedProfile';
 
-export type { StoredProfile } from './storedProfile';
+export type { StoredProfile } from '#/api/profile/storedProfile';
 
 export const AVAILABLE_PROFILES_STORE_NAME = 'profile.availableProfiles';
 

@@ -2,7 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 
 import { useAppApi } from '#/api/AppApiProvider';
 
-import { profileMutationKeys } from './keys';
+import { profileMutationKeys } from '#/api/profile/keys';
 import type { SuccessOnlyOptions } from './mutationOptions';
 
 export const useDeleteProfileM = ({ onSuccess }: SuccessOnlyOptions<void, void> = {}) => {

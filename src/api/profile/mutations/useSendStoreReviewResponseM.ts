@@ -2,8 +2,8 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { useAppApi } from '#/api/AppApiProvider';
 
-import { PROFILE, profileMutationKeys } from './keys';
-import type { StoreReviewResponseBody } from './types';
+import { allProfilesKey, profileMutationKeys } from '#/api/profile/keys';
+import type { StoreReviewResponseBody } from '#/api/profile/types';
 
 // The answer changes the profile's needStoreReview flag, so the profile is fetched again.
 export const useSendStoreReviewResponseM = () => {
@@ -13,7 +13,7 @@ export const useSendStoreReviewResponseM = () => {
     mutationKey: [profileMutationKeys.STORE_REVIEW_RESPONSE_SEND],
     mutationFn: (body) => api.profile.sendStoreReviewResponse(body),
     onSuccess: () => {
-      void queryClient.invalidateQueries({ queryKey: [PROFILE] });
+      void queryClient.invalidateQueries({ queryKey: allProfilesKey() });
     },
   });
 };
