@@ -22,6 +22,11 @@ export {
   type ProfileEmailFormValues,
 } from './forms/useProfileEmailForm';
 export { makeProfileNameFormSchema, useProfileNameForm, type ProfileNameFormValues } from './forms/useProfileNameForm';
+export {
+  appDislikeCommentFormSchema,
+  useAppDislikeCommentForm,
+  type AppDislikeCommentFormValues,
+} from './forms/useAppDislikeCommentForm';
 export { useDeleteProfileM } from './useDeleteProfileM';
 export { useResendProfileVerificationEmailM } from './useResendProfileVerificationEmailM';
 export { useSendStoreReviewResponseM } from './useSendStoreReviewResponseM';
