@@ -11,6 +11,7 @@ import { useActionsPopupStore } from '#/app/stores/useActionsPopupStore';
 import { usePushNotificationsStore } from '#/app/stores/usePushNotificationsStore';
 import { useRequestUserActionFlow } from '#/navigation/flows/useRequestUserActionFlow';
 import { settingsScreensNames } from '#/navigation/screenNames';
+import { popupSlot } from '#/navigation/testing/popupSlot';
 import { renderInApp } from '#/ui/controls/testing/renderInApp';
 import { Text } from '#/ui/kit/uiKit';
 
@@ -89,17 +90,6 @@ const renderFlows = async () => {
   await waitFor(() => expect(seen.settingsLoaded).toBe(true));
 };
 
-// What the app-wide popup does with the slot when the user presses an action, or closes it without one.
-const popup = {
-  title: () => useActionsPopupStore.getState().config?.title,
-  answer: (key: string | null) =>
-    act(async () => {
-      const { resolveCb, reset } = useActionsPopupStore.getState();
-      resolveCb?.(key);
-      reset();
-    }),
-};
-
 let track: jest.SpyInstance;
 let debug: jest.SpyInstance;
 // Test builds write every log line at debug level.
@@ -152,7 +142,7 @@ describe('the push-permission flow', () => {
     expect(stored()).toEqual({ requestStatus: 'approved', iosPermissions: {}, androidPermissionStatus: status });
     expect(notifications.requestPermissionsAsync).toHaveBeenCalledTimes(asked ? 1 : 0);
     expect(seen.allowed).toBe(status === 'granted');
-    expect(popup.title()).toBeUndefined();
+    expect(popupSlot.title()).toBeUndefined();
   });
 
   it('on iOS asks the system on every run and keeps the set it answers', async () => {
@@ -182,9 +172,9 @@ describe('the push-permission flow', () => {
     await renderFlows();
     let done = false;
     act(() => void seen.permission!.run({ withConfirmation: true }).then(() => (done = true)));
-    expect(popup.title()).toBe('Get Notified');
+    expect(popupSlot.title()).toBe('Get Notified');
     expect(notifications.requestPermissionsAsync).not.toHaveBeenCalled();
-    await popup.answer('confirm');
+    await popupSlot.answer('confirm');
     await waitFor(() => expect(done).toBe(true));
     expect(stored().requestStatus).toBe('approved');
     expect(track).not.toHaveBeenCalledWith(analytics.analyticsEvents.PUSH_NOTIFICATIONS_REJECTED);
@@ -197,7 +187,7 @@ describe('the push-permission flow', () => {
     await renderFlows();
     let done = false;
     act(() => void seen.permission!.run({ withConfirmation: true }).then(() => (done = true)));
-    await popup.answer(key);
+    await popupSlot.answer(key);
     await waitFor(() => expect(done).toBe(true));
     expect(stored().requestStatus).toBe('rejected');
     expect(track).toHaveBeenCalledWith(analytics.analyticsEvents.PUSH_NOTIFICATIONS_REJECTED);
@@ -211,7 +201,7 @@ describe('the push-permission flow', () => {
     // Another flow takes the popup, as the store-review popup does.
     act(() => void seen.ask!.run({ title: 'Do You Like the App?' }));
     await waitFor(() => expect(done).toBe(true));
-    expect(popup.title()).toBe('Do You Like the App?');
+    expect(popupSlot.title()).toBe('Do You Like the App?');
     expect(stored().requestStatus).toBeUndefined();
     expect(track).not.toHaveBeenCalled();
     expect(notifications.requestPermissionsAsync).not.toHaveBeenCalled();
@@ -232,8 +222,8 @@ describe('the reminder switch flow', () => {
     usePushNotificationsStore.setState({ requestStatus, androidPermissionStatus: permission });
     await renderFlows();
     await act(() => seen.settings!.run(true));
-    expect(popup.title()).toBe('Get Notified');
-    await popup.answer('confirm');
+    expect(popupSlot.title()).toBe('Get Notified');
+    await popupSlot.answer('confirm');
     await waitFor(() => expect(stored().requestStatus).toBe('approved'));
     expect(save).not.toHaveBeenCalled();
   });
@@ -247,7 +237,7 @@ describe('the reminder switch flow', () => {
     await renderFlows();
     await act(() => seen.settings!.run(enable));
     expect(save.mock.calls).toEqual([[body]]);
-    expect(popup.title()).toBeUndefined();
+    expect(popupSlot.title()).toBeUndefined();
   });
 
   it('passes a failed save on to its caller', async () => {
@@ -268,8 +258,8 @@ describe('the reminder switch flow', () => {
     act(() => {
       done = seen.settings!.run(true);
     });
-    expect(popup.title()).toBe('notifications are turned off');
-    await popup.answer(key);
+    expect(popupSlot.title()).toBe('notifications are turned off');
+    await popupSlot.answer(key);
     await act(() => done!);
     expect(save.mock.calls).toEqual(saves);
     expect(screen.queryByText('notification settings') !== null).toBe(opened);
@@ -286,8 +276,8 @@ describe('the reminder switch flow', () => {
     act(() => {
       done = seen.settings!.run(true);
     });
-    expect(popup.title()).toBe('Notifications are not allowed');
-    await popup.answer(key);
+    expect(popupSlot.title()).toBe('Notifications are not allowed');
+    await popupSlot.answer(key);
     await act(() => done!);
     expect(openSettings).toHaveBeenCalledTimes(opened);
     expect(save).not.toHaveBeenCalled();
