@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
 import { useAuthTokensContext } from '#/api/auth';
-import { useIsPushNotificationsHydrated, usePushNotificationsStore } from '#/app/stores/usePushNotificationsStore';
+import { useIsPushNotificationsHydrated, usePushNotificationsStore } from '#/app/coreStores';
 import { useRequestPushNotificationsPermissionsFlow } from '#/navigation/flows/push/useRequestPushNotificationsPermissionsFlow';
 
 const FIRST_ASK_DELAY_MS = 1000;

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 
 import { dateUtils } from '#/api/dateUtils';
 import { useProfileQ, useSendStoreReviewResponseM } from '#/api/profile';
-import { useAppStateStore } from '#/app/stores/useAppStateStore';
+import { useAppStateStore } from '#/app/coreStores';
 import { StoreReviewAnswer } from '#/navigation/storeReview/StoreReviewAnswer';
 import { useAppDislikeFeedbackSentN } from '#/navigation/storeReview/useAppDislikeFeedbackSentN';
 import { useSuggestStoreReviewPopup } from '#/navigation/storeReview/useSuggestStoreReviewPopup';

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { useIntl } from '#/api/common/hooks/useIntl';
+import { useIntl } from '#/api/coreHooks';
 
-import { useGetConfirmationFlow } from '../flows/useGetConfirmationFlow';
+import { useGetConfirmationFlow } from '#/navigation/flows/useGetConfirmationFlow';
 
 // Tells a replaced confirmation from a declined one: only a decline may be stored as a refusal.
 export const useAllowPushNotificationsConfirmation = () => {

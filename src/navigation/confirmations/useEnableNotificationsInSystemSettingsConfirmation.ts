@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { useIntl } from '#/api/common/hooks/useIntl';
+import { useIntl } from '#/api/coreHooks';
 
-import { useGetConfirmationFlow } from '../flows/useGetConfirmationFlow';
+import { useGetConfirmationFlow } from '#/navigation/flows/useGetConfirmationFlow';
 
 export const useEnableNotificationsInSystemSettingsConfirmation = () => {
   const { t } = useIntl();

@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 import { Platform } from 'react-native';
 
-import { useIntl } from '#/api/common/hooks/useIntl';
+import { useIntl } from '#/api/coreHooks';
 import { useAppTheme } from '#/ui/kit/theme/AppThemeContext';
 import { SadIllustration } from '#/ui/kit/uiKit';
 
-import { useGetConfirmationFlow } from '../flows/useGetConfirmationFlow';
-import { AppStoreLogoIcon, PlayStoreLogoIcon } from '../storeIcons/storeIconsPackage';
+import { useGetConfirmationFlow } from '#/navigation/flows/useGetConfirmationFlow';
+import { AppStoreLogoIcon, PlayStoreLogoIcon } from '#/navigation/storeIcons/storeIconsPackage';
 
 const renderIllustration = () => <SadIllustration size={170} />;
 

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 
-import { useAppRelevanceStatusQ } from '#/api/common/queries/useAppRelevanceStatusQ';
+import { useAppRelevanceStatusQ } from '#/api/common';
 import { analyticsEvents, track } from '#/app/analytics';
-import { goToMarket } from '#/app/deviceUtils/goToMarket';
-import { useAppStateStore } from '#/app/stores/useAppStateStore';
+import { goToMarket } from '#/app/coreUtils';
+import { useAppStateStore } from '#/app/coreStores';
 import { useForceUpdateAppConfirmation } from '#/navigation/confirmations/useForceUpdateAppConfirmation';
 
 /**

@@ -1,7 +1,7 @@
 import type { UseFormReturn } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
-import { useIntl } from '#/api/common/hooks/useIntl';
+import { useIntl } from '#/api/coreHooks';
 import type { AppDislikeCommentFormValues } from '#/api/profile';
 import { TextInputFormField } from '#/ui/controls/formFieldsKit';
 import { useAssignTestingProps } from '#/ui/kit/uiHooks';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useIntl } from '#/api/common/hooks/useIntl';
+import { useIntl } from '#/api/coreHooks';
 import { Button, TextButton } from '#/ui/controls/buttonsKit';
 import { Spacer } from '#/ui/kit/layoutKit';
 import { useAssignTestingProps } from '#/ui/kit/uiHooks';

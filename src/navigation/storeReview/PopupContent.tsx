@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useIntl } from '#/api/common/hooks/useIntl';
+import { useIntl } from '#/api/coreHooks';
 import { useAppDislikeCommentForm } from '#/api/profile';
 import { Button, TextButton } from '#/ui/controls/buttonsKit';
 import { useAssignTestingProps } from '#/ui/kit/uiHooks';

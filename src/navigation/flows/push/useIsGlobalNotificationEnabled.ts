@@ -1,4 +1,4 @@
-import { useProfileSettingsQ } from '#/api/common/queries/useProfileSettingsQ';
+import { useProfileSettingsQ } from '#/api/common';
 
 import { useIsPushNotificationsAllowed } from './useIsPushNotificationsAllowed';
 

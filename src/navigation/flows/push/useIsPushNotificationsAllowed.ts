@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { usePushNotificationsStore } from '#/app/stores/usePushNotificationsStore';
+import { usePushNotificationsStore } from '#/app/coreStores';
 
 // The system's last answer as stored on the device; a fresh installation has none, so it is false.
 export const useIsPushNotificationsAllowed = (): boolean =>

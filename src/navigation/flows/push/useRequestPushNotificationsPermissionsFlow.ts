@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { analyticsEvents, track } from '#/app/analytics';
 import { getPushPermissionStatus, requestIosPushPermissions, requestPushPermission } from '#/app/device/push';
 import { log } from '#/app/log';
-import { usePushNotificationsStore } from '#/app/stores/usePushNotificationsStore';
+import { usePushNotificationsStore } from '#/app/coreStores';
 import { useAllowPushNotificationsConfirmation } from '#/navigation/confirmations/useAllowPushNotificationsConfirmation';
 
 // Stores the system's answer; "granted" outside iOS is kept without asking again.

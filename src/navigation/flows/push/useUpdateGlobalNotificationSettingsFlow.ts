@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import { useProfileSettingsQ } from '#/api/common/queries/useProfileSettingsQ';
+import { useProfileSettingsQ } from '#/api/common';
 import { openAppSettings } from '#/app/device/linking';
-import { usePushNotificationsStore } from '#/app/stores/usePushNotificationsStore';
+import { usePushNotificationsStore } from '#/app/coreStores';
 import { useEnableGlobalNotificationsConfirmation } from '#/navigation/confirmations/useEnableGlobalNotificationsConfirmation';
 import { useEnableNotificationsInSystemSettingsConfirmation } from '#/navigation/confirmations/useEnableNotificationsInSystemSettingsConfirmation';
 import { useSettingsTransitions } from '#/navigation/transitions/useSettingsTransitions';
