@@ -3,6 +3,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { useEffect } from 'react';
 
+import { commonQueryKeys } from '#/api/common';
 import { useApiBaseUrlStore } from '#/api/common/apiBaseUrlStore';
 import * as analytics from '#/app/analytics';
 import { useActionsPopupStore } from '#/app/stores/useActionsPopupStore';
@@ -13,6 +14,7 @@ import { renderInApp } from '#/ui/controls/testing/renderInApp';
 import { resetDeviceStorage } from '../../../test/dataHookHarness';
 import { type FakeHttpServer, startFakeHttpServer } from '../../../test/fakeHttpServer';
 
+import { useRequestUserActionFlow } from './useRequestUserActionFlow';
 import { useUpdateAppRecommendationFlow } from './useUpdateAppRecommendationFlow';
 
 // The store links of a release build.
@@ -30,12 +32,13 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-const seen: { queryClient?: QueryClient } = {};
+const seen: { queryClient?: QueryClient; ask?: ReturnType<typeof useRequestUserActionFlow> } = {};
 const Probe = () => {
   useUpdateAppRecommendationFlow();
   const queryClient = useQueryClient();
+  const ask = useRequestUserActionFlow();
   useEffect(() => {
-    seen.queryClient = queryClient;
+    Object.assign(seen, { queryClient, ask });
   });
   return null;
 };
@@ -57,9 +60,11 @@ afterEach(() => {
   seen.queryClient?.clear();
 });
 
+// The check's answer is in the cache, so the flow has drawn with it.
 const versionAnswered = () =>
-  waitFor(() => expect(server.requests.some(({ path }) => path === '/v3.1/versions/check-version')).toBe(true)).then(
-    () => act(async () => {}),
+  waitFor(() => expect(seen.queryClient?.getQueryData([commonQueryKeys.APP_RELEVANCE_STATUS])).toEqual(version)).then(
+    // The cache tells its observers in a later turn.
+    () => act(() => new Promise((resolve) => setTimeout(resolve, 0))),
   );
 
 const finishStartUp = () => act(() => useAppStateStore.setState({ initialized: true }));
@@ -103,5 +108,17 @@ describe('the update recommendation', () => {
     await popupSlot.answer(key);
     expect(openURL).not.toHaveBeenCalled();
     expect(track).toHaveBeenCalledWith(analytics.analyticsEvents.UPDATE_REMINDER_REJECTED);
+  });
+
+  it('replaced by another request, records nothing and does not ask again in this run', async () => {
+    await renderInApp(<Probe />);
+    finishStartUp();
+    await waitFor(() => expect(popupSlot.title()).toBe('App version is too old'));
+    act(() => void seen.ask!.run({ title: 'Get Notified' }));
+    await popupSlot.answer('confirm');
+    await act(async () => {});
+    expect(popupSlot.title()).toBeUndefined();
+    expect(track).not.toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
   });
 });
