@@ -25,6 +25,8 @@ import type * as SecureStoreNative from '#/app/device/secureStore/index';
 import type * as SecureStoreWeb from '#/app/device/secureStore/index.web';
 import type * as SharingNative from '#/app/device/sharing/index';
 import type * as SharingWeb from '#/app/device/sharing/index.web';
+import type * as StoreReviewNative from '#/app/device/storeReview/index';
+import type * as StoreReviewWeb from '#/app/device/storeReview/index.web';
 import type * as UrlNative from '#/app/device/url/index';
 import type * as UrlWeb from '#/app/device/url/index.web';
 
@@ -43,5 +45,6 @@ export type WebTwins = [
   Twin<typeof PushNative, typeof PushWeb>,
   Twin<typeof SecureStoreNative, typeof SecureStoreWeb>,
   Twin<typeof SharingNative, typeof SharingWeb>,
+  Twin<typeof StoreReviewNative, typeof StoreReviewWeb>,
   Twin<typeof UrlNative, typeof UrlWeb>,
 ];

@@ -2,10 +2,6 @@ export type * from './types';
 export {
   PREV_SELECTED_CURRENCY_CODES,
   PROFILE,
-  allPrevSelectedCurrencyCodesKey,
-  allProfilesKey,
-  prevSelectedCurrencyCodesKey,
-  profileKey,
   UPDATE_PREV_SELECTED_CURRENCY_CODES,
   profileMutationKeys,
   profileQueryKeys,
@@ -26,6 +22,11 @@ export {
   type ProfileEmailFormValues,
 } from './forms/useProfileEmailForm';
 export { makeProfileNameFormSchema, useProfileNameForm, type ProfileNameFormValues } from './forms/useProfileNameForm';
+export {
+  appDislikeCommentFormSchema,
+  useAppDislikeCommentForm,
+  type AppDislikeCommentFormValues,
+} from './forms/useAppDislikeCommentForm';
 export { useDeleteProfileM } from './mutations/useDeleteProfileM';
 export { useResendProfileVerificationEmailM } from './mutations/useResendProfileVerificationEmailM';
 export { useSendStoreReviewResponseM } from './mutations/useSendStoreReviewResponseM';
