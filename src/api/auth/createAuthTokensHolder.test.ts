@@ -1,11 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { makeTokenPair } from '../../../test/authTokensFixtures';
-import { deferred, startFakeHttpServer, type FakeHttpServer } from '../../../test/fakeHttpServer';
-
 import { appEvents } from '#/api/common/constants';
 import { ee } from '#/app/eventBus';
 
+import { deferred, type FakeHttpServer, makeTokenPair, startFakeHttpServer } from '#test/utils';
 import { createAuthTokensHolder } from './createAuthTokensHolder';
 import * as signOutRefused from './signOutRefusedAccount';
 

@@ -4,9 +4,18 @@ import { Linking } from 'react-native';
 import { useApiBaseUrlStore } from '#/api/common/apiBaseUrlStore';
 import * as push from '#/app/device/push';
 import { useAppStateStore } from '#/app/stores/useAppStateStore';
-import { focusedRouteName, probes, renderNavigator, rootStack } from '#/navigation/testing/navigationHarness';
-import { deferred, startFakeHttpServer, type FakeHttpServer } from '../../../test/fakeHttpServer';
-import { resetDeviceStorage, storeSignedInAccount } from '../../../test/dataHookHarness';
+
+import {
+  deferred,
+  type FakeHttpServer,
+  focusedRouteName,
+  probes,
+  renderNavigator,
+  resetDeviceStorage,
+  rootStack,
+  startFakeHttpServer,
+  storeSignedInAccount,
+} from '#test/utils/stack';
 
 // Link and push routing are decided elsewhere; here they answer what each case needs.
 const mockLinkHandler = jest.fn();

@@ -2,23 +2,27 @@ import { CommonActions } from '@react-navigation/native';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { useApiBaseUrlStore } from '#/api/common/apiBaseUrlStore';
+
 import {
-  PHONE_WINDOW,
-  TABLET_WINDOW,
   call,
+  deferred,
+  type FakeHttpServer,
+  PHONE_WINDOW,
   probes,
   renderNavigator,
+  resetDeviceStorage,
   rootStack,
   setWindow,
-} from '#/navigation/testing/navigationHarness';
-import { deferred, startFakeHttpServer, type FakeHttpServer } from '../../../test/fakeHttpServer';
-import { resetDeviceStorage, storeSignedInAccount } from '../../../test/dataHookHarness';
+  startFakeHttpServer,
+  storeSignedInAccount,
+  TABLET_WINDOW,
+} from '#test/utils/stack';
 
 jest.mock('#/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
 // The dashboard tab draws a probe, so transitions can also be called from inside a tab screen.
 jest.mock('#/features/subscription/DashboardScreen', () => ({
   DashboardScreen: () => {
-    jest.requireActual('#/navigation/testing/navigationHarness').useTransitionsProbe('inside');
+    jest.requireActual('#test/utils/stack').useTransitionsProbe('inside');
     return null;
   },
 }));

@@ -9,7 +9,7 @@ import { createApiAdapterWithAuth } from '#/api/httpClient';
 import { captureException } from '#/app/crashReporter';
 import { useAppNotificationsStore } from '#/app/stores/useAppNotificationsStore';
 
-import { deferred, type FakeHttpServer, startFakeHttpServer } from '../../../../test/fakeHttpServer';
+import { deferred, type FakeHttpServer, startFakeHttpServer } from '#test/utils';
 import { useSetQueryClientDefaults } from './useSetQueryClientDefaults';
 
 jest.mock('#/app/buildConfig', () => ({

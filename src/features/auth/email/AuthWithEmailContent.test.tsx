@@ -3,18 +3,20 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useAvailableProfilesStore, type StoredProfile } from '#/api/profile';
 import { PRIVACY_POLICY_URL, TERMS_OF_USE_URL } from '#/app/buildConfig';
+
 import {
   app,
+  type FakeHttpServer,
+  type FakeReply,
+  makeTokenPair,
   openFullScreenAuth,
   openModalAuth,
   renderApp,
+  resetDeviceStorage,
   rootStack,
   settleApp,
-} from '#/features/auth/testing/authScreenHarness';
-
-import { makeTokenPair } from '../../../../test/authTokensFixtures';
-import { resetDeviceStorage } from '../../../../test/dataHookHarness';
-import { startFakeHttpServer, type FakeHttpServer, type FakeReply } from '../../../../test/fakeHttpServer';
+  startFakeHttpServer,
+} from '#test/utils/stack';
 
 jest.mock('#/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
 jest.mock('#/app/buildConfig', () => ({

@@ -10,9 +10,14 @@ import { useApiBaseUrlStore } from '#/api/common/apiBaseUrlStore';
 import { useActionsPopupStore } from '#/app/stores/useActionsPopupStore';
 import { IntlProvider } from '#/i18n/IntlProvider';
 
-import { makeTokenPair } from '../../../../test/authTokensFixtures';
-import { resetDeviceStorage, storeSignedInAccount } from '../../../../test/dataHookHarness';
-import { type FakeHttpServer, type FakeReply, startFakeHttpServer } from '../../../../test/fakeHttpServer';
+import {
+  type FakeHttpServer,
+  type FakeReply,
+  makeTokenPair,
+  resetDeviceStorage,
+  startFakeHttpServer,
+  storeSignedInAccount,
+} from '#test/utils';
 import { useSignUpRequirementFlow } from './useSignUpRequirementFlow';
 import { useSkipAuthFlow } from './useSkipAuthFlow';
 

@@ -9,11 +9,18 @@ import { useAppNotificationsStore } from '#/app/stores/useAppNotificationsStore'
 import { useAppNavigation } from '#/navigation/useAppNavigation';
 import { DoneIcon } from '#/ui/controls/icons/DoneIcon';
 import { ExclamationRoundedIcon } from '#/ui/controls/icons/ExclamationRoundedIcon';
-import { renderInApp } from '#/ui/controls/testing/renderInApp';
 import { Text } from '#/ui/kit/uiKit';
 
-import { resetDeviceStorage } from '../../../../test/dataHookHarness';
-import { startFakeHttpServer, type FakeHttpServer, type SeenRequest } from '../../../../test/fakeHttpServer';
+import {
+  elapse,
+  type FakeHttpServer,
+  renderInApp,
+  resetDeviceStorage,
+  type SeenRequest,
+  settle,
+  setUpFakeClock,
+  startFakeHttpServer,
+} from '#test/utils/app';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 
 const EMAIL = 'person@example.com';
@@ -36,9 +43,10 @@ afterAll(() => server.close());
 
 const seen: { queryClient?: QueryClient } = {};
 
+// The fake clock drives the debounce and the countdown; real I/O (the fake server) keeps running.
+setUpFakeClock();
+
 beforeEach(async () => {
-  // The fake clock drives the debounce and the countdown; real I/O (the fake server) keeps running.
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
   await resetDeviceStorage();
   server.requests.length = 0;
   failing.send = false;
@@ -48,32 +56,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   await settle(() => expect((seen.queryClient?.isMutating() ?? 0) + (seen.queryClient?.isFetching() ?? 0)).toBe(0));
-  seen.queryClient?.clear();
-  jest.useRealTimers();
 });
-
-// Lets the fake server answer and the cache report it without moving the fake clock (zero-delay timers run).
-const settle = async (assertion: () => void) => {
-  let lastError: unknown;
-  for (let turn = 0; turn < 400; turn += 1) {
-    try {
-      assertion();
-      return;
-    } catch (error) {
-      lastError = error;
-    }
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-      jest.advanceTimersByTime(0);
-    });
-  }
-  throw lastError;
-};
-
-const elapse = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
 
 const Stack = createNativeStackNavigator();
 

@@ -3,10 +3,11 @@ import { screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { renderInApp } from '#/ui/controls/testing/renderInApp';
 import { AppleLogoIcon } from '#/ui/kit/icons/AppleLogoIcon';
 import { FacebookLogoIcon } from '#/ui/kit/icons/FacebookLogoIcon';
 import { GoogleLogoIcon } from '#/ui/kit/icons/GoogleLogoIcon';
+
+import { renderInApp } from '#test/utils/app';
 
 jest.mock(
   '#/app/device/googleSignIn',

@@ -11,14 +11,17 @@ import { googleSignInDouble } from '#/app/device/googleSignIn/testDouble';
 import { captureException } from '#/app/crashReporter';
 import { log } from '#/app/log';
 import { useAppNotificationsStore } from '#/app/stores/useAppNotificationsStore';
-import { renderInApp } from '#/ui/controls/testing/renderInApp';
 import { AppleLogoIcon } from '#/ui/kit/icons/AppleLogoIcon';
 import { FacebookLogoIcon } from '#/ui/kit/icons/FacebookLogoIcon';
 import { GoogleLogoIcon } from '#/ui/kit/icons/GoogleLogoIcon';
-import { makeTokenPair } from '../../../../test/authTokensFixtures';
-import { resetDeviceStorage } from '../../../../test/dataHookHarness';
-import { startFakeHttpServer, type FakeHttpServer } from '../../../../test/fakeHttpServer';
 
+import {
+  type FakeHttpServer,
+  makeTokenPair,
+  renderInApp,
+  resetDeviceStorage,
+  startFakeHttpServer,
+} from '#test/utils/app';
 import { AuthWithSocialContent } from './AuthWithSocialContent';
 
 jest.mock(

@@ -8,8 +8,13 @@ import { plainHttpClient } from '#/api/httpClient';
 import { useActionsPopupStore } from '#/app/stores/useActionsPopupStore';
 import { useAppNotificationsStore } from '#/app/stores/useAppNotificationsStore';
 
-import { clearQueryClients, renderInAppProviders, seedDevice } from '../../../../test/appProvidersHarness';
-import { type FakeHttpServer, type FakeReply, startFakeHttpServer } from '../../../../test/fakeHttpServer';
+import {
+  type FakeHttpServer,
+  type FakeReply,
+  renderInAppProviders,
+  seedDevice,
+  startFakeHttpServer,
+} from '#test/utils';
 import { useConfirmEmailFlow } from './useConfirmEmailFlow';
 
 const VERIFY_PATH = '/api/v1/auth/email-verify';
@@ -33,7 +38,6 @@ beforeEach(async () => {
   useAppNotificationsStore.setState({ notifications: [] });
   await seedDevice();
 });
-afterEach(clearQueryClients);
 
 const PROFILE_KEYS = [
   ['PROFILE:PROFILE', { userId: 'a' }],

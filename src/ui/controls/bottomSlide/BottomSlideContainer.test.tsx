@@ -9,7 +9,7 @@ import { SimultaneosControllerContext, type SimultaneosController } from './Simu
 import { SimultaneousWrapper, type SimultaneousWrapperHandle } from './SimultaneousWrapper';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-reanimated', () => require('../testing/reanimatedMock').reanimatedMock);
+jest.mock('react-native-reanimated', () => require('#test/utils/reanimatedMock').reanimatedMock);
 
 // Runs every pending animation to its end.
 const flush = () => act(async () => jest.runAllTimers());
