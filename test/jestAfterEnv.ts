@@ -5,11 +5,12 @@ import { act, cleanup } from '@testing-library/react-native';
 import { clearLoggedLines, logSink } from './utils/log';
 import { clearTestQueryClients } from './utils/queryClient';
 
-// Every draw the cache's notifications cause is an update inside act. They come in a microtask rather than
-// the default zero-delay timer, so a fake clock never holds them back: a timer set from a timer that fires
-// under a fake clock waits for the clock to move.
+// Every draw the cache's notifications cause is an update inside act. They come on the next turn of the event
+// loop as with the default zero-delay timer, but one no fake clock holds back (under a fake clock a timer set
+// from a firing timer waits for the clock to move); the real setImmediate, in case a test fakes it.
+const realSetImmediate = setImmediate;
 notifyManager.setNotifyFunction((notify) => act(notify));
-notifyManager.setScheduler(queueMicrotask);
+notifyManager.setScheduler((flush) => realSetImmediate(flush));
 
 // Noise of libraries that says nothing about our code; anything else still reaches the console.
 const knownNoise = [/InteractionManager has been deprecated/];

@@ -21,15 +21,30 @@ export const setUpFakeClock = () => {
 };
 
 // One turn of the event loop: real I/O runs, and timers that are due fire (the clock does not move).
-const turn = () =>
-  act(async () => {
-    if (clockIsFake()) {
-      await new Promise((resolve) => realSetImmediate(resolve));
-      jest.advanceTimersByTime(0);
-    } else {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    }
-  });
+const turn = async () => {
+  if (clockIsFake()) {
+    await new Promise((resolve) => realSetImmediate(resolve));
+    jest.advanceTimersByTime(0);
+  } else {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+};
+
+type ActGlobal = { IS_REACT_ACT_ENVIRONMENT?: boolean };
+
+// While a test waits, the app's own async work (answers, animations' ends, form checks) draws as it would in
+// the app, outside act, as in the testing library's own waitFor; the last act then flushes what is left.
+const waiting = async <T>(wait: () => Promise<T>): Promise<T> => {
+  const scope = globalThis as ActGlobal;
+  const previous = scope.IS_REACT_ACT_ENVIRONMENT;
+  scope.IS_REACT_ACT_ENVIRONMENT = false;
+  try {
+    return await wait();
+  } finally {
+    scope.IS_REACT_ACT_ENVIRONMENT = previous;
+    await act(async () => undefined);
+  }
+};
 
 const notMet = Symbol('not met');
 
@@ -66,7 +81,7 @@ const result = <T>(outcome: Outcome<T>, what: string) => {
  * (queryBy…) to failing assertions: every failed expect prints its subject, and a rendered tree prints slowly.
  */
 export const settle = async <T>(check: () => T | Promise<T>, { turns = 1000 } = {}) =>
-  result(await poll(check, turns), `in ${turns} turns`);
+  result(await waiting(() => poll(check, turns)), `in ${turns} turns`);
 
 /** Moves the fake clock by `ms`, running every timer that comes due on the way. */
 export const elapse = (ms: number) =>
@@ -82,10 +97,13 @@ export const advanceUntil = async <T>(
   check: () => T | Promise<T>,
   { upTo = 10_000, step = 50 }: { upTo?: number; step?: number } = {},
 ) => {
-  let outcome = await poll(check, 20);
-  for (let passed = 0; 'error' in outcome && passed < upTo; passed += step) {
-    await elapse(step);
-    outcome = await poll(check, 20);
-  }
+  const outcome = await waiting(async () => {
+    let latest = await poll(check, 20);
+    for (let passed = 0; 'error' in latest && passed < upTo; passed += step) {
+      await elapse(step);
+      latest = await poll(check, 20);
+    }
+    return latest;
+  });
   return result(outcome, `within ${upTo} ms`);
 };
