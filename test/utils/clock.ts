@@ -30,6 +30,8 @@ const turn = async () => {
   }
 };
 
+const LANDING_TURNS = 5;
+
 type ActGlobal = { IS_REACT_ACT_ENVIRONMENT?: boolean };
 
 // While a test waits, the app's own async work (answers, animations' ends, form checks) draws as it would in
@@ -42,7 +44,10 @@ const waiting = async <T>(wait: () => Promise<T>): Promise<T> => {
     return await wait();
   } finally {
     scope.IS_REACT_ACT_ENVIRONMENT = previous;
-    await act(async () => undefined);
+    // An answer still on its way takes a few turns (data, end, parse): it lands inside this act.
+    await act(async () => {
+      for (let left = LANDING_TURNS; left > 0; left -= 1) await new Promise((resolve) => realSetImmediate(resolve));
+    });
   }
 };
 
@@ -82,6 +87,9 @@ const result = <T>(outcome: Outcome<T>, what: string) => {
  */
 export const settle = async <T>(check: () => T | Promise<T>, { turns = 1000 } = {}) =>
   result(await waiting(() => poll(check, turns)), `in ${turns} turns`);
+
+/** Lets the app's pending async work (promise chains, answers already in) land, as a user's wait would. */
+export const flush = () => settle(() => true, { turns: 0 });
 
 /** Moves the fake clock by `ms`, running every timer that comes due on the way. */
 export const elapse = (ms: number) =>

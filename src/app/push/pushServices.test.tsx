@@ -144,12 +144,16 @@ describe('useAutoHandleRuntimePushNotification', () => {
     await act(async () => {});
     expect(routed).toEqual([]);
 
-    act(() => useAppStateStore.setState({ initialized: true }));
+    act(() => {
+      useAppStateStore.setState({ initialized: true });
+    });
     await waitFor(() => expect(navigated).toEqual(['EMAIL_CREATED']));
     expect(routed).toEqual([{ type: 'EMAIL_CREATED', userId: 'u1' }]);
 
     // Nothing is left held: a later change of the store routes nothing again.
-    act(() => useAppStateStore.setState({ sessionStartTime: 1 }));
+    act(() => {
+      useAppStateStore.setState({ sessionStartTime: 1 });
+    });
     await act(async () => {});
     expect(routed).toHaveLength(1);
   });
@@ -196,7 +200,7 @@ describe('useAutoResendDeviceToken', () => {
     expect(tokenUploads()).toEqual([]);
 
     const first = makeTokenPair({ id: 'u1' });
-    act(() => result.current.setTokens(first));
+    await act(() => result.current.setTokens(first));
     await waitFor(() => expect(tokenUploads()).toHaveLength(1));
     expect(tokenUploads()[0]).toEqual({
       body: { value: 'apns-1', deviceId: expect.any(String), platform: 'ios', appVersion },
@@ -204,7 +208,7 @@ describe('useAutoResendDeviceToken', () => {
     });
 
     const second = makeTokenPair({ id: 'u2' });
-    act(() => result.current.setTokens(second));
+    await act(() => result.current.setTokens(second));
     await waitFor(() => expect(tokenUploads()).toHaveLength(2));
     expect(tokenUploads()[1]).toMatchObject({ body: { value: 'apns-1' }, authorization: `Bearer ${second.token}` });
   });
@@ -216,7 +220,9 @@ describe('useAutoResendDeviceToken', () => {
     await act(async () => {});
     expect(tokenUploads()).toEqual([]);
 
-    act(() => usePushNotificationsStore.setState({ deviceToken: 'apns-9' }));
+    act(() => {
+      usePushNotificationsStore.setState({ deviceToken: 'apns-9' });
+    });
     await waitFor(() => expect(tokenUploads()).toMatchObject([{ body: { value: 'apns-9' } }]));
   });
 });

@@ -13,6 +13,7 @@ import {
   renderNavigator,
   resetDeviceStorage,
   rootStack,
+  settle,
   startFakeHttpServer,
   storeSignedInAccount,
 } from '#test/utils/stack';
@@ -80,7 +81,7 @@ const signIn = () => storeSignedInAccount({ id: 'u1' });
 describe('a signed-out start', () => {
   it('marks the app initialised on the splash, then resets to the authentication screen alone', async () => {
     await renderNavigator();
-    await waitFor(() => expect(rootStack()).toEqual([{ name: 'AUTH.AUTH' }]));
+    await settle(() => expect(rootStack()).toEqual([{ name: 'AUTH.AUTH' }]));
     expect(routeWhenInitialized).toBe('COMMON.SPLASH');
     expect(screen.getByTestId('AUTH_SCREEN')).toBeTruthy();
     expect(useAppStateStore.getState().sessionStartTime).toBe(0);
@@ -91,7 +92,7 @@ describe('a signed-out start', () => {
     initialUrl.mockResolvedValue('https://korvanta.app/api/v1/auth/email-verify?token=t');
     mockLinkHandler.mockResolvedValue({ navigate: null });
     await renderNavigator();
-    await waitFor(() => expect(rootStack()).toEqual([{ name: 'AUTH.AUTH' }]));
+    await settle(() => expect(rootStack()).toEqual([{ name: 'AUTH.AUTH' }]));
     expect(mockLinkHandler).toHaveBeenCalledWith('https://korvanta.app/api/v1/auth/email-verify?token=t', {
       resetState: true,
     });
@@ -102,7 +103,7 @@ describe('a signed-out start', () => {
     initialUrl.mockRejectedValue(new Error('no linking'));
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await renderNavigator();
-    await waitFor(() => expect(rootStack()).toEqual([{ name: 'AUTH.AUTH' }]));
+    await settle(() => expect(rootStack()).toEqual([{ name: 'AUTH.AUTH' }]));
   });
 });
 

@@ -1,11 +1,12 @@
 import * as Linking from 'expo-linking';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { useAvailableProfilesStore, type StoredProfile } from '#/api/profile';
 import { PRIVACY_POLICY_URL, TERMS_OF_USE_URL } from '#/app/buildConfig';
 
 import {
   advanceUntil,
+  flush,
   app,
   type FakeHttpServer,
   type FakeReply,
@@ -79,9 +80,8 @@ const openSignUp = async (baseUrl = server.baseUrl) => {
 const type = (testId: string, text: string) => fireEvent.changeText(screen.getByTestId(testId), text);
 
 const submit = async (testId: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testId));
-  });
+  fireEvent.press(screen.getByTestId(testId));
+  await flush();
 };
 
 describe('the sign-in form', () => {

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type QueryClient, useQueryClient } from '@tanstack/react-query';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { useApiBaseUrlStore } from '#/api/common/apiBaseUrlStore';
@@ -13,6 +13,7 @@ import { Text } from '#/ui/kit/uiKit';
 
 import {
   elapse,
+  flush,
   type FakeHttpServer,
   renderInApp,
   resetDeviceStorage,
@@ -99,7 +100,10 @@ const fields = () => {
   return { email, token, password };
 };
 const type = (input: unknown, text: string) => fireEvent.changeText(input as never, text);
-const press = (label: string) => act(async () => fireEvent.press(screen.getByText(label)));
+const press = async (label: string) => {
+  fireEvent.press(screen.getByText(label));
+  await flush();
+};
 const calls = (path: string) => server.requests.filter((request: SeenRequest) => request.path === path);
 const notices = () => useAppNotificationsStore.getState().notifications;
 const buttonOf = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}`) });

@@ -11,6 +11,7 @@ import {
   advanceUntil,
   app,
   elapse,
+  flush,
   deferred,
   type FakeHttpServer,
   type FakeReply,
@@ -65,9 +66,8 @@ const requestsTo = (path: string) => server.requests.filter((request) => request
 const footer = () => screen.getByTestId('FOOTER.ACTION_BTN');
 
 const press = async (element: ReactTestInstance) => {
-  await act(async () => {
-    fireEvent.press(element);
-  });
+  fireEvent.press(element);
+  await flush();
 };
 
 // A style value of the nearest ancestor that sets it: for a text in the sheet, the sheet's background.

@@ -117,7 +117,9 @@ describe('useConfirmEmailFlow', () => {
 
   it('ends with the notice when the server cannot be reached', async () => {
     await renderFlow();
-    useApiBaseUrlStore.setState({ baseUrl: closedPortUrl });
+    act(() => {
+      useApiBaseUrlStore.setState({ baseUrl: closedPortUrl });
+    });
     await run(`${closedPortUrl}api/v1/auth/email-verify?token=abc`);
     expect(notices()).toEqual([ERROR_NOTICE]);
   });
