@@ -3,7 +3,9 @@ import { act, screen } from '@testing-library/react-native';
 
 import { screenNames, tabScreenNames } from '#/navigation/screenNames';
 
-import { PHONE_WINDOW, probes, renderNavigator, rootStack, TABLET_WINDOW } from '#test/utils/stack';
+import { PHONE_WINDOW, probes, renderNavigator, rootStack, setUpFakeClock, TABLET_WINDOW } from '#test/utils/stack';
+
+setUpFakeClock();
 
 jest.mock('#/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
 
