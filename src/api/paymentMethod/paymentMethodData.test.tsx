@@ -27,12 +27,13 @@ const method = (id: string, title: string) => ({
 
 let titles: Record<string, string>;
 let server: FakeHttpServer;
-let held: Record<string, Promise<FakeReply>> = {};
+let held: Partial<Record<string, Promise<FakeReply>>> = {};
 beforeAll(async () => {
   notifyManager.setScheduler((notify) => notify());
   server = await startFakeHttpServer(async ({ method: verb, path, body }) => {
     const route = `${verb} ${path}`;
-    if (held[route]) return held[route];
+    const pending = held[route];
+    if (pending) return pending;
     if (route === 'GET /v3.1/payment-methods') return { body: { items: [method('pm1', titles.pm1)] } };
     const single = /^GET \/v3\/payment-methods\/(\w+)$/.exec(route);
     if (single) return titles[single[1]] ? { body: method(single[1], titles[single[1]]) } : { status: 404 };
