@@ -11,6 +11,7 @@ import { useGetAppLinkHandler } from '#/navigation/linking/useGetAppLinkHandler'
 import { useCommonTransitions, useAuthTransitions, useSubscriptionTransitions } from '#/navigation/navigationPackage';
 import { useGetPushNotificationHandler } from '#/navigation/push/useGetPushNotificationHandler';
 import type { RouteDecision } from '#/navigation/routeDecision';
+import { TabsRootScreen } from '#/navigation/tabs/TabsRootScreen';
 import { ProgressIndicator } from '#/ui/kit/asyncDataKit';
 import { Screen } from '#/ui/kit/layoutKit';
 import { AppLogoInverted } from '#/ui/kit/uiKit';
@@ -92,6 +93,11 @@ export const SplashScreen = () => {
       mounted = false;
     };
   }, []);
+
+  // A signed-in start ends on the tab root: its code loads while the start-up data does.
+  useEffect(() => {
+    if (isSignedIn) TabsRootScreen.preload().catch(() => undefined);
+  }, [isSignedIn]);
 
   useEffect(() => {
     if (!ready) return;
