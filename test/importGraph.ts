@@ -2,14 +2,16 @@ import fs from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
 
-/** What a walk from an entry reaches through static imports; dynamic `import()` ends a path there. */
+export type Platform = 'web' | 'ios' | 'android';
+
+/** What a walk from an entry reaches through static imports; each `import()` starts a chunk of its own. */
 export type ImportGraph = {
   /** Project files, relative to the root, with forward slashes. */
   files: Set<string>;
-  /** Bare specifiers of packages that those files import (`react-hook-form`, `zod/v4`, …). */
+  /** Bare specifiers of packages that those files import (`react-hook-form`, `date-fns/locale/de`, …). */
   packages: Set<string>;
-  /** Project files that only an `import()` on the walked path loads. */
-  lazyFiles: Set<string>;
+  /** Project files that an `import()` on the walked path names. */
+  lazyEntries: Set<string>;
   /** For each reached file or package, the file that first imported it (the entry has none). */
   importer: Map<string, string>;
 };
@@ -21,22 +23,28 @@ export const importChain = (graph: ImportGraph, target: string): string[] => {
   return chain;
 };
 
-// Platform forms first: the walk covers the web and the native build at once by taking every form found.
-const suffixes = ['.web.tsx', '.web.ts', '.native.tsx', '.native.ts', '.tsx', '.ts', '.js', '.json'];
+// The bundler's order: the platform's own form, then the native one off the web, then the plain file.
+const suffixesFor = (platform: Platform) => [
+  `.${platform}.tsx`,
+  `.${platform}.ts`,
+  ...(platform === 'web' ? [] : ['.native.tsx', '.native.ts']),
+  '.tsx',
+  '.ts',
+  '.js',
+  '.json',
+];
 
-const resolveProjectFile = (root: string, fromFile: string, specifier: string): string[] | null => {
+const isFile = (file: string) => fs.existsSync(file) && fs.statSync(file).isFile();
+
+const resolveProjectFile = (root: string, fromFile: string, specifier: string, platform: Platform) => {
   let base: string;
   if (specifier.startsWith('#/')) base = path.join(root, 'src', specifier.slice(2));
   else if (specifier.startsWith('.')) base = path.resolve(path.dirname(fromFile), specifier);
   else return null;
-  const found = [base, path.join(base, 'index')].flatMap((stem) =>
-    suffixes.map((suffix) => stem + suffix).filter((file) => fs.existsSync(file) && fs.statSync(file).isFile()),
-  );
-  if (found.length === 0 && fs.existsSync(base) && fs.statSync(base).isFile()) return [base];
-  if (found.length === 0) throw new Error(`cannot resolve "${specifier}" from ${path.relative(root, fromFile)}`);
-  // The plain form and its platform twins; index files only when the path itself is no file.
-  const direct = found.filter((file) => !file.startsWith(path.join(base, 'index')));
-  return direct.length > 0 ? direct : found;
+  const candidates = [base, path.join(base, 'index')].flatMap((stem) => suffixesFor(platform).map((s) => stem + s));
+  const found = isFile(base) ? base : candidates.find(isFile);
+  if (!found) throw new Error(`cannot resolve "${specifier}" from ${path.relative(root, fromFile)}`);
+  return found;
 };
 
 const isTypeOnlyImport = (node: ts.ImportDeclaration): boolean => {
@@ -63,11 +71,9 @@ const specifiersOf = (file: string) => {
     ) {
       staticSpecs.push(node.moduleSpecifier.text);
     } else if (ts.isCallExpression(node) && node.arguments.length > 0 && ts.isStringLiteral(node.arguments[0])) {
-      const [first] = node.arguments;
-      if (node.expression.kind === ts.SyntaxKind.ImportKeyword) dynamicSpecs.push((first as ts.StringLiteral).text);
-      else if (ts.isIdentifier(node.expression) && node.expression.text === 'require') {
-        staticSpecs.push((first as ts.StringLiteral).text);
-      }
+      const specifier = (node.arguments[0] as ts.StringLiteral).text;
+      if (node.expression.kind === ts.SyntaxKind.ImportKeyword) dynamicSpecs.push(specifier);
+      else if (ts.isIdentifier(node.expression) && node.expression.text === 'require') staticSpecs.push(specifier);
     }
     ts.forEachChild(node, visit);
   };
@@ -75,11 +81,10 @@ const specifiersOf = (file: string) => {
   return { staticSpecs, dynamicSpecs };
 };
 
-/** Walks the static imports from `entry` (relative to `root`), through the `#/` alias and relative paths. */
-export const walkStaticImports = (root: string, entry: string): ImportGraph => {
-  const graph: ImportGraph = { files: new Set(), packages: new Set(), lazyFiles: new Set(), importer: new Map() };
+/** Walks the static imports from `entry` (relative to `root`) through the `#/` alias and relative paths. */
+export const walkStaticImports = (root: string, entry: string, platform: Platform = 'web'): ImportGraph => {
+  const graph: ImportGraph = { files: new Set(), packages: new Set(), lazyEntries: new Set(), importer: new Map() };
   const relative = (file: string) => path.relative(root, file).split(path.sep).join('/');
-  const lazyQueue: string[] = [];
   const queue: [file: string, from?: string][] = [[path.resolve(root, entry)]];
   // Breadth first, so each chain found is a shortest one.
   while (queue.length > 0) {
@@ -91,15 +96,49 @@ export const walkStaticImports = (root: string, entry: string): ImportGraph => {
     if (!/\.(tsx?|js)$/.test(file)) continue;
     const { staticSpecs, dynamicSpecs } = specifiersOf(file);
     for (const specifier of staticSpecs) {
-      const targets = resolveProjectFile(root, file, specifier);
-      if (targets) queue.push(...targets.map((target): [string, string] => [target, name]));
+      const target = resolveProjectFile(root, file, specifier, platform);
+      if (target) queue.push([target, name]);
       else if (!graph.packages.has(specifier)) {
         graph.packages.add(specifier);
         graph.importer.set(specifier, name);
       }
     }
-    for (const specifier of dynamicSpecs) lazyQueue.push(...(resolveProjectFile(root, file, specifier) ?? []));
+    for (const specifier of dynamicSpecs) {
+      const target = resolveProjectFile(root, file, specifier, platform);
+      if (target) graph.lazyEntries.add(relative(target));
+    }
   }
-  for (const file of lazyQueue) if (!graph.files.has(relative(file))) graph.lazyFiles.add(relative(file));
   return graph;
+};
+
+/**
+ * What the start loads in the web build: the entry's static imports, plus whatever two chunks behind
+ * `import()` share, since the bundler moves shared modules into a common chunk that the page loads up front.
+ * `hoisted` names, for each such module or package, two chunks that share it.
+ */
+export const startLoad = (root: string, entry: string, platform: Platform = 'web') => {
+  const start = walkStaticImports(root, entry, platform);
+  const chunks = new Map<string, ImportGraph>();
+  const pending = [...start.lazyEntries];
+  while (pending.length > 0) {
+    const chunkEntry = pending.shift() as string;
+    if (chunks.has(chunkEntry)) continue;
+    const chunk = walkStaticImports(root, chunkEntry, platform);
+    chunks.set(chunkEntry, chunk);
+    pending.push(...chunk.lazyEntries);
+  }
+  const owners = new Map<string, string[]>();
+  for (const [chunkEntry, chunk] of chunks) {
+    for (const item of [...chunk.files, ...chunk.packages]) {
+      if (start.files.has(item) || start.packages.has(item)) continue;
+      owners.set(item, [...(owners.get(item) ?? []), chunkEntry]);
+    }
+  }
+  const hoisted = new Map([...owners].filter(([, by]) => by.length > 1));
+  const isLoaded = (item: string) => start.files.has(item) || start.packages.has(item) || hoisted.has(item);
+  const whyLoaded = (item: string) =>
+    hoisted.has(item)
+      ? `shared by the chunks of ${hoisted.get(item)?.slice(0, 2).join(' and ')}`
+      : importChain(start, item).join(' -> ');
+  return { start, chunks, hoisted, isLoaded, whyLoaded };
 };

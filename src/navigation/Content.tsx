@@ -1,5 +1,6 @@
 import { useAppInitFlow } from '#/app/initFlow/useAppInitFlow';
-import { NotificationPanel, UserActionRequirementPopup } from '#/ui/controls/controlsKit';
+import { NotificationPanel } from '#/ui/controls/notificationPanel/NotificationPanel';
+import { UserActionRequirementPopup } from '#/ui/controls/userActionPopup/UserActionRequirementPopup';
 import { WindowHeightMeter } from '#/ui/kit/uiKit';
 
 import { Navigator } from './Navigator';

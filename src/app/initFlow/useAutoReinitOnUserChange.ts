@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useCurrentAccount } from '#/api/auth';
+import { useCurrentAccount } from '#/api/auth/useCurrentAccount';
 import { useUpdateLocalizationInfoM } from '#/api/profile/useUpdateLocalizationInfoM';
 import { identify } from '#/app/analytics';
 import { setUser } from '#/app/crashReporter';

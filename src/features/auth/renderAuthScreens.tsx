@@ -3,9 +3,7 @@ import { authScreensNames, lazyScreen } from '#/navigation/navigationPackage';
 import { RootStack, transaprentScreenOptions } from '#/navigation/RootStack';
 
 // The authentication screen is a first screen and comes with the start; recovery loads when it is opened.
-const ForgotPasswordScreen = lazyScreen(() =>
-  import('#/features/auth/forgotPassword/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen),
-);
+const ForgotPasswordScreen = lazyScreen(() => import('./authFormParts').then((m) => m.ForgotPasswordScreen));
 
 export const renderAuthScreens = () => (
   <>

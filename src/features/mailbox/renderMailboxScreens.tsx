@@ -5,7 +5,7 @@ import { RootStack } from '#/navigation/RootStack';
 const tutorialOptions = { animation: 'slide_from_bottom', animationDuration: 200 } as const;
 
 // Loaded when the route is first opened.
-const SenderListScreen = lazyScreen(() => import('./SenderListScreen').then((m) => m.SenderListScreen));
+const SenderListScreen = lazyScreen(() => import('#/navigation/tabs/tabRootParts').then((m) => m.SenderListScreen));
 const placeholders = () => import('./placeholderScreens');
 const AccountsScreen = lazyScreen(() => placeholders().then((m) => m.AccountsScreen));
 const AliasSetupCompletedScreen = lazyScreen(() => placeholders().then((m) => m.AliasSetupCompletedScreen));

@@ -2,7 +2,7 @@ import { lazyScreen, productScreensNames } from '#/navigation/navigationPackage'
 import { RootStack, transaprentScreenOptions } from '#/navigation/RootStack';
 
 // Loaded when the route is first opened.
-const ListScreen = lazyScreen(() => import('./ListScreen').then((m) => m.ListScreen));
+const ListScreen = lazyScreen(() => import('#/navigation/tabs/tabRootParts').then((m) => m.ListScreen));
 const placeholders = () => import('./placeholderScreens');
 const HowToCancelSubscriptionScreen = lazyScreen(() => placeholders().then((m) => m.HowToCancelSubscriptionScreen));
 const ProductDetailsScreen = lazyScreen(() => placeholders().then((m) => m.ProductDetailsScreen));

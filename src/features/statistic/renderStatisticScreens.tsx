@@ -2,7 +2,7 @@ import { lazyScreen, statisticScreensNames } from '#/navigation/navigationPackag
 import { RootStack } from '#/navigation/RootStack';
 
 // Loaded when the route is first opened.
-const StatisticScreen = lazyScreen(() => import('./StatisticScreen').then((m) => m.StatisticScreen));
+const StatisticScreen = lazyScreen(() => import('#/navigation/tabs/tabRootParts').then((m) => m.StatisticScreen));
 const placeholders = () => import('./placeholderScreens');
 const PaymentsScreen = lazyScreen(() => placeholders().then((m) => m.PaymentsScreen));
 

@@ -1,4 +1,6 @@
-import { AccountTypeEnum, type AuthTokens, getIsRefreshTokenExpired } from '#/api/auth';
+import type { AuthTokens } from '#/api/auth';
+import { AccountTypeEnum } from '#/api/auth/AccountTypeEnum';
+import { getIsRefreshTokenExpired } from '#/api/auth/tokenPayload';
 import type { StoredProfile } from '#/api/profile/useAvailableProfilesStore';
 import type { PushNotificationPayload } from '#/app/device/push';
 import type { AuthRouteParams } from '#/navigation/routeParams';

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
-import { useAuthTokensContext, useCurrentAccount } from '#/api/auth';
+import { useAuthTokensContext } from '#/api/auth/AuthTokensContext';
+import { useCurrentAccount } from '#/api/auth/useCurrentAccount';
 import { useSendPushOpenedEventM } from '#/api/common/mutations/useSendPushOpenedEventM';
 import { useAvailableProfilesStore } from '#/api/profile/useAvailableProfilesStore';
 import type { PushNotificationPayload } from '#/app/device/push';

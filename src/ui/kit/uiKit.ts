@@ -38,3 +38,4 @@ export { FormFieldContainerContext } from './form/FormFieldContainerContext';
 export { ArrowIcon } from './icons/ArrowIcon';
 export { HappyIllustration } from './illustrations/HappyIllustration';
 export { SadIllustration } from './illustrations/SadIllustration';
+export { lazyComponent, type LazyComponent } from './lazy/lazyComponent';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useIntl } from '#/api/apiPackage';
+import { useIntl } from '#/api/common/hooks/useIntl';
 import { useGetConfirmationFlow } from '#/navigation/flows/flowsPackage';
 import { SadIllustration } from '#/ui/kit/uiKit';
 

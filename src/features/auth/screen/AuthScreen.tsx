@@ -35,7 +35,7 @@ const CONTENT_FADE = { duration: TRANSITION_DURATION, showDelay: 600 } as const;
 
 // The e-mail forms bring the form and validation libraries: they load once the screen has come in.
 const AuthWithEmailContent = lazyScreen(() =>
-  import('#/features/auth/email/AuthWithEmailContent').then((m) => m.AuthWithEmailContent),
+  import('#/features/auth/authFormParts').then((m) => m.AuthWithEmailContent),
 );
 
 const BackIcon: IconComponent = (props) => <KeyboardArrowIcon {...props} direction="left" />;

@@ -1,6 +1,6 @@
 import { ModalBackground } from '#/ui/kit/uiKit';
 
-import { BottomSlideContainer } from '../bottomSlide/BottomSlideContainer';
+import { LazyBottomSlideContainer as BottomSlideContainer } from '../bottomSlide/LazyBottomSlideContainer';
 import { ContentContainer } from './ContentContainer';
 import type { FullscreenPopupContentProps } from './types';
 

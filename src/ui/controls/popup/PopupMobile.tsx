@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { KeyboardAvoidingContainer, Modal, ModalBackground } from '#/ui/kit/uiKit';
 
-import { BottomSlideContainer, type AnimatedContainerHandle } from '../bottomSlide/BottomSlideContainer';
+import type { AnimatedContainerHandle } from '../bottomSlide/BottomSlideContainer';
+import { LazyBottomSlideContainer as BottomSlideContainer } from '../bottomSlide/LazyBottomSlideContainer';
 import { ContentContainer } from './ContentContainer';
 import type { PopupProps } from './popupTypes';
 import { usePopupVisibility } from './usePopupVisibility';

@@ -1,17 +1,20 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 
-import { ProgressPlaceholder } from '#/ui/kit/asyncDataKit';
+import { ProgressPlaceholder } from '../asyncData/ProgressPlaceholder';
 
-/** A route's screen whose code loads when the route is first drawn, or earlier through `preload`. */
-export type LazyScreen<Props extends object> = ComponentType<Props> & {
+/** A component whose code loads when it is first drawn, or earlier through `preload`. */
+export type LazyComponent<Props extends object> = ComponentType<Props> & {
   preload: () => Promise<ComponentType<Props>>;
 };
 
 /**
- * Wraps a screen behind `import()`, so its code stays out of the start: `load` names the module and picks the
- * screen from it. Until the module has arrived the route shows the kit's progress placeholder.
+ * Wraps a screen, or a part that the start does not draw, behind `import()`, so its code stays out of the
+ * start: `load` names the module and picks the component from it. Until the module has arrived the kit's
+ * progress placeholder stands in its place; once loaded, it draws exactly as the component itself.
  */
-export const lazyScreen = <Props extends object>(load: () => Promise<ComponentType<Props>>): LazyScreen<Props> => {
+export const lazyComponent = <Props extends object>(
+  load: () => Promise<ComponentType<Props>>,
+): LazyComponent<Props> => {
   let loaded: ComponentType<Props> | undefined;
   let pending: Promise<ComponentType<Props>> | undefined;
   const makeDeferred = () => lazy(() => preload().then((Screen) => ({ default: Screen })));
@@ -29,8 +32,8 @@ export const lazyScreen = <Props extends object>(load: () => Promise<ComponentTy
     return pending;
   };
 
-  const LazyRouteScreen = (props: Props) => {
-    // Fixed per drawn route: swapping the wrapper for the screen later would remount it and lose its state.
+  const LazyLoaded = (props: Props) => {
+    // Fixed per drawn instance: swapping the wrapper for the screen later would remount it and lose its state.
     const [Ready] = useState(() => loaded);
     if (Ready) return <Ready {...props} />;
     return (
@@ -39,5 +42,5 @@ export const lazyScreen = <Props extends object>(load: () => Promise<ComponentTy
       </Suspense>
     );
   };
-  return Object.assign(LazyRouteScreen, { preload });
+  return Object.assign(LazyLoaded, { preload });
 };
