@@ -1,7 +1,7 @@
 import { useAppInitFlow } from '#/app/initFlow/useAppInitFlow';
 import { NotificationPanel } from '#/ui/controls/notificationPanel/NotificationPanel';
 import { UserActionRequirementPopup } from '#/ui/controls/userActionPopup/UserActionRequirementPopup';
-import { WindowHeightMeter } from '#/ui/kit/uiKit';
+import { WindowHeightMeter } from '#/ui/kit/windowHeight/WindowHeightMeter';
 
 import { Navigator } from './Navigator';
 

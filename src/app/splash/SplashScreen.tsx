@@ -14,7 +14,7 @@ import type { RouteDecision } from '#/navigation/routeDecision';
 import { TabsRootScreen } from '#/navigation/tabs/TabsRootScreen';
 import { ProgressIndicator } from '#/ui/kit/asyncDataKit';
 import { Screen } from '#/ui/kit/layoutKit';
-import { AppLogoInverted } from '#/ui/kit/uiKit';
+import { AppLogoInverted } from '#/ui/kit/widgets/AppLogoInverted';
 
 import { afterInteractions } from './afterInteractions';
 import { useSignedInState } from './useSignedInState';

@@ -15,7 +15,7 @@ import type { IconComponent } from '#/ui/controls/icons/types';
 import { KeyboardArrowIcon } from '#/ui/kit/icons/KeyboardArrowIcon';
 import { Screen } from '#/ui/kit/layoutKit';
 import { useAnimation } from '#/ui/kit/uiHooks';
-import { ModalBackground } from '#/ui/kit/uiKit';
+import { ModalBackground } from '#/ui/kit/widgets/ModalBackground';
 
 import { CaptionsBlock } from './CaptionsBlock';
 import { TRANSITION_DURATION } from './constants';

@@ -4,7 +4,8 @@ import { useIntl } from '#/api/common/hooks/useIntl';
 import { makeStyles } from '#/ui/kit/theme/makeStyles';
 import { Spacer } from '#/ui/kit/layoutKit';
 import { useAnimation } from '#/ui/kit/uiHooks';
-import { OpacityAnimatedContainer, Text } from '#/ui/kit/uiKit';
+import { OpacityAnimatedContainer } from '#/ui/kit/selection/OpacityAnimatedContainer';
+import { Text } from '#/ui/kit/text/Text';
 
 import { TRANSITION_DURATION } from './constants';
 

@@ -8,7 +8,7 @@ import type { IconComponent } from '#/ui/controls/icons/types';
 import { useAppTheme } from '#/ui/kit/theme/AppThemeContext';
 import { makeStyles } from '#/ui/kit/theme/makeStyles';
 import { useAssignTestingProps, useSafeBottomInset } from '#/ui/kit/uiHooks';
-import { Text } from '#/ui/kit/uiKit';
+import { Text } from '#/ui/kit/text/Text';
 
 /** Height of the footer's bar above the bottom safe inset. */
 export const CONTENT_HEIGHT = 72;

@@ -3,7 +3,7 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { makeStyles } from '#/ui/kit/theme/makeStyles';
 import { useAnimation, useScreenHeight } from '#/ui/kit/uiHooks';
-import { AppLogoInverted } from '#/ui/kit/uiKit';
+import { AppLogoInverted } from '#/ui/kit/widgets/AppLogoInverted';
 
 import { TRANSITION_DURATION } from './constants';
 

@@ -4,7 +4,7 @@ import { useIntl } from '#/api/common/hooks/useIntl';
 import { Button } from '#/ui/controls/buttonsKit';
 import { makeStyles } from '#/ui/kit/theme/makeStyles';
 import { useAssignTestingProps } from '#/ui/kit/uiHooks';
-import { Text } from '#/ui/kit/uiKit';
+import { Text } from '#/ui/kit/text/Text';
 
 import { SocialButtonsBlock } from './SocialButtonsBlock';
 

@@ -1,4 +1,4 @@
-import { lazyComponent } from '#/ui/kit/uiKit';
+import { lazyComponent } from '#/ui/kit/lazy/lazyComponent';
 
 import type { BottomSlideContainerProps } from './BottomSlideContainer';
 

@@ -6,7 +6,7 @@ import { useUiStateStore } from '#/app/stores/useUiStateStore';
 import { clamp, interpolateLinear } from '#/ui/kit/animation/linearInterpolation';
 import { makeStyles } from '#/ui/kit/theme/makeStyles';
 import { useSafeBottomInset } from '#/ui/kit/uiHooks';
-import { Text } from '#/ui/kit/uiKit';
+import { Text } from '#/ui/kit/text/Text';
 
 // At least this much of the screen stays visible above the sheet.
 const MIN_SCREEN_ABOVE = 100;

@@ -1,7 +1,9 @@
 import { useCallback, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { KeyboardAvoidingContainer, Modal, ModalBackground } from '#/ui/kit/uiKit';
+import { KeyboardAvoidingContainer } from '#/ui/kit/layout/KeyboardAvoidingContainer';
+import { Modal } from '#/ui/kit/modal/Modal';
+import { ModalBackground } from '#/ui/kit/widgets/ModalBackground';
 
 import type { AnimatedContainerHandle } from '../bottomSlide/BottomSlideContainer';
 import { LazyBottomSlideContainer as BottomSlideContainer } from '../bottomSlide/LazyBottomSlideContainer';
