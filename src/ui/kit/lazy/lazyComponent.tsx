@@ -17,11 +17,11 @@ export const lazyComponent = <Props extends object>(
 ): LazyComponent<Props> => {
   let loaded: ComponentType<Props> | undefined;
   let pending: Promise<ComponentType<Props>> | undefined;
-  const makeDeferred = () => lazy(() => preload().then((Screen) => ({ default: Screen })));
+  const makeDeferred = () => lazy(() => preload().then((Component) => ({ default: Component })));
   let Deferred = makeDeferred();
   const preload = () => {
     pending ??= load().then(
-      (Screen) => (loaded = Screen),
+      (Component) => (loaded = Component),
       (error: unknown) => {
         // A failed download may succeed the next time the route is opened: React keeps a lazy's failure.
         pending = undefined;
