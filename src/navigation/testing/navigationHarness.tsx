@@ -11,6 +11,7 @@ import { useUiStateStore } from '#/app/stores/useUiStateStore';
 import { Navigator } from '#/navigation/Navigator';
 import * as transitions from '#/navigation/transitions';
 import { commonScreenNames } from '#/navigation/screenNames';
+import { LazyBottomSlideContainer } from '#/ui/controls/bottomSlide/LazyBottomSlideContainer';
 
 export const PHONE_WINDOW = { width: 390, height: 844 };
 export const TABLET_WINDOW = { width: 1024, height: 768 };
@@ -66,6 +67,8 @@ const RootProbe = () => {
 afterEach(() => probes.root?.queryClient.clear());
 
 export const renderNavigator = async (window = PHONE_WINDOW) => {
+  // Sheets draw as in the app once their code is in; loading it inside a test would only spend its time.
+  await LazyBottomSlideContainer.preload();
   setWindow(window);
   // Every focus writes an analytics debug line.
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);

@@ -16,6 +16,7 @@ import { Navigator } from '#/navigation/Navigator';
 import type { AuthRouteParams } from '#/navigation/routeParams';
 import { PHONE_WINDOW, call, probes, setWindow, useTransitionsProbe } from '#/navigation/testing/navigationHarness';
 import { NotificationPanel, UserActionRequirementPopup } from '#/ui/controls/controlsKit';
+import { LazyBottomSlideContainer } from '#/ui/controls/bottomSlide/LazyBottomSlideContainer';
 
 export { rootStack } from '#/navigation/testing/navigationHarness';
 
@@ -35,6 +36,8 @@ const AppProbe = () => {
 };
 
 export const renderApp = async (baseUrl: string) => {
+  // Sheets draw as in the app once their code is in; loading it inside a test would only spend its time.
+  await LazyBottomSlideContainer.preload();
   setWindow(PHONE_WINDOW);
   // Every screen focus writes an analytics debug line.
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);

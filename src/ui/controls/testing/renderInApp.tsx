@@ -6,6 +6,7 @@ import { Dimensions, Text } from 'react-native';
 
 import { ContextProvider } from '#/app/ContextProvider';
 import { useUiStateStore } from '#/app/stores/useUiStateStore';
+import { LazyBottomSlideContainer } from '#/ui/controls/bottomSlide/LazyBottomSlideContainer';
 
 export const PHONE_WINDOW = { width: 390, height: 844 };
 export const TABLET_WINDOW = { width: 1024, height: 768 };
@@ -18,6 +19,8 @@ export const useWindow = (window: { width: number; height: number }) => {
 const READY = 'providers ready';
 
 export const renderInApp = async (ui: ReactNode, { screenHeight = 800 }: { screenHeight?: number } = {}) => {
+  // Sheets draw as in the app once their code is in; loading it inside a test would only spend its time.
+  await LazyBottomSlideContainer.preload();
   useUiStateStore.setState({ screenHeight });
   const result = render(
     <ContextProvider>
