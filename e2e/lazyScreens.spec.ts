@@ -2,9 +2,10 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { createAccount } from './localServer';
 
-const viewports = {
-  phone: { width: 390, height: 844 },
-  tablet: { width: 1024, height: 768 },
+// On tablets a payment method's details open inside its list screen.
+const devices = {
+  phone: { viewport: { width: 390, height: 844 }, methodScreen: 'PAYMENT_METHOD_DETAILS_SCREEN' },
+  tablet: { viewport: { width: 1024, height: 768 }, methodScreen: 'PAYMENT_METHOD_LIST_SCREEN' },
 };
 
 const userIdOf = (token: string) =>
@@ -27,7 +28,7 @@ const watch = (page: Page) => {
 
 const loaded = (scripts: string[], chunk: string) => scripts.some((name) => name.startsWith(`${chunk}-`));
 
-for (const [device, viewport] of Object.entries(viewports)) {
+for (const [device, { viewport, methodScreen }] of Object.entries(devices)) {
   test.describe(`on a ${device}`, () => {
     test.use({ viewport });
 
@@ -64,9 +65,9 @@ for (const [device, viewport] of Object.entries(viewports)) {
       );
       const { scripts, errors } = watch(page);
       await page.goto('/payment-methods/7');
-      await expect(page.getByTestId('PAYMENT_METHOD_DETAILS_SCREEN')).toBeVisible();
+      await expect(page.getByTestId(methodScreen)).toBeVisible();
       await page.screenshot({ path: testInfo.outputPath(`lazy-payment-method-${device}.png`) });
-      // The tab root below it came in its own chunk; the details screen in its feature's.
+      // The tab root below it came in its own chunk; the method's screen in its feature's.
       expect(loaded(scripts, 'tabRootParts')).toBe(true);
       expect(loaded(scripts, 'placeholderScreens')).toBe(true);
       expect(errors).toEqual([]);
