@@ -53,19 +53,24 @@ const start = (command, args, env) => {
   return child;
 };
 
+// Cleared: the build configuration (the API address) ends up in cached transforms.
 const exportApp = (out) => {
   console.log('exporting the app');
-  execFileSync(path.join(root, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', out], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      API_URL: `http://127.0.0.1:${apiPort}/`,
-      WS_URL: `ws://127.0.0.1:${apiPort}/ws`,
+  execFileSync(
+    path.join(root, 'node_modules', '.bin', 'expo'),
+    ['export', '--platform', 'web', '--output-dir', out, '--clear'],
+    {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        API_URL: `http://127.0.0.1:${apiPort}/`,
+        WS_URL: `ws://127.0.0.1:${apiPort}/ws`,
+      },
     },
-  });
+  );
 };
 
 // Gzip sizes of every script in an export, by URL path.
@@ -185,10 +190,15 @@ const main = async () => {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(`http://127.0.0.1:${ports[target.site]}/`);
-    const { at, scripts } = await (
-      await page.waitForFunction(() => window.__firstScreen, null, { timeout: 60_000 })
-    ).jsonValue();
+    const shown = await page
+      .waitForFunction(() => window.__firstScreen, null, { timeout: 60_000 })
+      .catch((error) => {
+        throw new Error(`${target.name} at ${rate}x: ${error.message}; page errors: ${errors.join('; ') || 'none'}`);
+      });
+    const { at, scripts } = await shown.jsonValue();
     await context.close();
     const bytes = [...new Set(scripts)].reduce((sum, script) => sum + (sizes[target.site].get(script) ?? 0), 0);
     return { at, bytes };
