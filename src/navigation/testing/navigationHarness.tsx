@@ -12,6 +12,7 @@ import { Navigator } from '#/navigation/Navigator';
 import * as transitions from '#/navigation/transitions';
 import { commonScreenNames } from '#/navigation/screenNames';
 import { LazyBottomSlideContainer } from '#/ui/controls/bottomSlide/LazyBottomSlideContainer';
+import { TabsRootScreen } from '#/navigation/tabs/TabsRootScreen';
 
 export const PHONE_WINDOW = { width: 390, height: 844 };
 export const TABLET_WINDOW = { width: 1024, height: 768 };
@@ -67,8 +68,9 @@ const RootProbe = () => {
 afterEach(() => probes.root?.queryClient.clear());
 
 export const renderNavigator = async (window = PHONE_WINDOW) => {
-  // Sheets draw as in the app once their code is in; loading it inside a test would only spend its time.
-  await LazyBottomSlideContainer.preload();
+  // Sheets and the tab root draw as in the app once their code is in (a signed-in start loads the tab root
+  // during the splash); loading it inside a test would only spend its time.
+  await Promise.all([LazyBottomSlideContainer.preload(), TabsRootScreen.preload()]);
   setWindow(window);
   // Every focus writes an analytics debug line.
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);

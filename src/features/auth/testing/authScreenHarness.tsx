@@ -17,6 +17,7 @@ import type { AuthRouteParams } from '#/navigation/routeParams';
 import { PHONE_WINDOW, call, probes, setWindow, useTransitionsProbe } from '#/navigation/testing/navigationHarness';
 import { NotificationPanel, UserActionRequirementPopup } from '#/ui/controls/controlsKit';
 import { LazyBottomSlideContainer } from '#/ui/controls/bottomSlide/LazyBottomSlideContainer';
+import { TabsRootScreen } from '#/navigation/tabs/TabsRootScreen';
 
 export { rootStack } from '#/navigation/testing/navigationHarness';
 
@@ -36,8 +37,9 @@ const AppProbe = () => {
 };
 
 export const renderApp = async (baseUrl: string) => {
-  // Sheets draw as in the app once their code is in; loading it inside a test would only spend its time.
-  await LazyBottomSlideContainer.preload();
+  // Sheets and the tab root draw as in the app once their code is in (a signed-in start loads the tab root
+  // during the splash); loading it inside a test would only spend its time.
+  await Promise.all([LazyBottomSlideContainer.preload(), TabsRootScreen.preload()]);
   setWindow(PHONE_WINDOW);
   // Every screen focus writes an analytics debug line.
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
