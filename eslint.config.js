@@ -90,6 +90,18 @@ module.exports = defineConfig([
       }),
     },
   },
+  // The authentication screen is drawn first: its files take the kit's parts directly, since an index would
+  // pull the form library and the rest of the kit into the start (startupImports.test.ts holds the start).
+  {
+    files: [
+      'src/features/auth/screen/*.{ts,tsx}',
+      'src/features/auth/socials/*.{ts,tsx}',
+      'src/features/auth/flows/useSkipAuthConfirmation.tsx',
+    ],
+    rules: {
+      'no-restricted-imports': restricted({ paths: [kitComponentsRule], patterns: [parentRelativeRule, facilityRule] }),
+    },
+  },
   {
     files: testFiles,
     rules: { 'no-restricted-imports': 'off' },

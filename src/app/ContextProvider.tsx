@@ -1,8 +1,6 @@
 import 'react-native-get-random-values';
 
 import type { ComponentType, ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppApiProvider } from '#/api/AppApiProvider';
@@ -14,11 +12,9 @@ import { ContextView } from '#/ui/kit/contextView/ContextView';
 import { PortalProvider } from '#/ui/kit/portal/PortalProvider';
 import { GlobalThemeProvider } from '#/ui/kit/theme/GlobalThemeProvider';
 
-type Layer = { name: string; Provider: ComponentType<{ children: ReactNode }> };
+import { GestureRoot } from './gestureRoot/GestureRoot';
 
-const GestureRoot = ({ children }: { children: ReactNode }) => (
-  <GestureHandlerRootView style={styles.fill}>{children}</GestureHandlerRootView>
-);
+type Layer = { name: string; Provider: ComponentType<{ children: ReactNode }> };
 
 // Outermost first; each layer may use only the layers above it.
 export const contextProviderLayers: readonly Layer[] = [
@@ -39,5 +35,3 @@ export const ContextProvider = ({ children }: { children: ReactNode }) =>
     (inner, { name, Provider }) => <Provider key={name}>{inner}</Provider>,
     children,
   );
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,6 +1,6 @@
-// Type check only, nothing runs: each web twin (`index.web.ts`, which Metro picks for the web build) must
-// offer everything its native module offers, with the same types, or this file stops compiling. A new twin
-// is listed here; webTwins.test.ts fails until it is.
+// Type check only, nothing runs: each web twin (`*.web.ts`, which Metro picks for the web build) must offer
+// everything its native module offers, with the same types, or this file stops compiling. A new twin is
+// listed here; webTwins.test.ts fails until it is.
 import type * as AnalyticsNative from '#/app/analytics/index';
 import type * as AnalyticsWeb from '#/app/analytics/index.web';
 import type * as CrashReporterNative from '#/app/crashReporter/index';
@@ -29,6 +29,8 @@ import type * as StoreReviewNative from '#/app/device/storeReview/index';
 import type * as StoreReviewWeb from '#/app/device/storeReview/index.web';
 import type * as UrlNative from '#/app/device/url/index';
 import type * as UrlWeb from '#/app/device/url/index.web';
+import type * as GestureRootNative from '#/app/gestureRoot/GestureRoot';
+import type * as GestureRootWeb from '#/app/gestureRoot/GestureRoot.web';
 
 type Twin<Native, Web extends Native> = [Native, Web];
 
@@ -47,4 +49,5 @@ export type WebTwins = [
   Twin<typeof SharingNative, typeof SharingWeb>,
   Twin<typeof StoreReviewNative, typeof StoreReviewWeb>,
   Twin<typeof UrlNative, typeof UrlWeb>,
+  Twin<typeof GestureRootNative, typeof GestureRootWeb>,
 ];

@@ -1,6 +1,7 @@
 import { useAppInitFlow } from '#/app/initFlow/useAppInitFlow';
-import { NotificationPanel, UserActionRequirementPopup } from '#/ui/controls/controlsKit';
-import { WindowHeightMeter } from '#/ui/kit/uiKit';
+import { NotificationPanel } from '#/ui/controls/notificationPanel/NotificationPanel';
+import { UserActionRequirementPopup } from '#/ui/controls/userActionPopup/UserActionRequirementPopup';
+import { WindowHeightMeter } from '#/ui/kit/windowHeight/WindowHeightMeter';
 
 import { Navigator } from './Navigator';
 

@@ -19,7 +19,7 @@ import {
   renderSubscriptionScreens,
 } from './routeGroupsPackage';
 import { commonScreenNames } from './screenNames';
-import { BottomTabsNavigator } from './tabs/BottomTabsNavigator';
+import { TabsRootScreen } from './tabs/TabsRootScreen';
 
 const screenOptions = { headerShown: false } as const;
 
@@ -43,7 +43,7 @@ export const Navigator = memo(function Navigator() {
         {renderSmartRoutes()}
         {renderStatisticScreens()}
         {renderSubscriptionScreens({ isTablet })}
-        <RootStack.Screen name={commonScreenNames.TABS_ROOT} component={BottomTabsNavigator} />
+        <RootStack.Screen name={commonScreenNames.TABS_ROOT} component={TabsRootScreen} />
       </RootStack.Group>
     </RootStack.Navigator>
   );

@@ -17,3 +17,4 @@ export type * from './routeParams';
 export { useAppNavigation } from './useAppNavigation';
 export { useRouteParams } from './useRouteParams';
 export * from './transitions';
+export { lazyScreen, type LazyScreen } from './lazy/lazyScreen';

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 
 import { contextProviderLayers } from '#/app/ContextProvider';
 import { useUiStateStore } from '#/app/stores/useUiStateStore';
+import { LazyBottomSlideContainer } from '#/ui/controls/bottomSlide/LazyBottomSlideContainer';
 
 import { settle } from './clock';
 import { clientLayer, nest } from './providers';
@@ -26,6 +27,8 @@ const READY = 'providers ready';
  * device (it draws nothing before).
  */
 export const renderInApp = async (ui: ReactNode, { screenHeight = 800 }: { screenHeight?: number } = {}) => {
+  // Sheets draw as in the app once their code is in; loading it inside a test would only spend its time.
+  await LazyBottomSlideContainer.preload();
   useUiStateStore.setState({ screenHeight });
   const { queryClient, TestProviders } = makeTestProviders();
   const view = render(

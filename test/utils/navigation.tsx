@@ -11,6 +11,8 @@ import { useUiStateStore } from '#/app/stores/useUiStateStore';
 import { Navigator } from '#/navigation/Navigator';
 import { commonScreenNames } from '#/navigation/screenNames';
 import * as transitions from '#/navigation/transitions';
+import { LazyBottomSlideContainer } from '#/ui/controls/bottomSlide/LazyBottomSlideContainer';
+import { TabsRootScreen } from '#/navigation/tabs/TabsRootScreen';
 
 import { settle } from './clock';
 import { makeTestProviders } from './appTree';
@@ -72,6 +74,9 @@ export const renderStack = async (
   content: () => ReactNode,
   { window = PHONE_WINDOW, screenHeight = 800 }: StackOptions = {},
 ) => {
+  // Sheets and the tab root draw as in the app once their code is in (a signed-in start loads the tab root
+  // during the splash); loading it inside a test would only spend its time.
+  await Promise.all([LazyBottomSlideContainer.preload(), TabsRootScreen.preload()]);
   setWindow(window);
   useUiStateStore.setState({ screenHeight });
   probes.root = undefined;

@@ -12,7 +12,7 @@ const utc = (year: number, month: number, day: number, hour = 0, minute = 0, sec
   Date.UTC(year, month - 1, day, hour, minute, second, ms);
 
 afterEach(() => {
-  dateUtils.setConfig({ locale: LanguageEnum.EN, timezone: '' });
+  void dateUtils.setConfig({ locale: LanguageEnum.EN, timezone: '' });
 });
 
 describe('calendar parts in the device zone', () => {
@@ -206,8 +206,8 @@ describe('texts', () => {
     [LanguageEnum.IT, '5 gennaio'],
     [LanguageEnum.PT, '5 janeiro'],
     [LanguageEnum.ZH, '5 一月'],
-  ])('writes "d MMMM" in %s', (locale, expected) => {
-    dateUtils.setConfig({ locale });
+  ])('writes "d MMMM" in %s', async (locale, expected) => {
+    await dateUtils.setConfig({ locale });
     expect(dateUtils.format(time, 'd MMMM')).toBe(expected);
   });
 
@@ -223,8 +223,8 @@ describe('texts', () => {
     expect(dateUtils.format(time, pattern)).toBe(expected);
   });
 
-  it('writes the day-period marker of the language', () => {
-    dateUtils.setConfig({ locale: LanguageEnum.DE });
+  it('writes the day-period marker of the language', async () => {
+    await dateUtils.setConfig({ locale: LanguageEnum.DE });
     expect(dateUtils.format(time, 'h:mm a')).toBe('3:07 nachm.');
   });
 
@@ -237,9 +237,9 @@ describe('texts', () => {
     expect(dateUtils.format(Number.NaN, 'd MMMM')).toBe('');
   });
 
-  it('keeps the other settings when one is set', () => {
-    dateUtils.setConfig({ locale: LanguageEnum.RU });
-    dateUtils.setConfig({ timezone: 'Europe/Moscow' });
+  it('keeps the other settings when one is set', async () => {
+    await dateUtils.setConfig({ locale: LanguageEnum.RU });
+    await dateUtils.setConfig({ timezone: 'Europe/Moscow' });
     expect(dateUtils.format(time, 'd MMMM')).toBe('5 января');
   });
 });

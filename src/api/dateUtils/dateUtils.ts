@@ -1,24 +1,23 @@
-import {
-  add,
-  addDays,
-  addMonths,
-  differenceInCalendarDays,
-  endOfDay,
-  endOfMonth,
-  format,
-  getDaysInMonth,
-  getISODay,
-  isSameDay,
-  isSameMonth,
-  isSameYear,
-  startOfDay,
-  startOfMonth,
-  subMonths,
-} from 'date-fns';
+// One module per function: the package's index would bring the whole library into the start.
+import { add } from 'date-fns/add';
+import { addDays } from 'date-fns/addDays';
+import { addMonths } from 'date-fns/addMonths';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { endOfDay } from 'date-fns/endOfDay';
+import { endOfMonth } from 'date-fns/endOfMonth';
+import { format } from 'date-fns/format';
+import { getDaysInMonth } from 'date-fns/getDaysInMonth';
+import { getISODay } from 'date-fns/getISODay';
+import { isSameDay } from 'date-fns/isSameDay';
+import { isSameMonth } from 'date-fns/isSameMonth';
+import { isSameYear } from 'date-fns/isSameYear';
+import { startOfDay } from 'date-fns/startOfDay';
+import { startOfMonth } from 'date-fns/startOfMonth';
+import { subMonths } from 'date-fns/subMonths';
 
 import { LanguageEnum } from '#/api/enums';
 
-import { dateLocales } from './dateLocales';
+import { getDateLocale, loadDateLocale } from './dateLocales';
 
 export type DateObj = { year: number; month: number; day: number };
 
@@ -90,13 +89,15 @@ const formatTime = (time: number, pattern: string): string => {
   const date = local(time);
   // An instant outside the supported range prints nothing rather than throwing inside a render.
   if (Number.isNaN(date.getTime())) return '';
-  const locale = dateLocales[config.locale as LanguageEnum];
+  const locale = getDateLocale(config.locale);
   return format(date, pattern, locale ? { locale } : undefined);
 };
 
 export const dateUtils = {
-  setConfig: (next: Partial<DateUtilsConfig>) => {
+  /** Settles once the configured language's month and day names have loaded; English until then. */
+  setConfig: (next: Partial<DateUtilsConfig>): Promise<void> => {
     Object.assign(config, next);
+    return loadDateLocale(config.locale);
   },
   dateObjToTime,
   timeToDateObj,

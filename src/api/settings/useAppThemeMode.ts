@@ -1,5 +1,6 @@
 import type { AppThemeModeE } from '#/api/enums';
-import { AccountTypeEnum, useCurrentAccount } from '#/api/auth';
+import { AccountTypeEnum } from '#/api/auth/AccountTypeEnum';
+import { useCurrentAccount } from '#/api/auth/useCurrentAccount';
 
 import { themeModeInForce } from './appThemeName';
 import { useAppThemeModeStore } from './stores/useAppThemeModeStore';

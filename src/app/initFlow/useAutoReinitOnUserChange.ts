@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useCurrentAccount } from '#/api/auth';
+import { useCurrentAccount } from '#/api/auth/useCurrentAccount';
 import { useUpdateLocalizationInfoM } from '#/api/profile/mutations/useUpdateLocalizationInfoM';
 import { identify, reset as resetAnalyticsIdentity } from '#/app/analytics';
 import { clearUser, setUser } from '#/app/crashReporter';

@@ -10,10 +10,10 @@ export const useAutoSetDateUtilsConfig = (): void => {
   const locale = settings?.locale;
 
   useEffect(() => {
-    if (timezone) dateUtils.setConfig({ timezone });
+    if (timezone) void dateUtils.setConfig({ timezone });
   }, [timezone]);
 
   useEffect(() => {
-    if (locale) dateUtils.setConfig({ locale });
+    if (locale) void dateUtils.setConfig({ locale });
   }, [locale]);
 };

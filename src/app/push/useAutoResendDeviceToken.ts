@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useCurrentAccount } from '#/api/auth';
+import { useCurrentAccount } from '#/api/auth/useCurrentAccount';
 import { useSendDeviceTokenM } from '#/api/profile/mutations/useSendDeviceTokenM';
 import { usePushNotificationsStore } from '#/app/stores/usePushNotificationsStore';
 

@@ -1,4 +1,4 @@
-import { useAuthTokensContext } from '#/api/auth';
+import { useAuthTokensContext } from '#/api/auth/AuthTokensContext';
 import { useProfileQ } from '#/api/profile/queries/useProfileQ';
 
 import { useRealtimeChannel } from './useRealtimeChannel';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useSignOutCurrentAccountFlow } from '#/api/auth';
+import { useSignOutCurrentAccountFlow } from '#/api/auth/flows/useSignOutCurrentAccountFlow';
 import { useIntl } from '#/api/common/hooks/useIntl';
 import { dateUtils } from '#/api/dateUtils';
 import { useProfileQ } from '#/api/profile/queries/useProfileQ';
@@ -17,7 +17,8 @@ import { TextButton } from '#/ui/controls/buttonsKit';
 import { ProgressIndicator } from '#/ui/kit/asyncDataKit';
 import { Screen } from '#/ui/kit/layoutKit';
 import { useAppTheme } from '#/ui/kit/theme/AppThemeContext';
-import { AppLogoInverted } from '#/ui/kit/uiKit';
+import { AppLogoInverted } from '#/ui/kit/widgets/AppLogoInverted';
+import { TabsRootScreen } from '#/navigation/tabs/TabsRootScreen';
 
 import { afterInteractions } from './afterInteractions';
 import { useRetryFailedStartData } from './useRetryFailedStartData';
@@ -122,6 +123,11 @@ export const SplashScreen = () => {
       mounted = false;
     };
   }, []);
+
+  // A signed-in start ends on the tab root: its code loads while the start-up data does.
+  useEffect(() => {
+    if (isSignedIn) TabsRootScreen.preload().catch(() => undefined);
+  }, [isSignedIn]);
 
   useEffect(() => {
     if (!ready) return;

@@ -1,4 +1,4 @@
-import { useCurrentAccount } from '#/api/auth';
+import { useCurrentAccount } from '#/api/auth/useCurrentAccount';
 import { useCurrencyListQ } from '#/api/common/queries/useCurrencyListQ';
 import { useProfileSettingsQ } from '#/api/common/queries/useProfileSettingsQ';
 import { useServerConfigQ } from '#/api/common/queries/useServerConfigQ';

@@ -1,7 +1,12 @@
-import { profileScreensNames } from '#/navigation/navigationPackage';
+import { lazyScreen, profileScreensNames } from '#/navigation/navigationPackage';
 import { RootStack } from '#/navigation/RootStack';
 
-import { AccountScreen, EmailScreen, NameScreen, PasswordChangeScreen } from './placeholderScreens';
+// Loaded when the route is first opened.
+const placeholders = () => import('./placeholderScreens');
+const AccountScreen = lazyScreen(() => placeholders().then((m) => m.AccountScreen));
+const EmailScreen = lazyScreen(() => placeholders().then((m) => m.EmailScreen));
+const NameScreen = lazyScreen(() => placeholders().then((m) => m.NameScreen));
+const PasswordChangeScreen = lazyScreen(() => placeholders().then((m) => m.PasswordChangeScreen));
 
 export const renderAccountScreens = () => (
   <>

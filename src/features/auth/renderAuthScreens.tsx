@@ -1,7 +1,9 @@
-import { ForgotPasswordScreen } from '#/features/auth/forgotPassword/ForgotPasswordScreen';
 import { AuthScreen } from '#/features/auth/screen/AuthScreen';
-import { authScreensNames } from '#/navigation/navigationPackage';
+import { authScreensNames, lazyScreen } from '#/navigation/navigationPackage';
 import { RootStack, transaprentScreenOptions } from '#/navigation/RootStack';
+
+// The authentication screen is a first screen and comes with the start; recovery loads when it is opened.
+const ForgotPasswordScreen = lazyScreen(() => import('./authFormParts').then((m) => m.ForgotPasswordScreen));
 
 export const renderAuthScreens = () => (
   <>

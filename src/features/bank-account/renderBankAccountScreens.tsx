@@ -1,7 +1,11 @@
-import { bankAccountScreenNames } from '#/navigation/navigationPackage';
+import { lazyScreen, bankAccountScreenNames } from '#/navigation/navigationPackage';
 import { RootStack, transaprentScreenOptions } from '#/navigation/RootStack';
 
-import { AccountDetailsScreen, BankAccountListScreen, EditSubscriptionListScreen } from './placeholderScreens';
+// Loaded when the route is first opened.
+const placeholders = () => import('./placeholderScreens');
+const AccountDetailsScreen = lazyScreen(() => placeholders().then((m) => m.AccountDetailsScreen));
+const BankAccountListScreen = lazyScreen(() => placeholders().then((m) => m.BankAccountListScreen));
+const EditSubscriptionListScreen = lazyScreen(() => placeholders().then((m) => m.EditSubscriptionListScreen));
 
 export const renderBankAccountScreens = ({ isTablet }: { isTablet: boolean }) => (
   <>

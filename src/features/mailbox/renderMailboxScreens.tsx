@@ -1,26 +1,26 @@
-import { mailboxScreenNames } from '#/navigation/navigationPackage';
+import { lazyScreen, mailboxScreenNames } from '#/navigation/navigationPackage';
 import { RootStack } from '#/navigation/RootStack';
-
-import { SenderListScreen } from './SenderListScreen';
-import {
-  AccountsScreen,
-  AliasSetupCompletedScreen,
-  AliasSetupScreen,
-  AttachmentPreviewScreen,
-  AttachmentsScreen,
-  IntroductionScreen,
-  SenderDetailsScreen,
-  SenderMailListArchiveScreen,
-  SenderMailListScreen,
-  SenderMailListSpamScreen,
-  SenderMailRawScreen,
-  SenderSubscriptionListScreen,
-  SettingsScreen,
-  TutorialScreen,
-} from './placeholderScreens';
 
 // The tutorial rises from the bottom; no other route moves that way.
 const tutorialOptions = { animation: 'slide_from_bottom', animationDuration: 200 } as const;
+
+// Loaded when the route is first opened.
+const SenderListScreen = lazyScreen(() => import('#/navigation/tabs/tabRootParts').then((m) => m.SenderListScreen));
+const placeholders = () => import('./placeholderScreens');
+const AccountsScreen = lazyScreen(() => placeholders().then((m) => m.AccountsScreen));
+const AliasSetupCompletedScreen = lazyScreen(() => placeholders().then((m) => m.AliasSetupCompletedScreen));
+const AliasSetupScreen = lazyScreen(() => placeholders().then((m) => m.AliasSetupScreen));
+const AttachmentPreviewScreen = lazyScreen(() => placeholders().then((m) => m.AttachmentPreviewScreen));
+const AttachmentsScreen = lazyScreen(() => placeholders().then((m) => m.AttachmentsScreen));
+const IntroductionScreen = lazyScreen(() => placeholders().then((m) => m.IntroductionScreen));
+const SenderDetailsScreen = lazyScreen(() => placeholders().then((m) => m.SenderDetailsScreen));
+const SenderMailListArchiveScreen = lazyScreen(() => placeholders().then((m) => m.SenderMailListArchiveScreen));
+const SenderMailListScreen = lazyScreen(() => placeholders().then((m) => m.SenderMailListScreen));
+const SenderMailListSpamScreen = lazyScreen(() => placeholders().then((m) => m.SenderMailListSpamScreen));
+const SenderMailRawScreen = lazyScreen(() => placeholders().then((m) => m.SenderMailRawScreen));
+const SenderSubscriptionListScreen = lazyScreen(() => placeholders().then((m) => m.SenderSubscriptionListScreen));
+const SettingsScreen = lazyScreen(() => placeholders().then((m) => m.SettingsScreen));
+const TutorialScreen = lazyScreen(() => placeholders().then((m) => m.TutorialScreen));
 
 export const renderMailboxScreens = () => (
   <>

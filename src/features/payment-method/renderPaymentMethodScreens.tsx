@@ -1,14 +1,14 @@
-import { paymentMethodScreensNames } from '#/navigation/navigationPackage';
+import { lazyScreen, paymentMethodScreensNames } from '#/navigation/navigationPackage';
 import { RootStack, transaprentScreenOptions } from '#/navigation/RootStack';
 
-import {
-  CreateScreen,
-  DetailsScreen,
-  EditScreen,
-  PaymentMethodListScreen,
-  PaymentMethodsPaymentsScreen,
-  SubscriptionsScreen,
-} from './placeholderScreens';
+// Loaded when the route is first opened.
+const placeholders = () => import('./placeholderScreens');
+const CreateScreen = lazyScreen(() => placeholders().then((m) => m.CreateScreen));
+const DetailsScreen = lazyScreen(() => placeholders().then((m) => m.DetailsScreen));
+const EditScreen = lazyScreen(() => placeholders().then((m) => m.EditScreen));
+const PaymentMethodListScreen = lazyScreen(() => placeholders().then((m) => m.PaymentMethodListScreen));
+const PaymentMethodsPaymentsScreen = lazyScreen(() => placeholders().then((m) => m.PaymentMethodsPaymentsScreen));
+const SubscriptionsScreen = lazyScreen(() => placeholders().then((m) => m.SubscriptionsScreen));
 
 export const renderPaymentMethodScreens = () => (
   <>

@@ -1,12 +1,12 @@
-import { productRequestScreensNames } from '#/navigation/navigationPackage';
+import { lazyScreen, productRequestScreensNames } from '#/navigation/navigationPackage';
 import { RootStack, transaprentScreenOptions } from '#/navigation/RootStack';
 
-import {
-  ListScreen,
-  ProductRequestCreateScreen,
-  ProductRequestDetailsScreen,
-  ProductRequestsEditScreen,
-} from './placeholderScreens';
+// Loaded when the route is first opened.
+const placeholders = () => import('./placeholderScreens');
+const ListScreen = lazyScreen(() => placeholders().then((m) => m.ListScreen));
+const ProductRequestCreateScreen = lazyScreen(() => placeholders().then((m) => m.ProductRequestCreateScreen));
+const ProductRequestDetailsScreen = lazyScreen(() => placeholders().then((m) => m.ProductRequestDetailsScreen));
+const ProductRequestsEditScreen = lazyScreen(() => placeholders().then((m) => m.ProductRequestsEditScreen));
 
 export const renderProductRequestScreens = () => (
   <>

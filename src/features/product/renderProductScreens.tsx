@@ -1,13 +1,13 @@
-import { productScreensNames } from '#/navigation/navigationPackage';
+import { lazyScreen, productScreensNames } from '#/navigation/navigationPackage';
 import { RootStack, transaprentScreenOptions } from '#/navigation/RootStack';
 
-import { ListScreen } from './ListScreen';
-import {
-  HowToCancelSubscriptionScreen,
-  ProductDetailsScreen,
-  RecentlyAddedListScreen,
-  ReviewEditScren,
-} from './placeholderScreens';
+// Loaded when the route is first opened.
+const ListScreen = lazyScreen(() => import('#/navigation/tabs/tabRootParts').then((m) => m.ListScreen));
+const placeholders = () => import('./placeholderScreens');
+const HowToCancelSubscriptionScreen = lazyScreen(() => placeholders().then((m) => m.HowToCancelSubscriptionScreen));
+const ProductDetailsScreen = lazyScreen(() => placeholders().then((m) => m.ProductDetailsScreen));
+const RecentlyAddedListScreen = lazyScreen(() => placeholders().then((m) => m.RecentlyAddedListScreen));
+const ReviewEditScren = lazyScreen(() => placeholders().then((m) => m.ReviewEditScren));
 
 export const renderProductScreens = ({ isTablet }: { isTablet: boolean }) => (
   <>

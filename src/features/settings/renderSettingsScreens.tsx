@@ -1,17 +1,17 @@
-import { settingsScreensNames } from '#/navigation/navigationPackage';
+import { lazyScreen, settingsScreensNames } from '#/navigation/navigationPackage';
 import { RootStack, transaprentScreenOptions } from '#/navigation/RootStack';
 
-import {
-  AboutScreen,
-  AppearanceScreen,
-  CurrencyScreen,
-  DeveloperScreen,
-  FAQScreen,
-  FeedbackForm,
-  LanguageScreen,
-  NotificationsScreen,
-  SettingsScreen,
-} from './placeholderScreens';
+// Loaded when the route is first opened.
+const placeholders = () => import('./placeholderScreens');
+const AboutScreen = lazyScreen(() => placeholders().then((m) => m.AboutScreen));
+const AppearanceScreen = lazyScreen(() => placeholders().then((m) => m.AppearanceScreen));
+const CurrencyScreen = lazyScreen(() => placeholders().then((m) => m.CurrencyScreen));
+const DeveloperScreen = lazyScreen(() => placeholders().then((m) => m.DeveloperScreen));
+const FAQScreen = lazyScreen(() => placeholders().then((m) => m.FAQScreen));
+const FeedbackForm = lazyScreen(() => placeholders().then((m) => m.FeedbackForm));
+const LanguageScreen = lazyScreen(() => placeholders().then((m) => m.LanguageScreen));
+const NotificationsScreen = lazyScreen(() => placeholders().then((m) => m.NotificationsScreen));
+const SettingsScreen = lazyScreen(() => placeholders().then((m) => m.SettingsScreen));
 
 export const renderSettingsScreens = () => (
   <>

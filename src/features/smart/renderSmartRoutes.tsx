@@ -1,7 +1,9 @@
-import { smartScreensNames } from '#/navigation/navigationPackage';
+import { lazyScreen, smartScreensNames } from '#/navigation/navigationPackage';
 import { RootStack, transaprentScreenOptions } from '#/navigation/RootStack';
 
-import { SmartCreateSubscriptionsScreen } from './placeholderScreens';
+// Loaded when the route is first opened.
+const placeholders = () => import('./placeholderScreens');
+const SmartCreateSubscriptionsScreen = lazyScreen(() => placeholders().then((m) => m.SmartCreateSubscriptionsScreen));
 
 export const renderSmartRoutes = () => (
   <>

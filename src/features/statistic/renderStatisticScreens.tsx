@@ -1,8 +1,10 @@
-import { statisticScreensNames } from '#/navigation/navigationPackage';
+import { lazyScreen, statisticScreensNames } from '#/navigation/navigationPackage';
 import { RootStack } from '#/navigation/RootStack';
 
-import { StatisticScreen } from './StatisticScreen';
-import { PaymentsScreen } from './placeholderScreens';
+// Loaded when the route is first opened.
+const StatisticScreen = lazyScreen(() => import('#/navigation/tabs/tabRootParts').then((m) => m.StatisticScreen));
+const placeholders = () => import('./placeholderScreens');
+const PaymentsScreen = lazyScreen(() => placeholders().then((m) => m.PaymentsScreen));
 
 export const renderStatisticScreens = () => (
   <>

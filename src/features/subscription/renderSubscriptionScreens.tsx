@@ -1,13 +1,15 @@
-import { subscriptionScreensNames } from '#/navigation/navigationPackage';
+import { lazyScreen, subscriptionScreensNames } from '#/navigation/navigationPackage';
 import { RootStack, transaprentScreenOptions } from '#/navigation/RootStack';
 
-import {
-  CreateScreen,
-  DaySubscriptionsScreen,
-  EditScreen,
-  SubscriptionDetailsScreen,
-  SubscriptionPaymentHistoryScreen,
-} from './placeholderScreens';
+// Loaded when the route is first opened.
+const placeholders = () => import('./placeholderScreens');
+const CreateScreen = lazyScreen(() => placeholders().then((m) => m.CreateScreen));
+const DaySubscriptionsScreen = lazyScreen(() => placeholders().then((m) => m.DaySubscriptionsScreen));
+const EditScreen = lazyScreen(() => placeholders().then((m) => m.EditScreen));
+const SubscriptionDetailsScreen = lazyScreen(() => placeholders().then((m) => m.SubscriptionDetailsScreen));
+const SubscriptionPaymentHistoryScreen = lazyScreen(() =>
+  placeholders().then((m) => m.SubscriptionPaymentHistoryScreen),
+);
 
 export const renderSubscriptionScreens = ({ isTablet }: { isTablet: boolean }) => (
   <>

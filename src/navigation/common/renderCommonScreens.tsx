@@ -1,6 +1,11 @@
+import { lazyScreen } from '#/navigation/navigationPackage';
 import { RootStack } from '#/navigation/RootStack';
 import { commonScreenNames } from '#/navigation/screenNames';
-import { TermsUpdateAgreementScreen, WebViewScreen } from './placeholderScreens';
+
+// Loaded when the route is first opened.
+const placeholders = () => import('./placeholderScreens');
+const TermsUpdateAgreementScreen = lazyScreen(() => placeholders().then((m) => m.TermsUpdateAgreementScreen));
+const WebViewScreen = lazyScreen(() => placeholders().then((m) => m.WebViewScreen));
 
 export const renderCommonScreens = () => (
   <>

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useIntl } from '#/api/coreHooks';
+import { useIntl } from '#/api/common/hooks/useIntl';
 
 import { useGetConfirmationFlow } from '#/navigation/flows/useGetConfirmationFlow';
 

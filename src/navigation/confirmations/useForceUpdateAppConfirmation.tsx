@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { Platform } from 'react-native';
 
-import { useIntl } from '#/api/coreHooks';
+import { useIntl } from '#/api/common/hooks/useIntl';
 import { useAppTheme } from '#/ui/kit/theme/AppThemeContext';
-import { SadIllustration } from '#/ui/kit/uiKit';
+import { SadIllustration } from '#/ui/kit/illustrations/SadIllustration';
 
 import { useGetConfirmationFlow } from '#/navigation/flows/useGetConfirmationFlow';
 import { AppStoreLogoIcon, PlayStoreLogoIcon } from '#/navigation/storeIcons/storeIconsPackage';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useAppRelevanceStatusQ } from '#/api/common';
+import { useAppRelevanceStatusQ } from '#/api/common/queries/useAppRelevanceStatusQ';
 import { analyticsEvents, track } from '#/app/analytics';
 import { goToMarket } from '#/app/coreUtils';
 import { useAppStateStore } from '#/app/coreStores';

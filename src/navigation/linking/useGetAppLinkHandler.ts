@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useCurrentAccount } from '#/api/auth';
+import { useCurrentAccount } from '#/api/auth/useCurrentAccount';
 import { useConfirmEmailFlow } from '#/navigation/flows/email/emailFlowsPackage';
 import type { RouteDecision } from '#/navigation/routeDecision';
 import {

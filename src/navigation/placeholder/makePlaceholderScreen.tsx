@@ -3,7 +3,8 @@ import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Screen } from '#/ui/kit/layoutKit';
-import { Text } from '#/ui/kit/uiKit';
+// The kit's text itself: through the kit's index, the stand-ins' chunks would share the whole kit.
+import { Text } from '#/ui/kit/text/Text';
 
 import { tabScreenNames } from '#/navigation/screenNames';
 

@@ -1,5 +1,7 @@
-import { AccountTypeEnum, type AuthTokens, getIsRefreshTokenExpired } from '#/api/auth';
-import type { StoredProfile } from '#/api/profile/stores/useAvailableProfilesStore';
+import { AccountTypeEnum } from '#/api/auth/AccountTypeEnum';
+import { type AuthTokens } from '#/api/auth';
+import { getIsRefreshTokenExpired } from '#/api/auth/tokenPayload';
+import { type StoredProfile } from '#/api/profile/stores/useAvailableProfilesStore';
 import type { PushNotificationPayload } from '#/app/device/push';
 import type { AuthRouteParams } from '#/navigation/routeParams';
 import type { RouteDecision } from '#/navigation/routeDecision';

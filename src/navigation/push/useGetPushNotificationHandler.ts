@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
-import { useAuthTokensContext, useCurrentAccount } from '#/api/auth';
+import { useAuthTokensContext } from '#/api/auth/AuthTokensContext';
+import { useCurrentAccount } from '#/api/auth/useCurrentAccount';
 import { useSendPushOpenedEventM } from '#/api/common/mutations/useSendPushOpenedEventM';
 import { loadNewestStoredProfileTokens } from '#/api/profile/loadNewestStoredProfileTokens';
 import { type StoredProfile, useAvailableProfilesStore } from '#/api/profile/stores/useAvailableProfilesStore';

@@ -1,10 +1,10 @@
 import type { UseFormReturn } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
-import { useIntl } from '#/api/coreHooks';
+import { useIntl } from '#/api/common/hooks/useIntl';
 import type { AppDislikeCommentFormValues } from '#/api/profile';
-import { TextInputFormField } from '#/ui/controls/formFieldsKit';
-import { useAssignTestingProps } from '#/ui/kit/uiHooks';
+import { TextInputFormField } from '#/ui/controls/formFields/TextInputFormField';
+import { useAssignTestingProps } from '#/ui/kit/testing/useAssignTestingProps';
 
 export const AppDislikeCommentForm = ({ form }: { form: UseFormReturn<AppDislikeCommentFormValues> }) => {
   const { t } = useIntl();

@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useIntl } from '#/api/coreHooks';
-import { Button, TextButton } from '#/ui/controls/buttonsKit';
-import { Spacer } from '#/ui/kit/layoutKit';
-import { useAssignTestingProps } from '#/ui/kit/uiHooks';
-import { Text } from '#/ui/kit/uiKit';
+import { useIntl } from '#/api/common/hooks/useIntl';
+import { Button } from '#/ui/controls/buttons/Button';
+import { TextButton } from '#/ui/controls/buttons/TextButton';
+import { Spacer } from '#/ui/kit/layout/Spacer';
+import { useAssignTestingProps } from '#/ui/kit/testing/useAssignTestingProps';
+import { Text } from '#/ui/kit/text/Text';
 
 type Props = { onLike: () => void; onDislike: () => void; onLater: () => void };
 

@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useIntl } from '#/api/coreHooks';
+import { useIntl } from '#/api/common/hooks/useIntl';
 import { useAppDislikeCommentForm } from '#/api/profile';
-import { Button, TextButton } from '#/ui/controls/buttonsKit';
-import { useAssignTestingProps } from '#/ui/kit/uiHooks';
-import { Text } from '#/ui/kit/uiKit';
+import { Button } from '#/ui/controls/buttons/Button';
+import { TextButton } from '#/ui/controls/buttons/TextButton';
+import { useAssignTestingProps } from '#/ui/kit/testing/useAssignTestingProps';
+import { Text } from '#/ui/kit/text/Text';
 
 import { AppDislikeCommentForm } from './AppDislikeCommentForm';
 import { ButtonsBlock } from './ButtonsBlock';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useIntl } from '#/api/coreHooks';
+import { useIntl } from '#/api/common/hooks/useIntl';
 import { appNotificationsCtrl } from '#/app/stores/useAppNotificationsCtrl';
 
 export const useAppDislikeFeedbackSentN = () => {

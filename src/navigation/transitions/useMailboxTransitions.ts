@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef } from 'react';
 
-import { useCurrentAccount } from '#/api/auth';
+import { useCurrentAccount } from '#/api/auth/useCurrentAccount';
 import { useProfileSettingsQ } from '#/api/common/queries/useProfileSettingsQ';
 import type { MailboxAttachment, MailboxMail } from '#/api/mailbox/types';
 import { settingsQueryKeys } from '#/api/settings/keys';

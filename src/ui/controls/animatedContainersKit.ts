@@ -10,4 +10,4 @@ export {
   TranslationAnimatedContainer,
   type TranslationAnimatedContainerProps,
 } from './animatedContainers/TranslationAnimatedContainer';
-export { OpacityAnimatedContainer } from '#/ui/kit/uiKit';
+export { OpacityAnimatedContainer } from '#/ui/kit/selection/OpacityAnimatedContainer';

@@ -60,3 +60,4 @@ export { DateSelector } from './dateSelector/DateSelector';
 export { WeekDaysTitlesHeader } from './dateSelector/WeekDaysTitlesHeader';
 export { CardsCarousel, type CardsCarouselProps, type PagerHandle } from './carousel/CardsCarousel';
 export { SwipableViews, SwipableViewsContext } from './carousel/SwipableViews';
+export { lazyComponent, type LazyComponent } from './lazy/lazyComponent';

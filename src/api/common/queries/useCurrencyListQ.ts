@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { useAppApi } from '#/api/AppApiProvider';
-import { useCurrentAccount } from '#/api/auth';
+import { useCurrentAccount } from '#/api/auth/useCurrentAccount';
 import { currencyListKey } from '#/api/common/keys';
 import type { CurrencyListAnswer } from '#/api/common/types';
 

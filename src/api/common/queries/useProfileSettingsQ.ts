@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { useAppApi } from '#/api/AppApiProvider';
-import { useCurrentAccount } from '#/api/auth';
+import { useCurrentAccount } from '#/api/auth/useCurrentAccount';
 import { settingsKey } from '#/api/settings/keys';
 import type { ProfileSettings } from '#/api/settings/types';
 

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { useAppApi } from '#/api/AppApiProvider';
-import { useCurrentAccount } from '#/api/auth';
+import { useCurrentAccount } from '#/api/auth/useCurrentAccount';
 import { serverConfigKey } from '#/api/common/keys';
 import type { ServerConfig } from '#/api/common/types';
 

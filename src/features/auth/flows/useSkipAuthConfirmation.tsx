@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { useIntl } from '#/api/apiPackage';
+import { useIntl } from '#/api/common/hooks/useIntl';
 import { useGetConfirmationFlow } from '#/navigation/flows/flowsPackage';
-import { SadIllustration } from '#/ui/kit/uiKit';
+import { SadIllustration } from '#/ui/kit/illustrations/SadIllustration';
 
 const renderIllustration = () => <SadIllustration size={170} />;
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useSignInGuestM } from '#/api/apiPackage';
+import { useSignInGuestM } from '#/api/auth/mutations/useSignInGuestM';
 import { getLocalizationInfo } from '#/app/device/localization';
 
 import { useSkipAuthConfirmation } from './useSkipAuthConfirmation';

@@ -4,17 +4,18 @@ import { StyleSheet } from 'react-native';
 import { AppThemeNameE } from '#/api/enums';
 import { useHandleLoginSuccessF } from '#/features/auth/flows/useHandleLoginSuccessF';
 import { useSkipAuthFlow } from '#/features/auth/flows/useSkipAuthFlow';
-import { AuthWithEmailContent, type AuthFormVariant } from '#/features/auth/email/AuthWithEmailContent';
+import type { AuthFormVariant } from '#/features/auth/email/AuthWithEmailContent';
 import { AuthWithSocialContent } from '#/features/auth/socials/AuthWithSocialContent';
-import { useIntl } from '#/api/coreHooks';
-import { useRouteParams } from '#/navigation/navigationPackage';
+import { useIntl } from '#/api/common/hooks/useIntl';
+import { lazyScreen, useRouteParams } from '#/navigation/navigationPackage';
 import { authScreensNames } from '#/navigation/screenNames';
-import { AnimatedOpacityVisibilityContainer } from '#/ui/controls/animatedContainersKit';
-import { CloseIcon } from '#/ui/controls/controlsKit';
-import { type IconComponent } from '#/ui/controls/controlsKit';
-import { KeyboardArrowIcon, ModalBackground } from '#/ui/kit/uiKit';
-import { Screen } from '#/ui/kit/layoutKit';
-import { useAnimation } from '#/ui/kit/uiHooks';
+import { AnimatedOpacityVisibilityContainer } from '#/ui/controls/animatedContainers/AnimatedOpacityVisibilityContainer';
+import { CloseIcon } from '#/ui/controls/icons/CloseIcon';
+import type { IconComponent } from '#/ui/controls/icons/types';
+import { KeyboardArrowIcon } from '#/ui/kit/icons/KeyboardArrowIcon';
+import { Screen } from '#/ui/kit/screen/Screen';
+import { useAnimation } from '#/ui/kit/hooks/useAnimation';
+import { ModalBackground } from '#/ui/kit/widgets/ModalBackground';
 
 import { CaptionsBlock } from './CaptionsBlock';
 import { TRANSITION_DURATION } from './constants';
@@ -31,6 +32,11 @@ type AuthType = 'social' | 'email';
 
 // The contents fade out at once and in after the sheet has moved.
 const CONTENT_FADE = { duration: TRANSITION_DURATION, showDelay: 600 } as const;
+
+// The e-mail forms bring the form and validation libraries: they load once the screen has come in.
+const AuthWithEmailContent = lazyScreen(() =>
+  import('#/features/auth/authFormParts').then((m) => m.AuthWithEmailContent),
+);
 
 const BackIcon: IconComponent = (props) => <KeyboardArrowIcon {...props} direction="left" />;
 
@@ -58,6 +64,10 @@ export const AuthScreen = memo(function AuthScreen() {
   useEffect(() => {
     void appear().then(() => setEntered(true));
   }, [appear]);
+  useEffect(() => {
+    // A failed download is tried again when the form is opened.
+    if (entered || params?.initialAuthType === 'email') AuthWithEmailContent.preload().catch(() => undefined);
+  }, [entered, params?.initialAuthType]);
 
   const close = useAuthScreenClose(disappear);
   const closeModal = useCallback(() => void close(), [close]);

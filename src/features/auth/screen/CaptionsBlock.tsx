@@ -1,9 +1,12 @@
 import { useEffect } from 'react';
 
-import { useIntl } from '#/api/coreHooks';
-import { makeStyles, OpacityAnimatedContainer, Text, textVariants } from '#/ui/kit/uiKit';
-import { Spacer } from '#/ui/kit/layoutKit';
-import { useAnimation } from '#/ui/kit/uiHooks';
+import { useIntl } from '#/api/common/hooks/useIntl';
+import { makeStyles } from '#/ui/kit/theme/makeStyles';
+import { textVariants } from '#/ui/kit/theme/tokens';
+import { Spacer } from '#/ui/kit/layout/Spacer';
+import { useAnimation } from '#/ui/kit/hooks/useAnimation';
+import { OpacityAnimatedContainer } from '#/ui/kit/selection/OpacityAnimatedContainer';
+import { Text } from '#/ui/kit/text/Text';
 
 import { TRANSITION_DURATION } from './constants';
 

@@ -2,8 +2,11 @@ import { useEffect, type ReactNode } from 'react';
 import { View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import { makeStyles, spacing } from '#/ui/kit/uiKit';
-import { useAnimation, useScreenHeight, useAppTheme } from '#/ui/kit/uiHooks';
+import { makeStyles } from '#/ui/kit/theme/makeStyles';
+import { spacing } from '#/ui/kit/theme/tokens';
+import { useAnimation } from '#/ui/kit/hooks/useAnimation';
+import { useScreenHeight } from '#/ui/kit/theme/useScreenHeight';
+import { useAppTheme } from '#/ui/kit/theme/AppThemeContext';
 
 import { COLLAPSED_SHEET_HEIGHT, EXPANDED_SHEET_TOP_GAP, SHEET_OVERLAP, TRANSITION_DURATION } from './constants';
 import { useFooterHeight } from './FooterContainer';

@@ -4,9 +4,13 @@ import { memo } from 'react';
 import { Pressable } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import { type IconComponent } from '#/ui/controls/controlsKit';
-import { useAppTheme, useAssignTestingProps, useSafeBottomInset } from '#/ui/kit/uiHooks';
-import { makeStyles, Text, spacing } from '#/ui/kit/uiKit';
+import { type IconComponent } from '#/ui/controls/icons/types';
+import { useAppTheme } from '#/ui/kit/theme/AppThemeContext';
+import { useAssignTestingProps } from '#/ui/kit/testing/useAssignTestingProps';
+import { useSafeBottomInset } from '#/ui/kit/theme/useSafeBottomInset';
+import { makeStyles } from '#/ui/kit/theme/makeStyles';
+import { Text } from '#/ui/kit/text/Text';
+import { spacing } from '#/ui/kit/theme/tokens';
 
 /** Height of the footer's bar above the bottom safe inset. */
 export const CONTENT_HEIGHT = 72;

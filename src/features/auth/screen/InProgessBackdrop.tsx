@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 
-import { ProgressIndicator } from '#/ui/kit/asyncDataKit';
-import { makeStyles } from '#/ui/kit/uiKit';
+import { ProgressIndicator } from '#/ui/kit/asyncData/ProgressIndicator';
+import { makeStyles } from '#/ui/kit/theme/makeStyles';
 
 const SHOWN_OPACITY = 0.5;
 const FADE_IN = { delay: 200, duration: 200 };

@@ -1,8 +1,10 @@
 import { useEffect } from 'react';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
-import { makeStyles, AppLogoInverted } from '#/ui/kit/uiKit';
-import { useAnimation, useScreenHeight } from '#/ui/kit/uiHooks';
+import { makeStyles } from '#/ui/kit/theme/makeStyles';
+import { useAnimation } from '#/ui/kit/hooks/useAnimation';
+import { useScreenHeight } from '#/ui/kit/theme/useScreenHeight';
+import { AppLogoInverted } from '#/ui/kit/widgets/AppLogoInverted';
 
 import { TRANSITION_DURATION } from './constants';
 

@@ -1,6 +1,6 @@
 import { useIsMutating } from '@tanstack/react-query';
 
-import { authMutationKeys } from '#/api/auth';
+import { authMutationKeys } from '#/api/auth/keys';
 
 // The e-mail sign-up is left out: its own button shows its progress.
 const signInKeys: ReadonlySet<unknown> = new Set([

@@ -1,5 +1,5 @@
-import { SocialButton } from '#/ui/controls/buttonsKit';
-import { AppleLogoIcon } from '#/ui/kit/uiKit';
+import { SocialButton } from '#/ui/controls/buttons/SocialButton';
+import { AppleLogoIcon } from '#/ui/kit/icons/AppleLogoIcon';
 
 import { useAppleSignInFlow } from './useAppleSignInFlow';
 

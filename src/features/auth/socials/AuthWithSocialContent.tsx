@@ -1,9 +1,11 @@
 import { View } from 'react-native';
 
-import { useIntl } from '#/api/coreHooks';
-import { Button } from '#/ui/controls/buttonsKit';
-import { makeStyles, Text, spacing } from '#/ui/kit/uiKit';
-import { useAssignTestingProps } from '#/ui/kit/uiHooks';
+import { useIntl } from '#/api/common/hooks/useIntl';
+import { Button } from '#/ui/controls/buttons/Button';
+import { makeStyles } from '#/ui/kit/theme/makeStyles';
+import { spacing } from '#/ui/kit/theme/tokens';
+import { useAssignTestingProps } from '#/ui/kit/testing/useAssignTestingProps';
+import { Text } from '#/ui/kit/text/Text';
 
 import { SocialButtonsBlock } from './SocialButtonsBlock';
 

@@ -1,5 +1,5 @@
-import { SocialButton } from '#/ui/controls/buttonsKit';
-import { GoogleLogoIcon } from '#/ui/kit/uiKit';
+import { SocialButton } from '#/ui/controls/buttons/SocialButton';
+import { GoogleLogoIcon } from '#/ui/kit/icons/GoogleLogoIcon';
 
 import { useGoogleSignInFlow } from './useGoogleSignInFlow';
 

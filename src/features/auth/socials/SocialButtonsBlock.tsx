@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { Flex } from '#/ui/kit/layoutKit';
+import { Flex } from '#/ui/kit/layout/Flex';
 
 import { AppleSignInButton } from './AppleSignInButton';
 import { FacebookSignInButton } from './FacebookSignInButton';

@@ -3,7 +3,9 @@ import { screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { AppleLogoIcon, FacebookLogoIcon, GoogleLogoIcon } from '#/ui/kit/uiKit';
+import { AppleLogoIcon } from '#/ui/kit/icons/AppleLogoIcon';
+import { FacebookLogoIcon } from '#/ui/kit/icons/FacebookLogoIcon';
+import { GoogleLogoIcon } from '#/ui/kit/icons/GoogleLogoIcon';
 
 import { renderInApp } from '#test/utils/app';
 

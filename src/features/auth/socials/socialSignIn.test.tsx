@@ -11,7 +11,9 @@ import { googleSignInDouble } from '#/app/device/googleSignIn/testDouble';
 import { captureException } from '#/app/crashReporter';
 import { log } from '#/app/log';
 import { useAppNotificationsStore } from '#/app/stores/useAppNotificationsStore';
-import { AppleLogoIcon, FacebookLogoIcon, GoogleLogoIcon } from '#/ui/kit/uiKit';
+import { AppleLogoIcon } from '#/ui/kit/icons/AppleLogoIcon';
+import { FacebookLogoIcon } from '#/ui/kit/icons/FacebookLogoIcon';
+import { GoogleLogoIcon } from '#/ui/kit/icons/GoogleLogoIcon';
 
 import {
   type FakeHttpServer,

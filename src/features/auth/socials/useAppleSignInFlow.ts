@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useSignInAppleM } from '#/api/auth';
+import { useSignInAppleM } from '#/api/auth/mutations/useSignInAppleM';
 import { isAppleSignInAvailable, signInWithApple } from '#/app/device/appleSignIn';
 import { getLocalizationInfo } from '#/app/device/localization';
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useSignInFacebookM } from '#/api/auth';
+import { useSignInFacebookM } from '#/api/auth/mutations/useSignInFacebookM';
 import { logInWithFacebook } from '#/app/device/facebookLogin';
 import { getLocalizationInfo } from '#/app/device/localization';
 

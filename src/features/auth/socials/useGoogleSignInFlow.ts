@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useSignInGoogleM } from '#/api/auth';
+import { useSignInGoogleM } from '#/api/auth/mutations/useSignInGoogleM';
 import { googleSignOut, signInWithGoogle } from '#/app/device/googleSignIn';
 import { getLocalizationInfo } from '#/app/device/localization';
 

@@ -1,4 +1,4 @@
-import { useProfileSettingsQ } from '#/api/common';
+import { useProfileSettingsQ } from '#/api/common/queries/useProfileSettingsQ';
 
 import { useIsPushNotificationsAllowed } from './useIsPushNotificationsAllowed';
 

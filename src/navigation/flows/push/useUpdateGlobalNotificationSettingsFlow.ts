@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useProfileSettingsQ } from '#/api/common';
+import { useProfileSettingsQ } from '#/api/common/queries/useProfileSettingsQ';
 import { openAppSettings } from '#/app/device/linking';
 import { usePushNotificationsStore } from '#/app/coreStores';
 import { useEnableGlobalNotificationsConfirmation } from '#/navigation/confirmations/useEnableGlobalNotificationsConfirmation';

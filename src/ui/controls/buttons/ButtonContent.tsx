@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { useAppTheme } from '#/ui/kit/theme/AppThemeContext';
 import { makeStyles } from '#/ui/kit/theme/makeStyles';
-import { Text } from '#/ui/kit/uiKit';
+import { Text } from '#/ui/kit/text/Text';
 
 import type { IconComponent } from '#/ui/controls/icons/types';
 import { textVariants } from '#/ui/kit/theme/tokens';

@@ -9,7 +9,7 @@ import {
 
 import { ProgressIndicator } from '#/ui/kit/asyncDataKit';
 import { useAppTheme } from '#/ui/kit/theme/AppThemeContext';
-import { Text } from '#/ui/kit/uiKit';
+import { Text } from '#/ui/kit/text/Text';
 
 type Props = Omit<PressableProps, 'children' | 'onPress' | 'style'> & {
   text: string;

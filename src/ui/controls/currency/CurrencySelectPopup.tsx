@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { useCurrencyListQ } from '#/api/common/queries/useCurrencyListQ';
 import { useCurrencyCodesSortedList } from '#/api/common/useCurrencyCodesSortedList';
-import { useIntl } from '#/api/coreHooks';
+import { useIntl } from '#/api/common/hooks/useIntl';
 import { useAddToProfilePrevSelectedCurrencyCodesM } from '#/api/profile/mutations/useAddToProfilePrevSelectedCurrencyCodesM';
 import { getLocalizationInfo } from '#/app/device/localization';
 import { Text } from '#/ui/kit/text/Text';

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { useIntl } from '#/api/coreHooks';
+import { useIntl } from '#/api/common/hooks/useIntl';
 import { Text } from '#/ui/kit/text/Text';
 import { useAssignTestingProps } from '#/ui/kit/testing/useAssignTestingProps';
 

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Pressable, type TextInput as RNTextInput } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { useIntl } from '#/api/coreHooks';
+import { useIntl } from '#/api/common/hooks/useIntl';
 import { useAssignTestingProps } from '#/ui/kit/testing/useAssignTestingProps';
 import { useAppTheme } from '#/ui/kit/theme/AppThemeContext';
 

@@ -1,7 +1,7 @@
 import { ModalBackground } from '#/ui/kit/uiKit';
 
-import { BottomSlideContainer } from '#/ui/controls/bottomSlide/BottomSlideContainer';
 import { ContentContainer } from '#/ui/controls/popup/ContentContainer';
+import { LazyBottomSlideContainer as BottomSlideContainer } from '#/ui/controls/bottomSlide/LazyBottomSlideContainer';
 import type { FullscreenPopupContentProps } from './types';
 
 /** The phone form: a tall sheet over a blurred backdrop that can hold a background of the caller's. */

@@ -7,7 +7,7 @@ import { useAppNotificationsCtrl, type AppNotification } from '#/app/stores/useA
 import type { AppTheme } from '#/ui/kit/theme/AppTheme';
 import { useAppTheme } from '#/ui/kit/theme/AppThemeContext';
 import { makeStyles } from '#/ui/kit/theme/makeStyles';
-import { Text } from '#/ui/kit/uiKit';
+import { Text } from '#/ui/kit/text/Text';
 
 import { DoneIcon } from '#/ui/controls/icons/DoneIcon';
 import { ExclamationRoundedIcon } from '#/ui/controls/icons/ExclamationRoundedIcon';

@@ -7,7 +7,7 @@ import { clamp, interpolateLinear } from '#/ui/kit/animation/linearInterpolation
 import { useAppTheme } from '#/ui/kit/theme/AppThemeContext';
 import { makeStyles } from '#/ui/kit/theme/makeStyles';
 import { useSafeBottomInset } from '#/ui/kit/uiHooks';
-import { Text } from '#/ui/kit/uiKit';
+import { Text } from '#/ui/kit/text/Text';
 import { spacing, textVariants } from '#/ui/kit/theme/tokens';
 
 // At least this much of the screen stays visible above the phone popup's sheet.

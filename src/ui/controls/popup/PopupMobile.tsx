@@ -1,9 +1,12 @@
 import { useCallback, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { KeyboardAvoidingContainer, Modal, ModalBackground } from '#/ui/kit/uiKit';
+import { KeyboardAvoidingContainer } from '#/ui/kit/layout/KeyboardAvoidingContainer';
+import { Modal } from '#/ui/kit/modal/Modal';
+import { ModalBackground } from '#/ui/kit/widgets/ModalBackground';
 
-import { BottomSlideContainer, type AnimatedContainerHandle } from '#/ui/controls/bottomSlide/BottomSlideContainer';
+import type { AnimatedContainerHandle } from '#/ui/controls/bottomSlide/BottomSlideContainer';
+import { LazyBottomSlideContainer as BottomSlideContainer } from '#/ui/controls/bottomSlide/LazyBottomSlideContainer';
 import { ContentContainer } from './ContentContainer';
 import type { PopupProps } from './popupTypes';
 import { usePopupVisibility } from './usePopupVisibility';

@@ -5,7 +5,8 @@ import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reani
 import { useAppTheme } from '#/ui/kit/theme/AppThemeContext';
 import { makeStyles } from '#/ui/kit/theme/makeStyles';
 import { useAnimation } from '#/ui/kit/uiHooks';
-import { Modal, Text } from '#/ui/kit/uiKit';
+import { Modal } from '#/ui/kit/modal/Modal';
+import { Text } from '#/ui/kit/text/Text';
 
 import { CloseIcon } from '#/ui/controls/icons/CloseIcon';
 import type { PopupProps } from './popupTypes';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '#/ui/kit/theme/AppThemeContext';
-import { Text } from '#/ui/kit/uiKit';
+import { Text } from '#/ui/kit/text/Text';
 
 type Props = Omit<PressableProps, 'children' | 'onPress' | 'style'> & {
   style?: StyleProp<ViewStyle>;

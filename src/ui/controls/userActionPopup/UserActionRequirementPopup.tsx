@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useActionsPopupStore, type UserActionAnswer, type UserActionRequestConfig } from '#/app/coreStores';
 import { Spacer } from '#/ui/kit/layoutKit';
-import { Text } from '#/ui/kit/uiKit';
+import { Text } from '#/ui/kit/text/Text';
 
 import { Popup, type PopupHandle } from '#/ui/controls/popup/Popup';
 import { ActionItem } from './ActionItem';

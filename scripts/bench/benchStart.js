@@ -1,0 +1,250 @@
+// `npm run bench:start`: how soon the first screen shows, against a bare Expo app and one that loads the same
+// heavy libraries. Builds the three web exports, serves them on 127.0.0.1, and times navigation start to the
+// first screen in headless Chromium (fresh context each run, runs interleaved) at normal and 4x slower CPU.
+// Settings: BENCH_RUNS (11), BENCH_PORT (8842; it and the next three ports are used), CHROMIUM_PATH.
+const { execFileSync, execSync, spawn } = require('node:child_process');
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+const zlib = require('node:zlib');
+const { Buffer } = require('node:buffer');
+const { chromium } = require('@playwright/test');
+
+const { buildReferenceApps, FIRST_SCREEN } = require('./referenceApps');
+
+const root = path.dirname(require.resolve('../../package.json'));
+const runs = Number(process.env.BENCH_RUNS ?? 11);
+const basePort = Number(process.env.BENCH_PORT ?? 8842);
+const apiPort = basePort;
+const ports = { app: basePort + 1, bare: basePort + 2, libraries: basePort + 3 };
+const workDir = path.join(os.tmpdir(), 'korvanta-bench-start');
+const rates = [1, 4];
+
+const children = [];
+const stopChildren = () => {
+  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
+};
+process.on('exit', stopChildren);
+process.on('SIGINT', () => process.exit(130));
+
+const chromiumPath = () =>
+  process.env.CHROMIUM_PATH ||
+  execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
+
+const waitFor = async (url) => {
+  for (let attempt = 0; attempt < 150; attempt++) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`nothing answered at ${url}`);
+};
+
+const start = (command, args, env) => {
+  const child = spawn(command, args, {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, ...env },
+  });
+  children.push(child);
+  return child;
+};
+
+// Cleared: the build configuration (the API address) ends up in cached transforms.
+const exportApp = (out) => {
+  console.log('exporting the app');
+  execFileSync(
+    path.join(root, 'node_modules', '.bin', 'expo'),
+    ['export', '--platform', 'web', '--output-dir', out, '--clear'],
+    {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        API_URL: `http://127.0.0.1:${apiPort}/`,
+        WS_URL: `ws://127.0.0.1:${apiPort}/ws`,
+      },
+    },
+  );
+};
+
+// Gzip sizes of every script in an export, by URL path.
+const gzipSizes = (dir) => {
+  const sizes = new Map();
+  const visit = (folder) => {
+    for (const entry of fs.readdirSync(folder, { withFileTypes: true })) {
+      const file = path.join(folder, entry.name);
+      if (entry.isDirectory()) visit(file);
+      else if (entry.name.endsWith('.js')) {
+        sizes.set(
+          '/' + path.relative(dir, file).split(path.sep).join('/'),
+          zlib.gzipSync(fs.readFileSync(file)).length,
+        );
+      }
+    }
+  };
+  visit(dir);
+  return sizes;
+};
+
+// Installed before the page's own scripts: notes when the element with the testing identifier first has a
+// box on screen, in milliseconds since navigation start, and the scripts that had arrived by then.
+const firstScreenProbe = (testId) => {
+  const check = () => {
+    if (window.__firstScreen) return;
+    const element = document.querySelector(`[data-testid="${testId}"]`);
+    if (!element) return;
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0 || getComputedStyle(element).visibility === 'hidden') return;
+    const at = performance.now();
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.responseEnd <= at && new URL(entry.name).pathname.endsWith('.js'))
+      .map((entry) => new URL(entry.name).pathname);
+    window.__firstScreen = { at, scripts };
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
+  const poll = () => {
+    check();
+    if (!window.__firstScreen) requestAnimationFrame(poll);
+  };
+  requestAnimationFrame(poll);
+};
+
+const signedInStorage = ({ id, token, refreshToken }) => {
+  localStorage.setItem('currentAccountId', JSON.stringify(id));
+  localStorage.setItem(`secureStore.accessToken-${id}`, JSON.stringify(token));
+  localStorage.setItem(`secureStore.refreshToken-${id}`, JSON.stringify(refreshToken));
+};
+
+const createAccount = async () => {
+  const answer = await fetch(`http://127.0.0.1:${apiPort}/v1/auth/registration`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      email: `bench-${Date.now()}@example.com`,
+      password: 'Secret123',
+      info: { timezone: 'UTC', currencies: ['USD'], bestLanguage: 'en' },
+    }),
+  });
+  if (!answer.ok) throw new Error(`sign-up on the local server answered ${answer.status}`);
+  const tokens = await answer.json();
+  const payload = JSON.parse(Buffer.from(tokens.token.split('.')[1], 'base64url').toString());
+  return { id: payload.user.id, token: tokens.token, refreshToken: tokens.refreshToken };
+};
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+const main = async () => {
+  fs.mkdirSync(workDir, { recursive: true });
+  const loadBefore = os.loadavg();
+  const appOut = path.join(workDir, 'dist-app');
+  exportApp(appOut);
+  const references = buildReferenceApps(root, workDir, process.env);
+
+  start(path.join(root, 'node_modules', '.bin', 'tsx'), ['local-server/src/main.ts'], {
+    LOCAL_SERVER_PORT: String(apiPort),
+    LOCAL_SERVER_DB: ':memory:',
+    LOCAL_SERVER_LOG_FILE: path.join(workDir, 'local-server.log'),
+  });
+  const served = { app: appOut, bare: references.bare, libraries: references.libraries };
+  for (const [name, dir] of Object.entries(served)) {
+    start('node', [path.join(root, 'e2e', 'staticServer.js'), dir], { E2E_WEB_PORT: String(ports[name]) });
+  }
+  await waitFor(`http://127.0.0.1:${apiPort}/v1/currencies`);
+  for (const name of Object.keys(served)) await waitFor(`http://127.0.0.1:${ports[name]}/`);
+  const account = await createAccount();
+  const sizes = Object.fromEntries(Object.entries(served).map(([name, dir]) => [name, gzipSizes(dir)]));
+
+  const targets = [
+    { name: 'app, signed out', site: 'app', testId: 'AUTH_SCREEN' },
+    { name: 'app, signed in', site: 'app', testId: 'SUBSCRIPTION_DASHBOARD_SCREEN', account },
+    { name: 'library reference', site: 'libraries', testId: FIRST_SCREEN },
+    { name: 'bare reference', site: 'bare', testId: FIRST_SCREEN },
+  ];
+
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const results = new Map();
+  const measure = async (target, rate) => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    if (target.account) await context.addInitScript(signedInStorage, target.account);
+    await context.addInitScript(firstScreenProbe, target.testId);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(`http://127.0.0.1:${ports[target.site]}/`);
+    const shown = await page
+      .waitForFunction(() => window.__firstScreen, null, { timeout: 60_000 })
+      .catch((error) => {
+        throw new Error(`${target.name} at ${rate}x: ${error.message}; page errors: ${errors.join('; ') || 'none'}`);
+      });
+    const { at, scripts } = await shown.jsonValue();
+    await context.close();
+    const bytes = [...new Set(scripts)].reduce((sum, script) => sum + (sizes[target.site].get(script) ?? 0), 0);
+    return { at, bytes };
+  };
+
+  for (const rate of rates) {
+    // One unmeasured round, so that the first measured run does not pay for the browser's own warm-up.
+    for (const target of targets) await measure(target, rate);
+    for (let run = 0; run < runs; run++) {
+      for (const target of targets) {
+        const key = `${target.name}@${rate}`;
+        const sample = await measure(target, rate);
+        results.set(key, [...(results.get(key) ?? []), sample]);
+      }
+    }
+  }
+  await browser.close();
+
+  const medianOf = (name, rate) => median(results.get(`${name}@${rate}`).map((sample) => sample.at));
+  const rows = [];
+  for (const target of targets) {
+    const row = { first_screen: target.name };
+    for (const rate of rates) {
+      const ms = medianOf(target.name, rate);
+      row[`median ms ${rate}x`] = Math.round(ms);
+      row[`vs libraries ${rate}x`] = (ms / medianOf('library reference', rate)).toFixed(2);
+      row[`vs bare ${rate}x`] = (ms / medianOf('bare reference', rate)).toFixed(2);
+    }
+    row['JS gzip KB before it'] = (
+      median(results.get(`${target.name}@1`).map((sample) => sample.bytes)) / 1000
+    ).toFixed(1);
+    rows.push(row);
+  }
+  console.log(
+    `\n${runs} runs each, interleaved, fresh browser context each; CPU at 1x and 4x slower (CDP throttling).`,
+  );
+  console.table(rows);
+  const loadAfter = os.loadavg();
+  console.log(
+    `load average (1 min) before ${loadBefore[0].toFixed(1)}, after ${loadAfter[0].toFixed(1)} on ${os.cpus().length} CPUs`,
+  );
+};
+
+main()
+  .catch((error) => {
+    console.error(error);
+    process.exitCode = 1;
+  })
+  .finally(stopChildren);

@@ -1,0 +1,96 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { startLoad, type Platform } from '../../test/importGraph';
+
+const root = path.resolve(__dirname, '../..');
+
+// A screen module: a feature's (or the shell's common) file named …Screen(s).tsx; route groups (render…) aside.
+const isScreenModule = (file: string) =>
+  /^src\/(features|navigation\/common)\//.test(file) && /^(?!render).*Screens?\.tsx$/.test(path.basename(file));
+
+// The first screens, and the tab root's screens, which must have loaded before the tab navigator draws.
+const allowedAtStart = new Set([
+  'src/features/auth/screen/AuthScreen.tsx',
+  'src/features/subscription/DashboardScreen.tsx',
+  'src/features/statistic/StatisticScreen.tsx',
+  'src/features/product/ListScreen.tsx',
+  'src/features/mailbox/SenderListScreen.tsx',
+  'src/features/settings/MoreScreen.tsx',
+]);
+
+// Libraries that the first screen does not draw with: only the parts behind `import()` bring them.
+const lazyOnlyPackages = [
+  /^zod(\/|$)/,
+  /^@hookform\/resolvers/,
+  /^react-hook-form$/,
+  /^react-native-gesture-handler$/,
+  /^date-fns$/,
+  /^date-fns\/locale(?!\/en-US$)/,
+];
+
+describe('what the start loads', () => {
+  it.each<Platform>(['web', 'ios', 'android'])('holds no screen outside the tab root on %s', (platform) => {
+    const load = startLoad(root, 'index.ts', platform);
+    const screens = [...load.start.files, ...load.hoisted.keys()].filter(
+      (file) => isScreenModule(file) && !allowedAtStart.has(file),
+    );
+    expect(screens.map((file) => `${file}: ${load.whyLoaded(file)}`)).toEqual([]);
+  });
+
+  it('imports no form, validation, gesture or foreign date library on the web', () => {
+    const load = startLoad(root, 'index.ts', 'web');
+    const loaded = [...load.start.packages].filter((item) => lazyOnlyPackages.some((pattern) => pattern.test(item)));
+    expect(loaded.map((item) => `${item}: ${load.whyLoaded(item)}`)).toEqual([]);
+  });
+});
+
+describe('the import walk', () => {
+  let dir: string;
+  beforeAll(() => {
+    dir = fs.mkdtempSync(path.join(os.tmpdir(), 'import-graph-'));
+    const files: Record<string, string> = {
+      'index.ts': [
+        "import { a } from './a';",
+        "import type { OnlyType } from './typeSource';",
+        "import { type AlsoType } from './typeSource';",
+        "export { b } from '#/b';",
+        "const first = () => import('./lazyFirst');",
+        "const second = () => import('./lazySecond');",
+      ].join('\n'),
+      'a.ts': "import 'pkg-static';\nexport const a = 1;",
+      'a.web.ts': "import 'pkg-web';\nexport const a = 1;",
+      'src/b.ts': 'export const b = 2;',
+      'typeSource.ts': "import 'pkg-types-only';\nexport type OnlyType = 1;\nexport type AlsoType = 2;",
+      'lazyFirst.ts': "import './shared';\nimport 'pkg-shared';\nimport 'pkg-first';",
+      'lazySecond.ts': "import './shared';\nimport 'pkg-shared';\nconst deeper = () => import('./lazyDeeper');",
+      'lazyDeeper.ts': "import './shared';",
+      'shared.ts': 'export const shared = 3;',
+    };
+    for (const [name, text] of Object.entries(files)) {
+      fs.mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
+      fs.writeFileSync(path.join(dir, name), text);
+    }
+  });
+  afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
+
+  it.each([
+    ['a static import', 'a.web.ts', true],
+    ['a re-export through the alias', 'src/b.ts', true],
+    ['a type-only import', 'typeSource.ts', false],
+    ['a package behind a type-only import', 'pkg-types-only', false],
+    ["another platform's form", 'a.ts', false],
+    ['the platform form’s package', 'pkg-web', true],
+    ['a chunk behind import()', 'lazyFirst.ts', false],
+    ['what one chunk alone imports', 'pkg-first', false],
+    ['a file that two chunks share', 'shared.ts', true],
+    ['a package that two chunks share', 'pkg-shared', true],
+  ])('counts %s as loaded at start: %s → %s', (_, item, loaded) => {
+    expect(startLoad(dir, 'index.ts', 'web').isLoaded(item)).toBe(loaded);
+  });
+
+  it('names the chain of imports that brings a file in', () => {
+    expect(startLoad(dir, 'index.ts', 'ios').whyLoaded('pkg-static')).toBe('index.ts -> a.ts -> pkg-static');
+  });
+});
