@@ -1,1 +1,3 @@
 export type * from './types';
+export { paymentMethodListKey, paymentMethodQueryKeys } from './keys';
+export { usePaymentMethodListQ } from './queries/usePaymentMethodListQ';

@@ -1,6 +1,8 @@
 import { RootStack } from '#/navigation/RootStack';
 import { commonScreenNames } from '#/navigation/screenNames';
-import { TermsUpdateAgreementScreen, WebViewScreen } from './placeholderScreens';
+
+import { TermsUpdateAgreementScreen } from './TermsUpdateAgreementScreen';
+import { WebViewScreen } from './WebViewScreen';
 
 export const renderCommonScreens = () => (
   <>

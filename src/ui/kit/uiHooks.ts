@@ -13,3 +13,4 @@ export { useIsTablet } from './theme/useIsTablet';
 export { useScreenHeight } from './theme/useScreenHeight';
 export { useSelectedItemStyle } from './selection/useSelectedItemStyle';
 export { useScrollFormContainer } from './form/useScrollFormContainer';
+export { useAppTheme } from './theme/AppThemeContext';

@@ -3,7 +3,7 @@ import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'r
 
 import { TestingInfoContext } from '#/ui/kit/uiKit';
 
-import { SimultaneousWrapper, type SimultaneousWrapperHandle } from '../bottomSlide/SimultaneousWrapper';
+import { SimultaneousWrapper, type SimultaneousWrapperHandle } from '#/ui/kit/nestedScroll/SimultaneousWrapper';
 import { FullscreenPopup } from '../fullscreenPopup/FullscreenPopup';
 import { TestingIdListItem } from './TestingIdListItem';
 
