@@ -57,7 +57,7 @@ export const BottomTabBar = ({ state }: Pick<BottomTabBarProps, 'state'>) => {
   const extra = getComponent(focused);
 
   return (
-    <View style={styles.bar}>
+    <View testID="BOTTOM_TABS" style={styles.bar}>
       {isIOS ? (
         <BlurLayer
           type={themeName}

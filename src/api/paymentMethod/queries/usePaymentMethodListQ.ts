@@ -17,5 +17,5 @@ export const usePaymentMethodListQ = () => {
     enabled: !!userId,
     retry: false,
   });
-  return { ...query, data: query.data ?? NO_ITEMS };
+  return { ...query, data: query.data?.items ? query.data : NO_ITEMS };
 };
