@@ -19,7 +19,7 @@ export default defineConfig({
   testDir: './e2e',
   outputDir: './e2e/output',
   timeout: 60_000,
-  workers: 2,
+  workers: 4,
   reporter: [['list']],
   use: {
     baseURL: `http://127.0.0.1:${webPort}`,
@@ -33,8 +33,12 @@ export default defineConfig({
         '--disable-sync',
       ],
     },
-    viewport: { width: 390, height: 844 },
   },
+  // Every journey runs on a phone and on a tablet, where the app switches to its tablet layouts.
+  projects: [
+    { name: 'phone', use: { viewport: { width: 390, height: 844 } } },
+    { name: 'tablet', use: { viewport: { width: 820, height: 1180 } } },
+  ],
   webServer: [
     {
       // A fresh local API server in memory for every run; the web export is built against its port.

@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
 
 import { createAccount } from './localServer';
 
@@ -96,7 +98,13 @@ test('after signing out, signs in again with the same account', async ({ page, r
   await page.screenshot({ path: testInfo.outputPath('signed-in-again.png') });
 });
 
-test('a wrong password shows its notice and keeps the form', async ({ page, request }, testInfo) => {
+test('a wrong password shows its notice and keeps the form', async ({
+  page,
+  request,
+  allowConsoleErrors,
+}, testInfo) => {
+  // The browser logs the refused sign-in that the journey provokes.
+  allowConsoleErrors(/status of 403/);
   const account = await createAccount(request);
   await openSignedOut(page);
   await openSignInForm(page);

@@ -1,11 +1,14 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 import { createAccount, recoveryCodeFor } from './localServer';
 
 test('recovers a forgotten password by the e-mailed code and signs in with the new one', async ({
   page,
   request,
+  allowConsoleErrors,
 }, testInfo) => {
+  // The browser logs the refused wrong code that the journey types on purpose.
+  allowConsoleErrors(/status of 400/);
   const account = await createAccount(request);
   await page.goto('/');
   await expect(page.getByTestId('AUTH_SCREEN')).toBeVisible();

@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
 
 // The app's own notice queue and user-action store, as non-production web builds expose them to tests.
 type DevHooks = {
@@ -54,7 +56,7 @@ test('a notice shows at the top, hides on a tap, and the next one leaves by itse
   await expect(notice).toHaveCSS('opacity', '1');
   const box = await notice.boundingBox();
   expect(box?.x).toBe(16);
-  expect(box?.width).toBe(390 - 32);
+  expect(box?.width).toBe(page.viewportSize()!.width - 32);
   await page.screenshot({ path: testInfo.outputPath('notice.png') });
 
   await notice.click();

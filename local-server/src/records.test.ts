@@ -175,12 +175,6 @@ describe('subscriptions, payments, payment methods and statistics', () => {
       ),
     );
     for (const answer of answers) assert.deepEqual(answer.data, { items: [] });
-    assert.deepEqual((await t.call('GET', 'v3.1/products?limit=20&offset=0', { token })).data, {
-      items: [],
-      count: 0,
-      existsInOtherRegion: false,
-    });
-    assert.equal((await t.call('GET', 'v1/products/some-id', { token })).status, 404);
   });
 });
 

@@ -8,6 +8,7 @@ import { registerCatalogueRoutes } from './domains/catalogue';
 import { registerCommonRoutes } from './domains/common';
 import { registerEmptyDomainRoutes } from './domains/emptyDomains';
 import { registerPaymentRoutes } from './domains/payments';
+import { registerProductRequestRoutes } from './domains/productRequests';
 import { registerProfileRoutes } from './domains/profile';
 import { registerSubscriptionRoutes } from './domains/subscriptions';
 import { HttpError, JsonText, Router, type Query, type RequestContext } from './http/router';
@@ -146,6 +147,7 @@ export const startLocalServer = async (
   registerSubscriptionRoutes(router, services);
   registerPaymentRoutes(router, services);
   registerCatalogueRoutes(router, services);
+  registerProductRequestRoutes(router, services);
   registerEmptyDomainRoutes(router, services);
 
   const handle = async (req: IncomingMessage, res: ServerResponse) => {

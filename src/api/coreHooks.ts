@@ -6,7 +6,7 @@ export { useFormatMoney } from './common/hooks/useFormatMoney';
 export { useFormattedDates } from './common/hooks/useFormattedDates';
 export { useGetMonthLabel } from './common/hooks/useGetMonthLabel';
 export { useGetWeekDayLabelShort } from './common/hooks/useGetWeekDayLabelShort';
-export { useIntl } from './common/hooks/useIntl';
+export { type TranslateFn, type TranslationKey, type TranslationValues, useIntl } from './common/hooks/useIntl';
 export {
   useGetInfiniteQueryCachedItems,
   useGetQueryCachedItems,

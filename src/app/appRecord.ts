@@ -1,3 +1,4 @@
+// eslint-disable-next-line no-restricted-imports -- the version lives in package.json, outside src
 import pkg from '../../package.json';
 
 export const appRecord = {

@@ -6,6 +6,6 @@ export type {
   UserActionRequestConfig,
 } from '#/app/stores/useActionsPopupStore';
 export { useAppStateStore } from '#/app/stores/useAppStateStore';
-export { usePushNotificationsStore } from '#/app/stores/usePushNotificationsStore';
+export { useIsPushNotificationsHydrated, usePushNotificationsStore } from '#/app/stores/usePushNotificationsStore';
 export type { IosPushPermissions, PushRequestStatus } from '#/app/stores/usePushNotificationsStore';
 export { useUiStateStore } from '#/app/stores/useUiStateStore';

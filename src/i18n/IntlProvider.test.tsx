@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { useIntl as useReactIntl } from 'react-intl';
 import { Text } from 'react-native';
 
-import { useIntl } from '#/api/common/hooks/useIntl';
+import { type TranslationKey, useIntl } from '#/api/common/hooks/useIntl';
 import { settingsQueryKeys } from '#/api/settings/keys';
 
 import { clearQueryClients, renderInAppProviders, seedDevice } from '../../test/appProvidersHarness';
@@ -34,7 +34,7 @@ beforeEach(() => {
 afterEach(clearQueryClients);
 
 const seenTs: unknown[] = [];
-const Probe = ({ keys, values }: { keys: string[]; values?: Record<string, string> }) => {
+const Probe = ({ keys, values }: { keys: TranslationKey[]; values?: Record<string, string> }) => {
   const { t } = useIntl();
   seenTs.push(t);
   return (

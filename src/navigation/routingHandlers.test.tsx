@@ -8,7 +8,7 @@ import { Dimensions, type ScaledSize, Text } from 'react-native';
 
 import { AccountTypeEnum, useCurrentAccount } from '#/api/auth';
 import { saveTokensByAccountId } from '#/api/auth/tokenStorage';
-import { useAvailableProfilesStore } from '#/api/profile/useAvailableProfilesStore';
+import { useAvailableProfilesStore } from '#/api/profile/stores/useAvailableProfilesStore';
 import { PushNotificationTypeEnum } from '#/app/device/push';
 import { useActionsPopupStore } from '#/app/stores/useActionsPopupStore';
 

@@ -2,7 +2,28 @@
 // In-memory stand-in for expo-notifications: tests open notifications, change the push token and deliver
 // foreground notifications through the __ helpers, so the push adapter runs its own logic.
 const listeners = { response: new Set(), token: new Set() };
-const state = { lastResponse: null, handler: null, token: { type: 'ios', data: 'device-token-1' }, tokenError: null };
+const freshPermissions = () => ({
+  current: { status: 'undetermined', canAskAgain: true },
+  answer: { status: 'granted', canAskAgain: true },
+  ios: { allowsAlert: true, allowsSound: true, allowsBadge: true },
+  error: null,
+});
+const state = {
+  lastResponse: null,
+  handler: null,
+  token: { type: 'ios', data: 'device-token-1' },
+  tokenError: null,
+  permissions: freshPermissions(),
+};
+
+// A permission answer as expo gives it; `ios` only on iOS.
+const permissionAnswer = ({ status, canAskAgain }, ios) => ({
+  status,
+  canAskAgain,
+  granted: status === 'granted',
+  expires: 'never',
+  ...(ios ? { ios } : {}),
+});
 
 const subscribe = (set, listener) => {
   set.add(listener);
@@ -37,6 +58,14 @@ module.exports = {
   addNotificationResponseReceivedListener: jest.fn((listener) => subscribe(listeners.response, listener)),
   addPushTokenListener: jest.fn((listener) => subscribe(listeners.token, listener)),
   setBadgeCountAsync: jest.fn(async () => true),
+  getPermissionsAsync: jest.fn(async () => {
+    if (state.permissions.error) throw state.permissions.error;
+    return permissionAnswer(state.permissions.current);
+  }),
+  requestPermissionsAsync: jest.fn(async () => {
+    if (state.permissions.error) throw state.permissions.error;
+    return permissionAnswer(state.permissions.answer, state.permissions.ios);
+  }),
   setNotificationHandler: jest.fn((handler) => {
     state.handler = handler;
   }),
@@ -58,6 +87,11 @@ module.exports = {
   },
   __changePushToken: (data) => [...listeners.token].forEach((listener) => listener({ type: 'ios', data })),
   __deliverInForeground: (source) => state.handler.handleNotification(makeNotification(source)),
+  // { current, answer, ios, error }: the status the check finds, the status the request answers, the iOS
+  // permission set, and a failure of every permission call.
+  __setPermissions: (permissions) => {
+    state.permissions = { ...state.permissions, ...permissions };
+  },
   __listenerCounts: () => ({ response: listeners.response.size, token: listeners.token.size }),
   __reset: () => {
     listeners.response.clear();
@@ -65,5 +99,6 @@ module.exports = {
     state.lastResponse = null;
     state.token = { type: 'ios', data: 'device-token-1' };
     state.tokenError = null;
+    state.permissions = freshPermissions();
   },
 };

@@ -40,21 +40,6 @@ export const registerEmptyDomainRoutes = (router: Router, _services: Services) =
     });
   }
 
-  // Service requests.
-  router.user('GET', 'v3.1/product-requests', empty);
-  router.user('POST', 'v1/product-requests', unavailable('Requesting a service'));
-  for (const [method, path] of [
-    ['GET', 'v3.1/product-requests/:id'],
-    ['GET', 'v3.1/product-requests/:id/candidates'],
-    ['PUT', 'v3.1/product-requests/:id'],
-    ['DELETE', 'v3.1/product-requests/:id'],
-    ['PUT', 'v3.1/product-requests/:id/migrate'],
-  ] as const) {
-    router.user(method, path, () => {
-      throw notFound('Service request');
-    });
-  }
-
   // Smart capture: no suggestions are ever found.
   router.user('GET', 'v3.1/subscriptions/smart/configuration', () => ({ tips: [] }));
   router.user('POST', 'v3.1/subscriptions/smart/suggestions', ({ body }) => {

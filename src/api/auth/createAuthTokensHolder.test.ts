@@ -7,7 +7,10 @@ import { deferred, startFakeHttpServer, type FakeHttpServer } from '../../../tes
 
 import { appEvents } from '#/api/common/constants';
 import { loadNewestStoredProfileTokens } from '#/api/profile/loadNewestStoredProfileTokens';
-import { useAvailableProfilesStore, whenAvailableProfilesHydrated } from '#/api/profile/useAvailableProfilesStore';
+import {
+  useAvailableProfilesStore,
+  whenAvailableProfilesHydrated,
+} from '#/api/profile/stores/useAvailableProfilesStore';
 import { ee } from '#/app/eventBus';
 import { getItem, setItem } from '#/app/storage';
 

@@ -1,4 +1,4 @@
-import { useProductListSettingsStore } from '#/api/product/useProductListSettingsStore';
+import { useProductListSettingsStore } from '#/api/product/stores/useProductListSettingsStore';
 import { facebookLogOut } from '#/app/device/facebookLogin';
 import { googleSignOut } from '#/app/device/googleSignIn';
 

@@ -4,12 +4,15 @@ import { log } from '#/app/log';
 import { decodeTokenPayload, getAccessTokenUser } from './tokenPayload';
 import type { AccessTokenPayload, AuthTokens, RefreshTokenPayload, StoredAccountTokens } from './AuthTokens';
 
-export const CURRENT_ACCOUNT_ID_KEY = 'currentAccountId';
-export const ACCESS_TOKEN_KEY_PREFIX = 'accessToken-';
-export const REFRESH_TOKEN_KEY_PREFIX = 'refreshToken-';
+import { CURRENT_ACCOUNT_ID_KEY, getAccessTokenKey, getRefreshTokenKey } from './tokenStorageKeys';
 
-export const getAccessTokenKey = (accountId: string) => ACCESS_TOKEN_KEY_PREFIX + accountId;
-export const getRefreshTokenKey = (accountId: string) => REFRESH_TOKEN_KEY_PREFIX + accountId;
+export {
+  ACCESS_TOKEN_KEY_PREFIX,
+  CURRENT_ACCOUNT_ID_KEY,
+  getAccessTokenKey,
+  getRefreshTokenKey,
+  REFRESH_TOKEN_KEY_PREFIX,
+} from './tokenStorageKeys';
 
 // Writes run behind the in-memory pair; a failed one is noted, never thrown at the caller.
 const reportStorageFailure = (error: unknown) =>

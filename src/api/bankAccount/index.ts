@@ -1,3 +1,3 @@
 export type * from './types';
-export { bankAccountListKey, bankAccountQueryKeys } from './keys';
+export { bankAccountKey, bankAccountListKey, bankAccountQueryKeys } from './keys';
 export { useBankAccountListQ } from './queries/useBankAccountListQ';

@@ -1,7 +1,7 @@
 import type { QueryKey } from '@tanstack/react-query';
 
-import type { LogoRecord, Money } from '../common/types';
-import type { BankAccountStatusE } from '../enums';
+import type { LogoRecord, Money } from '#/api/common/types';
+import type { BankAccountStatusE } from '#/api/enums';
 
 // Bank logos use upper-case kinds: a base64 PNG ("DATA") or a colour under a bank icon ("COLOR").
 export type BankAccountLogo = { type: 'DATA' | 'COLOR'; value: string };

@@ -1,4 +1,4 @@
-import { AppColorsKeysEnum, LanguageEnum } from '../enums';
+import { AppColorsKeysEnum, LanguageEnum } from '#/api/enums';
 
 export const appColors: Readonly<Record<AppColorsKeysEnum, string>> = {
   [AppColorsKeysEnum.COLOR_1]: '#764796',

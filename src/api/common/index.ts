@@ -8,7 +8,15 @@ export {
 } from './apiErrors/useGetApiErrorNotificationConfig';
 export { useSetQueryClientDefaults } from './apiErrors/useSetQueryClientDefaults';
 export { appColors, appEvents, languages, serverEvents, type LanguageRecord } from './constants';
-export { commonMutationKeys, commonQueryKeys } from './keys';
+export {
+  allServerConfigsKey,
+  appRelevanceStatusKey,
+  commonMutationKeys,
+  commonQueryKeys,
+  currencyListKey,
+  resourcesKey,
+  serverConfigKey,
+} from './keys';
 export { useSendPushOpenedEventM } from './mutations/useSendPushOpenedEventM';
 export type { QueryCallerOptions } from './queries/queryOptions';
 export { useAppRelevanceStatusQ } from './queries/useAppRelevanceStatusQ';

@@ -1,4 +1,4 @@
-import type { AppColorsKeysEnum, LogoTypeEnum } from '../enums';
+import type { AppColorsKeysEnum, LogoTypeEnum } from '#/api/enums';
 
 export type Money = { amount: number; currency: string };
 

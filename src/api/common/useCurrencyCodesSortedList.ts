@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import type { Currency } from '#/api/common/types';
-import { usePrevSelectedCurrencyCodesQ } from '#/api/profile/usePrevSelectedCurrencyCodesQ';
+import { usePrevSelectedCurrencyCodesQ } from '#/api/profile/queries/usePrevSelectedCurrencyCodesQ';
 
 import { sortCurrencyCodes } from '#/api/common/currencyCodes';
 import { useProfileSettingsQ } from '#/api/common/queries/useProfileSettingsQ';

@@ -1,4 +1,4 @@
 export * from './enums';
 export type * from './types';
-export { mailboxSettingsKey } from './keys';
+export { mailboxQueryKeys, mailboxSenderListKey, mailboxSenderMailListKey, mailboxSettingsKey } from './keys';
 export { useMailboxSettingsQ } from './queries/useMailboxSettingsQ';

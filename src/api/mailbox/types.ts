@@ -1,6 +1,6 @@
 import type { QueryKey } from '@tanstack/react-query';
 
-import type { LogoRecord, Money } from '../common/types';
+import type { LogoRecord, Money } from '#/api/common/types';
 import type {
   MailboxAccountStatusE,
   MailboxSenderListSpamFilterE,

@@ -1,8 +1,8 @@
 import type { QueryKey } from '@tanstack/react-query';
 
-import type { BankAccountLogo } from '../bankAccount/types';
-import type { LogoRecord } from '../common/types';
-import type { PaymentMethodTypeEnum, SubscriptionStatusEnum } from '../enums';
+import type { BankAccountLogo } from '#/api/bankAccount/types';
+import type { LogoRecord } from '#/api/common/types';
+import type { PaymentMethodTypeEnum, SubscriptionStatusEnum } from '#/api/enums';
 
 export type Payment = {
   id: string;

@@ -1,6 +1,6 @@
-import type { Money } from '../common/types';
-import type { PaymentMethodTypeEnum } from '../enums';
-import type { StatisticTagItem } from '../statistic/types';
+import type { Money } from '#/api/common/types';
+import type { PaymentMethodTypeEnum } from '#/api/enums';
+import type { StatisticTagItem } from '#/api/statistic/types';
 
 // month 1 to 12
 export type PaymentMethodExpiration = { year: number; month: number };

@@ -1,4 +1,4 @@
-import type { LogoRecord, Money, Period } from '../common/types';
+import type { LogoRecord, Money, Period } from '#/api/common/types';
 
 export type ProductPrice = { cost: Money; period: Period };
 

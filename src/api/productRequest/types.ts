@@ -1,5 +1,5 @@
-import type { AppColorsKeysEnum, ProductRequestStatusEnum } from '../enums';
-import type { LogoRecord } from '../common/types';
+import type { AppColorsKeysEnum, ProductRequestStatusEnum } from '#/api/enums';
+import type { LogoRecord } from '#/api/common/types';
 
 export type ProductRequest = {
   id: string;

@@ -16,7 +16,7 @@ import { deferred, type FakeHttpServer, startFakeHttpServer } from '../../../tes
 import type { StoredProfile } from './storedProfile';
 import { useAutoResendOnDeviceAccounts } from './useAutoResendOnDeviceAccounts';
 import { useAutoUpdateAvailableProfiles } from './useAutoUpdateAvailableProfiles';
-import { AVAILABLE_PROFILES_STORE_NAME, useAvailableProfilesStore } from './useAvailableProfilesStore';
+import { AVAILABLE_PROFILES_STORE_NAME, useAvailableProfilesStore } from './stores/useAvailableProfilesStore';
 
 const secureStoreMock = jest.requireMock('expo-secure-store') as {
   __values: Map<string, string>;

@@ -6,11 +6,11 @@ export {
   profileMutationKeys,
   profileQueryKeys,
 } from './keys';
-export type { MutationCallerOptions } from './mutationOptions';
-export { useProfileQ } from './useProfileQ';
+export type { MutationCallerOptions } from './mutations/mutationOptions';
+export { useProfileQ } from './queries/useProfileQ';
 export { getPrevSelectedCurrencyCodesKey } from './prevSelectedCurrencyCodes';
-export { usePrevSelectedCurrencyCodesQ } from './usePrevSelectedCurrencyCodesQ';
-export { useAddToProfilePrevSelectedCurrencyCodesM } from './useAddToProfilePrevSelectedCurrencyCodesM';
+export { usePrevSelectedCurrencyCodesQ } from './queries/usePrevSelectedCurrencyCodesQ';
+export { useAddToProfilePrevSelectedCurrencyCodesM } from './mutations/useAddToProfilePrevSelectedCurrencyCodesM';
 export {
   makePasswordUpdateFormSchema,
   usePasswordUpdateForm,
@@ -22,24 +22,29 @@ export {
   type ProfileEmailFormValues,
 } from './forms/useProfileEmailForm';
 export { makeProfileNameFormSchema, useProfileNameForm, type ProfileNameFormValues } from './forms/useProfileNameForm';
-export { useDeleteProfileM } from './useDeleteProfileM';
-export { useResendProfileVerificationEmailM } from './useResendProfileVerificationEmailM';
-export { useSendStoreReviewResponseM } from './useSendStoreReviewResponseM';
-export { useSendTermsUpdatesSeenM } from './useSendTermsUpdatesSeenM';
-export { useUpdateEmailM } from './useUpdateEmailM';
-export { useUpdateLocalizationInfoM } from './useUpdateLocalizationInfoM';
-export { useUpdateNameM } from './useUpdateNameM';
-export { useUpdatePasswordM } from './useUpdatePasswordM';
+export {
+  appDislikeCommentFormSchema,
+  useAppDislikeCommentForm,
+  type AppDislikeCommentFormValues,
+} from './forms/useAppDislikeCommentForm';
+export { useDeleteProfileM } from './mutations/useDeleteProfileM';
+export { useResendProfileVerificationEmailM } from './mutations/useResendProfileVerificationEmailM';
+export { useSendStoreReviewResponseM } from './mutations/useSendStoreReviewResponseM';
+export { useSendTermsUpdatesSeenM } from './mutations/useSendTermsUpdatesSeenM';
+export { useUpdateEmailM } from './mutations/useUpdateEmailM';
+export { useUpdateLocalizationInfoM } from './mutations/useUpdateLocalizationInfoM';
+export { useUpdateNameM } from './mutations/useUpdateNameM';
+export { useUpdatePasswordM } from './mutations/useUpdatePasswordM';
 export type { StoredProfile } from './storedProfile';
 export {
   AVAILABLE_PROFILES_STORE_NAME,
   useAvailableProfilesStore,
   useIsAvailableProfilesHydrated,
   whenAvailableProfilesHydrated,
-} from './useAvailableProfilesStore';
+} from './stores/useAvailableProfilesStore';
 export { loadNewestStoredProfileTokens } from './loadNewestStoredProfileTokens';
 export { useAutoResendOnDeviceAccounts } from './useAutoResendOnDeviceAccounts';
 export { useAutoUpdateAvailableProfiles } from './useAutoUpdateAvailableProfiles';
-export { useSendDeviceTokenM } from './useSendDeviceTokenM';
-export { useSendLogoutEventM } from './useSendLogoutEventM';
-export { useSendOnDeviceProfilesM } from './useSendOnDeviceProfilesM';
+export { useSendDeviceTokenM } from './mutations/useSendDeviceTokenM';
+export { useSendLogoutEventM } from './mutations/useSendLogoutEventM';
+export { useSendOnDeviceProfilesM } from './mutations/useSendOnDeviceProfilesM';

@@ -22,3 +22,10 @@ export const profileMutationKeys = {
 // The device-local list of recently chosen currencies keeps these older keys (spelling included).
 export const PREV_SELECTED_CURRENCY_CODES = 'profilePrevSelectedCyrrencyCodes';
 export const UPDATE_PREV_SELECTED_CURRENCY_CODES = 'updateProfilePrevSelectedCurrencyCodes';
+
+// Key factories: every query and mutation of the domain builds its keys here.
+export const allProfilesKey = () => [PROFILE] as const;
+export const profileKey = (userId: string | undefined) => [PROFILE, { userId }] as const;
+export const allPrevSelectedCurrencyCodesKey = () => [PREV_SELECTED_CURRENCY_CODES] as const;
+export const prevSelectedCurrencyCodesKey = (profileId: string | undefined) =>
+  [PREV_SELECTED_CURRENCY_CODES, profileId] as const;

@@ -11,18 +11,18 @@ import {
 import { type FakeHttpServer, type FakeReply, startFakeHttpServer } from '../../../test/fakeHttpServer';
 import { PROFILE } from './keys';
 import type { Profile } from './types';
-import { useAddToProfilePrevSelectedCurrencyCodesM } from './useAddToProfilePrevSelectedCurrencyCodesM';
-import { useDeleteProfileM } from './useDeleteProfileM';
-import { usePrevSelectedCurrencyCodesQ } from './usePrevSelectedCurrencyCodesQ';
-import { useProfileQ } from './useProfileQ';
-import { useResendProfileVerificationEmailM } from './useResendProfileVerificationEmailM';
-import { useSendDeviceTokenM } from './useSendDeviceTokenM';
-import { useSendStoreReviewResponseM } from './useSendStoreReviewResponseM';
-import { useSendTermsUpdatesSeenM } from './useSendTermsUpdatesSeenM';
-import { useUpdateEmailM } from './useUpdateEmailM';
-import { useUpdateLocalizationInfoM } from './useUpdateLocalizationInfoM';
-import { useUpdateNameM } from './useUpdateNameM';
-import { useUpdatePasswordM } from './useUpdatePasswordM';
+import { useAddToProfilePrevSelectedCurrencyCodesM } from './mutations/useAddToProfilePrevSelectedCurrencyCodesM';
+import { useDeleteProfileM } from './mutations/useDeleteProfileM';
+import { usePrevSelectedCurrencyCodesQ } from './queries/usePrevSelectedCurrencyCodesQ';
+import { useProfileQ } from './queries/useProfileQ';
+import { useResendProfileVerificationEmailM } from './mutations/useResendProfileVerificationEmailM';
+import { useSendDeviceTokenM } from './mutations/useSendDeviceTokenM';
+import { useSendStoreReviewResponseM } from './mutations/useSendStoreReviewResponseM';
+import { useSendTermsUpdatesSeenM } from './mutations/useSendTermsUpdatesSeenM';
+import { useUpdateEmailM } from './mutations/useUpdateEmailM';
+import { useUpdateLocalizationInfoM } from './mutations/useUpdateLocalizationInfoM';
+import { useUpdateNameM } from './mutations/useUpdateNameM';
+import { useUpdatePasswordM } from './mutations/useUpdatePasswordM';
 
 const profileOf = (id: string, overrides: Partial<Profile> = {}): Profile => ({
   id,

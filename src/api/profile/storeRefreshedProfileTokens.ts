@@ -1,7 +1,7 @@
 import type { AuthTokens } from '#/api/auth/AuthTokens';
 import { saveTokensByAccountId } from '#/api/auth/tokenStorage';
 
-import { useAvailableProfilesStore, whenAvailableProfilesHydrated } from './useAvailableProfilesStore';
+import { useAvailableProfilesStore, whenAvailableProfilesHydrated } from './stores/useAvailableProfilesStore';
 
 /**
  * A refresh answered after the switch away from its account: the server has used the old refresh token up,

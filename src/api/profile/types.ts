@@ -1,4 +1,4 @@
-import type { ProfileSocialNetworkEnum } from '../enums';
+import type { ProfileSocialNetworkEnum } from '#/api/enums';
 
 export type Profile = {
   id: string;

@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 
 import { useAuthTokensContext } from '#/api/auth/AuthTokensContext';
 
-import { useAvailableProfilesStore } from './useAvailableProfilesStore';
-import { useSendOnDeviceProfilesM } from './useSendOnDeviceProfilesM';
+import { useAvailableProfilesStore } from './stores/useAvailableProfilesStore';
+import { useSendOnDeviceProfilesM } from './mutations/useSendOnDeviceProfilesM';
 
 /**
  * Tells the server which accounts this device holds whenever their number changes. Not sent while nobody

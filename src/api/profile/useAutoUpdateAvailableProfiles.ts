@@ -4,8 +4,8 @@ import { AccountTypeEnum } from '#/api/auth/AccountTypeEnum';
 import { useAuthTokensContext } from '#/api/auth/AuthTokensContext';
 import { useCurrentAccount } from '#/api/auth/useCurrentAccount';
 
-import { useAvailableProfilesStore, useIsAvailableProfilesHydrated } from './useAvailableProfilesStore';
-import { useProfileQ } from './useProfileQ';
+import { useAvailableProfilesStore, useIsAvailableProfilesHydrated } from './stores/useAvailableProfilesStore';
+import { useProfileQ } from './queries/useProfileQ';
 
 /**
  * Keeps the stored accounts in step with the current one: no current account empties the list; a current

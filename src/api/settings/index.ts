@@ -1,5 +1,5 @@
 export type * from './types';
-export { settingsQueryKeys } from './keys';
+export { settingsKey, settingsQueryKeys } from './keys';
 export { useAppThemeMode } from './useAppThemeMode';
-export { useAppThemeModeStore } from './useAppThemeModeStore';
+export { useAppThemeModeStore } from './stores/useAppThemeModeStore';
 export { useAppThemeName } from './useAppThemeName';

@@ -2,3 +2,5 @@
 export const settingsQueryKeys = {
   SETTINGS: 'SETTINGS:SETTINGS',
 } as const;
+
+export const settingsKey = (userId: string | undefined) => [settingsQueryKeys.SETTINGS, { userId }] as const;

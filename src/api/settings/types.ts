@@ -1,4 +1,4 @@
-import type { LanguageEnum } from '../enums';
+import type { LanguageEnum } from '#/api/enums';
 
 export type ProfileNotificationSettings = { enabled: boolean; remindHour: number; mailbox: boolean };
 

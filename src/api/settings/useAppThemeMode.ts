@@ -2,7 +2,7 @@ import type { AppThemeModeE } from '#/api/enums';
 import { AccountTypeEnum, useCurrentAccount } from '#/api/auth';
 
 import { themeModeInForce } from './appThemeName';
-import { useAppThemeModeStore } from './useAppThemeModeStore';
+import { useAppThemeModeStore } from './stores/useAppThemeModeStore';
 
 /** The mode in force: the stored one for a signed-in account that is not a guest, else light. */
 export const useAppThemeMode = (): AppThemeModeE => {

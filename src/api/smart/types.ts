@@ -1,4 +1,4 @@
-import type { LogoRecord, Money } from '../common/types';
+import type { LogoRecord, Money } from '#/api/common/types';
 
 export type SmartTip = { id: string; content: string };
 

@@ -1,4 +1,4 @@
-import type { Money } from '../common/types';
+import type { Money } from '#/api/common/types';
 
 export type StatisticTagItem = {
   name: string;

@@ -27,12 +27,15 @@ const hasParams = (params?: SubscriptionListParams): params is SubscriptionListP
 
 // The full list has no third element, so {paymentMethodId: undefined} and no params share one entry;
 // [SUBSCRIPTION_LIST, {userId}] still reaches every list of the account by prefix.
+// Without an account: the prefix of every account's lists.
+export const allSubscriptionListsKey = () => [subscriptionQueryKeys.SUBSCRIPTION_LIST] as const;
+
 export const subscriptionListKey = (userId: string | undefined, params?: SubscriptionListParams) =>
   hasParams(params)
     ? ([subscriptionQueryKeys.SUBSCRIPTION_LIST, { userId }, params] as const)
     : ([subscriptionQueryKeys.SUBSCRIPTION_LIST, { userId }] as const);
 
-export const subscriptionKey = (id: string) => [subscriptionQueryKeys.SUBSCRIPTION, id] as const;
+export const subscriptionKey = (id: string | undefined) => [subscriptionQueryKeys.SUBSCRIPTION, id] as const;
 
 export const monthSummaryKey = (userId: string | undefined, type: MonthSummaryMonth) =>
   [subscriptionQueryKeys.MONTH_SUMMARY, { userId, type }] as const;

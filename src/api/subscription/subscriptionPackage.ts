@@ -1,5 +1,6 @@
 export type * from './types';
 export {
+  allSubscriptionListsKey,
   mailboxSyncStopKey,
   monthSummaryKey,
   subscriptionBankSyncStopKey,

@@ -1,13 +1,13 @@
 import type { QueryKey } from '@tanstack/react-query';
 
-import type { LogoRecord, Money, Period } from '../common/types';
+import type { LogoRecord, Money, Period } from '#/api/common/types';
 import type {
   BankAccountStatusE,
   SubscriptionSortingTypeEnum,
   SubscriptionSourceE,
   SubscriptionStatusEnum,
-} from '../enums';
-import type { Product } from '../product/types';
+} from '#/api/enums';
+import type { Product } from '#/api/product/types';
 
 export type SubscriptionReminderSettings = { paymentPeriod: Period; remindBefore: Period };
 

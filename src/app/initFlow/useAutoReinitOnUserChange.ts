@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { useCurrentAccount } from '#/api/auth';
-import { useUpdateLocalizationInfoM } from '#/api/profile/useUpdateLocalizationInfoM';
+import { useUpdateLocalizationInfoM } from '#/api/profile/mutations/useUpdateLocalizationInfoM';
 import { identify, reset as resetAnalyticsIdentity } from '#/app/analytics';
 import { clearUser, setUser } from '#/app/crashReporter';
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { useCurrentAccount } from '#/api/auth';
-import { useSendDeviceTokenM } from '#/api/profile/useSendDeviceTokenM';
+import { useSendDeviceTokenM } from '#/api/profile/mutations/useSendDeviceTokenM';
 import { usePushNotificationsStore } from '#/app/stores/usePushNotificationsStore';
 
 // Each account on the device gets the token under its own name: sent again on every switch and every new token.

@@ -1,12 +1,12 @@
 import { useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { bankAccountQueryKeys } from '#/api/bankAccount/keys';
+import { bankAccountKey, bankAccountListKey } from '#/api/bankAccount/keys';
 import { appEvents, serverEvents } from '#/api/common/constants';
-import { commonQueryKeys } from '#/api/common/keys';
-import { mailboxQueryKeys } from '#/api/mailbox/keys';
-import { profileQueryKeys } from '#/api/profile/keys';
-import { subscriptionQueryKeys } from '#/api/subscription/keys';
+import { allServerConfigsKey } from '#/api/common/keys';
+import { mailboxSenderListKey, mailboxSenderMailListKey } from '#/api/mailbox/keys';
+import { allProfilesKey } from '#/api/profile/keys';
+import { allSubscriptionListsKey, subscriptionKey } from '#/api/subscription/keys';
 import { useAuthTransitions } from '#/navigation/transitions/useAuthTransitions';
 import { useHandledEvent } from '#/ui/kit/hooks/useHandledEvent';
 
@@ -34,52 +34,37 @@ export const useAutoHandleGlobalEvents = (): void => {
 
   useHandledEvent(
     serverEvents.CONFIGURATION_UPDATED,
-    useCallback(() => invalidate([commonQueryKeys.SERVER_CONFIG]), [invalidate]),
+    useCallback(() => invalidate(allServerConfigsKey()), [invalidate]),
   );
   useHandledEvent<BankAccountUpdated>(
     serverEvents.BANK_ACCOUNT_UPDATED,
-    useCallback(
-      (payload) =>
-        invalidate(
-          [bankAccountQueryKeys.BANK_ACCOUNT, { accountId: payload?.bankAccountId }],
-          [bankAccountQueryKeys.BANK_ACCOUNT_LIST],
-        ),
-      [invalidate],
-    ),
+    useCallback((payload) => invalidate(bankAccountKey(payload?.bankAccountId), bankAccountListKey()), [invalidate]),
   );
   useHandledEvent(
     serverEvents.BANK_ACCOUNT_LIST_UPDATED,
-    useCallback(() => invalidate([bankAccountQueryKeys.BANK_ACCOUNT_LIST]), [invalidate]),
+    useCallback(() => invalidate(bankAccountListKey()), [invalidate]),
   );
   useHandledEvent<SubscriptionUpdated>(
     serverEvents.SUBSCRIPTION_UPDATED,
     useCallback(
-      (payload) =>
-        invalidate(
-          [subscriptionQueryKeys.SUBSCRIPTION_LIST],
-          [subscriptionQueryKeys.SUBSCRIPTION, payload?.subscriptionId],
-        ),
+      (payload) => invalidate(allSubscriptionListsKey(), subscriptionKey(payload?.subscriptionId)),
       [invalidate],
     ),
   );
   useHandledEvent(
     serverEvents.PROFILE_UPDATED,
-    useCallback(() => invalidate([profileQueryKeys.PROFILE]), [invalidate]),
+    useCallback(() => invalidate(allProfilesKey()), [invalidate]),
   );
   useHandledEvent<MailboxEmailCreated>(
     serverEvents.MAILBOX_EMAIL_CREATED,
     useCallback(
-      (payload) =>
-        invalidate(
-          [mailboxQueryKeys.MAILBOX_SENDER_MAIL_LIST, { senderId: payload?.senderId }],
-          [mailboxQueryKeys.MAILBOX_SENDER_LIST],
-        ),
+      (payload) => invalidate(mailboxSenderMailListKey(payload?.senderId), mailboxSenderListKey()),
       [invalidate],
     ),
   );
   useHandledEvent(
     serverEvents.MAILBOX_SENDER_CREATED,
-    useCallback(() => invalidate([mailboxQueryKeys.MAILBOX_SENDER_LIST]), [invalidate]),
+    useCallback(() => invalidate(mailboxSenderListKey()), [invalidate]),
   );
   useHandledEvent(
     appEvents.LOGOUT,

@@ -1,5 +1,5 @@
 import { useAuthTokensContext } from '#/api/auth';
-import { useProfileQ } from '#/api/profile/useProfileQ';
+import { useProfileQ } from '#/api/profile/queries/useProfileQ';
 
 import { useRealtimeChannel } from './useRealtimeChannel';
 

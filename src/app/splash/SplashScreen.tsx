@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSignOutCurrentAccountFlow } from '#/api/auth';
 import { useIntl } from '#/api/common/hooks/useIntl';
 import { dateUtils } from '#/api/dateUtils';
-import { useProfileQ } from '#/api/profile/useProfileQ';
+import { useProfileQ } from '#/api/profile/queries/useProfileQ';
 import { getInitialUrl } from '#/app/device/linking';
 import { getLastOpenedNotificationData, type PushNotificationPayload } from '#/app/device/push';
 import { log } from '#/app/log';

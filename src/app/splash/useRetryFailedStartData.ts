@@ -5,7 +5,7 @@ import { useProfileSettingsQ } from '#/api/common/queries/useProfileSettingsQ';
 import { useServerConfigQ } from '#/api/common/queries/useServerConfigQ';
 import { makeMutationErrorHandler } from '#/api/common/apiErrors/mutationErrorHandler';
 import { useGetApiErrorNotificationConfig } from '#/api/common/apiErrors/useGetApiErrorNotificationConfig';
-import { useProfileQ } from '#/api/profile/useProfileQ';
+import { useProfileQ } from '#/api/profile/queries/useProfileQ';
 import { growingDelay } from '#/app/growingDelay';
 import { appNotificationsCtrl } from '#/app/stores/useAppNotificationsCtrl';
 

@@ -2,7 +2,7 @@ import { useCurrentAccount } from '#/api/auth';
 import { useCurrencyListQ } from '#/api/common/queries/useCurrencyListQ';
 import { useProfileSettingsQ } from '#/api/common/queries/useProfileSettingsQ';
 import { useServerConfigQ } from '#/api/common/queries/useServerConfigQ';
-import { useProfileQ } from '#/api/profile/useProfileQ';
+import { useProfileQ } from '#/api/profile/queries/useProfileQ';
 
 // An answer has arrived once the query was stored at least once; the currency list's empty stand-in
 // before that does not count.

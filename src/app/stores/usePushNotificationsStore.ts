@@ -1,3 +1,4 @@
+import { useSyncExternalStore } from 'react';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
@@ -51,3 +52,18 @@ export const usePushNotificationsStore = create<PushNotificationsState>()(
     },
   ),
 );
+
+const { persist: persistApi } = usePushNotificationsStore;
+
+const subscribeToHydration = (onChange: () => void) => {
+  const offStart = persistApi.onHydrate(onChange);
+  const offFinish = persistApi.onFinishHydration(onChange);
+  return () => {
+    offStart();
+    offFinish();
+  };
+};
+
+// Until the stored status has been read, "never asked" may only mean "not read yet".
+export const useIsPushNotificationsHydrated = (): boolean =>
+  useSyncExternalStore(subscribeToHydration, persistApi.hasHydrated);

@@ -1,4 +1,4 @@
-import type { PartialTable } from '../types';
+import type { PartialTable } from '#/i18n/types';
 import type { EnMessages } from './en';
 
 // Spanish texts; a key without one here shows its English text.

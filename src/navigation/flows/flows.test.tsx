@@ -79,6 +79,28 @@ describe('useRequestUserActionFlow', () => {
   });
 });
 
+describe('asking with an outcome', () => {
+  it('tells a request that a newer one replaced from an answered one', async () => {
+    const { result } = renderHook(() => useGetConfirmationFlow());
+    const older = result.current.ask(confirmation);
+    const newer = result.current.ask({ ...confirmation, title: 'Newer' });
+    await expect(older).resolves.toEqual({ replaced: true });
+
+    popup.press('cancel');
+    popup.finishClosing();
+    await expect(newer).resolves.toEqual({ replaced: false, confirmed: false });
+  });
+
+  it('leaves an answered request answered when a later one comes', async () => {
+    const { result } = renderHook(() => useRequestUserActionFlow());
+    const first = result.current.ask({ title: 'First' });
+    popup.press('ok');
+    popup.finishClosing();
+    void result.current.ask({ title: 'Second' });
+    await expect(first).resolves.toEqual({ replaced: false, answer: 'ok' });
+  });
+});
+
 describe('useGetConfirmationFlow', () => {
   it('asks with a filled confirming action and a text action to decline, in that order', () => {
     const { result } = renderHook(() => useGetConfirmationFlow());

@@ -16,6 +16,9 @@ export type ConfirmationConfig = Pick<UserActionRequestConfig, 'renderIllustrati
 
 export type ConfirmationAnswer = { confirmed: boolean };
 
+/** A confirmation that another request replaced has no answer: its caller must not read it as declined. */
+export type ConfirmationOutcome = { replaced: false; confirmed: boolean } | { replaced: true };
+
 export const CONFIRM_ACTION_KEY = 'confirm';
 export const CANCEL_ACTION_KEY = 'cancel';
 
@@ -38,13 +41,17 @@ export const buildConfirmationRequest = (config: ConfirmationConfig): UserAction
 
 // Only the confirming action confirms; declining, closing the popup or any other key does not.
 export const useGetConfirmationFlow = () => {
-  const { run: requestUserAction } = useRequestUserActionFlow();
+  const { run: requestUserAction, ask: askUserAction } = useRequestUserActionFlow();
   return useMemo(
     () => ({
       run: async (config: ConfirmationConfig): Promise<ConfirmationAnswer> => ({
         confirmed: (await requestUserAction(buildConfirmationRequest(config))) === CONFIRM_ACTION_KEY,
       }),
+      ask: async (config: ConfirmationConfig): Promise<ConfirmationOutcome> => {
+        const outcome = await askUserAction(buildConfirmationRequest(config));
+        return outcome.replaced ? outcome : { replaced: false, confirmed: outcome.answer === CONFIRM_ACTION_KEY };
+      },
     }),
-    [requestUserAction],
+    [requestUserAction, askUserAction],
   );
 };

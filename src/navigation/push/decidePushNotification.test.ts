@@ -1,5 +1,5 @@
 import { AccountTypeEnum } from '#/api/auth';
-import type { StoredProfile } from '#/api/profile/useAvailableProfilesStore';
+import type { StoredProfile } from '#/api/profile/stores/useAvailableProfilesStore';
 import { type PushNotificationPayload, PushNotificationTypeEnum as Type } from '#/app/device/push';
 
 import { makeAccessToken, makeRefreshToken } from '../../../test/authTokensFixtures';

@@ -1,5 +1,5 @@
 import { AccountTypeEnum, type AuthTokens, getIsRefreshTokenExpired } from '#/api/auth';
-import type { StoredProfile } from '#/api/profile/useAvailableProfilesStore';
+import type { StoredProfile } from '#/api/profile/stores/useAvailableProfilesStore';
 import type { PushNotificationPayload } from '#/app/device/push';
 import type { AuthRouteParams } from '#/navigation/routeParams';
 import type { RouteDecision } from '#/navigation/routeDecision';

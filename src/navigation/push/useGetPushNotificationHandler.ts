@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useAuthTokensContext, useCurrentAccount } from '#/api/auth';
 import { useSendPushOpenedEventM } from '#/api/common/mutations/useSendPushOpenedEventM';
 import { loadNewestStoredProfileTokens } from '#/api/profile/loadNewestStoredProfileTokens';
-import { type StoredProfile, useAvailableProfilesStore } from '#/api/profile/useAvailableProfilesStore';
+import { type StoredProfile, useAvailableProfilesStore } from '#/api/profile/stores/useAvailableProfilesStore';
 import type { PushNotificationPayload } from '#/app/device/push';
 import type { RouteDecision } from '#/navigation/routeDecision';
 import {

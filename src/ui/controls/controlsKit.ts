@@ -27,6 +27,14 @@ export { useGetRatingValueLabel } from './rating/useGetRatingValueLabel';
 export { AwesomeEmoji, BadEmoji, FineEmoji, GoodEmoji, TerribleEmoji } from './rating/emoji';
 export { CurrencyPicker, type CurrencyPickerProps } from './currency/CurrencyPicker';
 export { CurrencySelectPopup, type CurrencySelectPopupProps } from './currency/CurrencySelectPopup';
+export type { IconComponent, IconProps as ControlIconProps } from './icons/types';
+export { CloseIcon } from './icons/CloseIcon';
+export { DoneIcon } from './icons/DoneIcon';
+export { ExclamationRoundedIcon } from './icons/ExclamationRoundedIcon';
+export { EyeIcon } from './icons/EyeIcon';
+export { EyeOffIcon } from './icons/EyeOffIcon';
+export { InfoIcon } from './icons/InfoIcon';
+export { SearchIcon } from './icons/SearchIcon';
 export {
   AdditionalActionsDialog,
   type AdditionalActionsDialogHandle,

@@ -1,9 +1,9 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { appEvents } from '#/api/common/constants';
-import { useProductListSettingsStore } from '#/api/product/useProductListSettingsStore';
+import { useProductListSettingsStore } from '#/api/product/stores/useProductListSettingsStore';
 import type { StoredProfile } from '#/api/profile/storedProfile';
-import { useAvailableProfilesStore } from '#/api/profile/useAvailableProfilesStore';
+import { useAvailableProfilesStore } from '#/api/profile/stores/useAvailableProfilesStore';
 import * as crashReporter from '#/app/crashReporter';
 import { ee } from '#/app/eventBus';
 import { getItemSecure, setItemSecure } from '#/app/storage';
@@ -16,10 +16,10 @@ import {
   storeSignedInAccount,
 } from '../../../../test/dataHookHarness';
 import { deferred, type FakeHttpServer, type FakeReply, startFakeHttpServer } from '../../../../test/fakeHttpServer';
-import { AccountTypeEnum } from '../AccountTypeEnum';
-import { useAuthTokensContext } from '../AuthTokensContext';
-import { runSignOutCurrentAccount } from '../signOutRefusedAccount';
-import { getAccessTokenKey, getRefreshTokenKey } from '../tokenStorage';
+import { AccountTypeEnum } from '#/api/auth/AccountTypeEnum';
+import { useAuthTokensContext } from '#/api/auth/AuthTokensContext';
+import { runSignOutCurrentAccount } from '#/api/auth/signOutRefusedAccount';
+import { getAccessTokenKey, getRefreshTokenKey } from '#/api/auth/tokenStorage';
 import { useSignOutCurrentAccountFlow } from './useSignOutCurrentAccountFlow';
 
 const googleKit = jest.requireMock('@react-native-google-signin/google-signin') as {

@@ -1,15 +1,18 @@
 import { useMemo } from 'react';
 
-import { useProductListSettingsStore } from '#/api/product/useProductListSettingsStore';
+import { useProductListSettingsStore } from '#/api/product/stores/useProductListSettingsStore';
 import { loadNewestStoredProfileTokens } from '#/api/profile/loadNewestStoredProfileTokens';
-import { useAvailableProfilesStore, whenAvailableProfilesHydrated } from '#/api/profile/useAvailableProfilesStore';
-import { useSendLogoutEventM } from '#/api/profile/useSendLogoutEventM';
+import {
+  useAvailableProfilesStore,
+  whenAvailableProfilesHydrated,
+} from '#/api/profile/stores/useAvailableProfilesStore';
+import { useSendLogoutEventM } from '#/api/profile/mutations/useSendLogoutEventM';
 import { facebookLogOut } from '#/app/device/facebookLogin';
 import { googleSignOut } from '#/app/device/googleSignIn';
 
-import { useAuthTokensContext } from '../AuthTokensContext';
-import { getAccessTokenUser } from '../tokenPayload';
-import { clearSavedTokensByAccountId } from '../tokenStorage';
+import { useAuthTokensContext } from '#/api/auth/AuthTokensContext';
+import { getAccessTokenUser } from '#/api/auth/tokenPayload';
+import { clearSavedTokensByAccountId } from '#/api/auth/tokenStorage';
 import { reportSignOutFailures } from './reportSignOutFailures';
 import { useSignOutF } from './useSignOutF';
 

@@ -5,8 +5,8 @@ import { z } from 'zod';
 
 import { type TranslateFn, useIntl } from '#/api/common/hooks/useIntl';
 
-import { makeEmailSchema } from '../schemas/useEmailSchema';
-import { makePasswordSchema } from '../schemas/usePasswordSchema';
+import { makeEmailSchema } from '#/api/auth/schemas/useEmailSchema';
+import { makePasswordSchema } from '#/api/auth/schemas/usePasswordSchema';
 
 export type ForgotPasswordFormValues = { email: string; password: string; token: string };
 

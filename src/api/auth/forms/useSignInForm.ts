@@ -5,7 +5,7 @@ import { z } from 'zod';
 
 import { type TranslateFn, useIntl } from '#/api/common/hooks/useIntl';
 
-import { makeEmailSchema } from '../schemas/useEmailSchema';
+import { makeEmailSchema } from '#/api/auth/schemas/useEmailSchema';
 
 export type SignInFormValues = { email: string; password: string };
 

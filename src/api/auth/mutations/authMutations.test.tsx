@@ -10,8 +10,8 @@ import {
   storeSignedInAccount,
 } from '../../../../test/dataHookHarness';
 import { type FakeHttpServer, type FakeReply, startFakeHttpServer } from '../../../../test/fakeHttpServer';
-import { useAuthTokensContext } from '../AuthTokensContext';
-import { useCurrentAccount } from '../useCurrentAccount';
+import { useAuthTokensContext } from '#/api/auth/AuthTokensContext';
+import { useCurrentAccount } from '#/api/auth/useCurrentAccount';
 import { useSignInAppleM } from './useSignInAppleM';
 import { useSignInCredentialsM } from './useSignInCredentialsM';
 import { useSignInFacebookM } from './useSignInFacebookM';

@@ -4,8 +4,8 @@ import * as analytics from '#/app/analytics';
 
 import { clearDataHookClients, renderDataHook, resetDeviceStorage } from '../../../../test/dataHookHarness';
 import { type FakeHttpServer, type FakeReply, startFakeHttpServer } from '../../../../test/fakeHttpServer';
-import { authMutationKeys } from '../keys';
-import { useCurrentAccount } from '../useCurrentAccount';
+import { authMutationKeys } from '#/api/auth/keys';
+import { useCurrentAccount } from '#/api/auth/useCurrentAccount';
 import { useResetPasswordM } from './useResetPasswordM';
 import { useSendRecoverTokenToEmailM } from './useSendRecoverTokenToEmailM';
 import { useValidateRecoverTokenM } from './useValidateRecoverTokenM';

@@ -1,6 +1,6 @@
 import { analyticsEvents } from '#/app/analytics';
 
-import type { SocialAuthTokens } from '../types';
+import type { SocialAuthTokens } from '#/api/auth/types';
 
 // The server says whether this sign-in created the account.
 export const socialSignInEvent = (provider: 'google' | 'facebook' | 'apple') => (answer: SocialAuthTokens) => ({

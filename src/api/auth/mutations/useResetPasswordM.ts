@@ -1,5 +1,5 @@
-import { authMutationKeys } from '../keys';
-import type { ResetPasswordBody } from '../types';
+import { authMutationKeys } from '#/api/auth/keys';
+import type { ResetPasswordBody } from '#/api/auth/types';
 import { type RecoveryMutationOptions, useRecoveryMutation } from './useRecoveryMutation';
 
 export const useResetPasswordM = (options?: RecoveryMutationOptions) =>

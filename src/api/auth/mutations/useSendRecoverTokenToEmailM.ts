@@ -1,5 +1,5 @@
-import { authMutationKeys } from '../keys';
-import type { SendRecoverTokenBody } from '../types';
+import { authMutationKeys } from '#/api/auth/keys';
+import type { SendRecoverTokenBody } from '#/api/auth/types';
 import { type RecoveryMutationOptions, useRecoveryMutation } from './useRecoveryMutation';
 
 export const useSendRecoverTokenToEmailM = (options?: RecoveryMutationOptions) =>

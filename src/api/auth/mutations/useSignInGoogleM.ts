@@ -1,5 +1,5 @@
-import { authMutationKeys } from '../keys';
-import type { SignInOAuthTokenBody, SocialAuthTokens } from '../types';
+import { authMutationKeys } from '#/api/auth/keys';
+import type { SignInOAuthTokenBody, SocialAuthTokens } from '#/api/auth/types';
 import { socialSignInEvent } from './socialSignInEvent';
 import { type TokenAnswerMutationOptions, useTokenAnswerMutation } from './useTokenAnswerMutation';
 

@@ -1,8 +1,8 @@
 import { analyticsEvents } from '#/app/analytics';
 
-import { authMutationKeys } from '../keys';
-import type { AuthTokens } from '../AuthTokens';
-import type { SignInGuestBody } from '../types';
+import { authMutationKeys } from '#/api/auth/keys';
+import type { AuthTokens } from '#/api/auth/AuthTokens';
+import type { SignInGuestBody } from '#/api/auth/types';
 import { type TokenAnswerMutationOptions, useTokenAnswerMutation } from './useTokenAnswerMutation';
 
 // A guest sign-in creates an account on the server, yet it counts as a sign-in, not a sign-up.

@@ -1,8 +1,8 @@
 import { analyticsEvents } from '#/app/analytics';
 
-import { authMutationKeys } from '../keys';
-import type { AuthTokens } from '../AuthTokens';
-import type { SignUpCredentialsBody } from '../types';
+import { authMutationKeys } from '#/api/auth/keys';
+import type { AuthTokens } from '#/api/auth/AuthTokens';
+import type { SignUpCredentialsBody } from '#/api/auth/types';
 import { type TokenAnswerMutationOptions, useTokenAnswerMutation } from './useTokenAnswerMutation';
 
 export const useSignUpCredentialsM = (options?: TokenAnswerMutationOptions<AuthTokens, SignUpCredentialsBody>) =>

@@ -4,9 +4,9 @@ import { type AppApi } from '#/api/appApi';
 import { useAppApi } from '#/api/AppApiProvider';
 import { type AnalyticsEventName, type AnalyticsProperties, track } from '#/app/analytics';
 
-import { useAuthTokensContext } from '../AuthTokensContext';
-import type { AuthTokens } from '../AuthTokens';
-import { getAccessTokenUser } from '../tokenPayload';
+import { useAuthTokensContext } from '#/api/auth/AuthTokensContext';
+import type { AuthTokens } from '#/api/auth/AuthTokens';
+import { getAccessTokenUser } from '#/api/auth/tokenPayload';
 
 // An answer that carries no usable pair (an error page served with 200, say) must fail, not sign in to nobody.
 export class InvalidTokenAnswerError extends Error {

@@ -1,5 +1,5 @@
-import { authMutationKeys } from '../keys';
-import type { ValidateRecoverTokenParams } from '../types';
+import { authMutationKeys } from '#/api/auth/keys';
+import type { ValidateRecoverTokenParams } from '#/api/auth/types';
 import { type RecoveryMutationOptions, useRecoveryMutation } from './useRecoveryMutation';
 
 // Success means the server accepted the code for that e-mail.

@@ -8,8 +8,8 @@ import type { z } from 'zod';
 
 import { getIntlMessagesConfig } from '#/i18n/messageTables';
 
-import { makeSignInFormSchema, useSignInForm } from '../forms/useSignInForm';
-import { makeSignUpFormSchema, useSignUpForm } from '../forms/useSignUpForm';
+import { makeSignInFormSchema, useSignInForm } from '#/api/auth/forms/useSignInForm';
+import { makeSignUpFormSchema, useSignUpForm } from '#/api/auth/forms/useSignUpForm';
 import { makeEmailSchema } from './useEmailSchema';
 import { makePasswordSchema } from './usePasswordSchema';
 

@@ -1,27 +1,55 @@
 import { useCallback } from 'react';
 
-import { type TranslateFn, useIntl } from '#/api/common/hooks/useIntl';
+import { type TranslateFn, type TranslationKey, useIntl } from '#/api/common/hooks/useIntl';
 import { ApiErrorTypeE } from '#/api/enums';
 import { SUPPORT_EMAIL } from '#/app/buildConfig';
 
 export type ApiErrorNotificationConfig = { title: string; description: string };
 
-type NoticeKeys = { title: string; description: string; withSupportEmail?: true };
-
-const PREFIX = 'core.errors.dataFetch.';
+type NoticeKeys = { title: TranslationKey; description: TranslationKey; withSupportEmail?: true };
 
 // Keyed by kind; a Map so that only these seven values (no inherited names, no other statuses) have texts.
 const noticeKeys = new Map<unknown, NoticeKeys>([
-  [ApiErrorTypeE.AUAUTHORIZED, { title: 'tokensExpierd.title', description: 'tokensExpierd.message' }],
-  [ApiErrorTypeE.NOT_FOUND, { title: 'notFound.title', description: 'notFound.message' }],
-  [ApiErrorTypeE.FORBIDDEN, { title: 'forbidden.title', description: 'forbidden.message' }],
+  [
+    ApiErrorTypeE.AUAUTHORIZED,
+    { title: 'core.errors.dataFetch.tokensExpierd.title', description: 'core.errors.dataFetch.tokensExpierd.message' },
+  ],
+  [
+    ApiErrorTypeE.NOT_FOUND,
+    { title: 'core.errors.dataFetch.notFound.title', description: 'core.errors.dataFetch.notFound.message' },
+  ],
+  [
+    ApiErrorTypeE.FORBIDDEN,
+    { title: 'core.errors.dataFetch.forbidden.title', description: 'core.errors.dataFetch.forbidden.message' },
+  ],
   [
     ApiErrorTypeE.INTERNAL_ERROR,
-    { title: 'serverInternal.title', description: 'serverInternal.message', withSupportEmail: true },
+    {
+      title: 'core.errors.dataFetch.serverInternal.title',
+      description: 'core.errors.dataFetch.serverInternal.message',
+      withSupportEmail: true,
+    },
   ],
-  [ApiErrorTypeE.NO_INTERNET, { title: 'noInternet.title', description: 'noInternet.message' }],
-  [ApiErrorTypeE.UNKNOWN, { title: 'unknown.title', description: 'unknown.message', withSupportEmail: true }],
-  [ApiErrorTypeE.TIMEOUT, { title: 'timeout.title', description: 'timeout.message', withSupportEmail: true }],
+  [
+    ApiErrorTypeE.NO_INTERNET,
+    { title: 'core.errors.dataFetch.noInternet.title', description: 'core.errors.dataFetch.noInternet.message' },
+  ],
+  [
+    ApiErrorTypeE.UNKNOWN,
+    {
+      title: 'core.errors.dataFetch.unknown.title',
+      description: 'core.errors.dataFetch.unknown.message',
+      withSupportEmail: true,
+    },
+  ],
+  [
+    ApiErrorTypeE.TIMEOUT,
+    {
+      title: 'core.errors.dataFetch.timeout.title',
+      description: 'core.errors.dataFetch.timeout.message',
+      withSupportEmail: true,
+    },
+  ],
 ]);
 
 export const getApiErrorNotificationConfig = (
@@ -31,7 +59,7 @@ export const getApiErrorNotificationConfig = (
   const keys = noticeKeys.get(kind);
   if (!keys) return undefined;
   const values = keys.withSupportEmail ? { supportEmail: SUPPORT_EMAIL } : undefined;
-  return { title: t(PREFIX + keys.title, values), description: t(PREFIX + keys.description, values) };
+  return { title: t(keys.title, values), description: t(keys.description, values) };
 };
 
 // Rebuilt with `t`, that is on every change of language.

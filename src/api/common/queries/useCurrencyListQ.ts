@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import { useAppApi } from '#/api/AppApiProvider';
 import { useCurrentAccount } from '#/api/auth';
-import { commonQueryKeys } from '#/api/common/keys';
+import { currencyListKey } from '#/api/common/keys';
 import type { CurrencyListAnswer } from '#/api/common/types';
 
 const NO_CURRENCIES: CurrencyListAnswer = { items: [] };
@@ -14,7 +14,7 @@ export const useCurrencyListQ = () => {
   const api = useAppApi();
   const userId = useCurrentAccount()?.id;
   const query = useQuery({
-    queryKey: [commonQueryKeys.CURRENCY_LIST],
+    queryKey: currencyListKey(),
     queryFn: () => api.common.loadCurrencyList(),
     enabled: !!userId,
     retry: false,

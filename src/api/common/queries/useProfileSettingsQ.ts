@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { useAppApi } from '#/api/AppApiProvider';
 import { useCurrentAccount } from '#/api/auth';
-import { settingsQueryKeys } from '#/api/settings/keys';
+import { settingsKey } from '#/api/settings/keys';
 import type { ProfileSettings } from '#/api/settings/types';
 
 import type { QueryCallerOptions } from './queryOptions';
@@ -12,7 +12,7 @@ export const useProfileSettingsQ = (options?: QueryCallerOptions<ProfileSettings
   const api = useAppApi();
   const userId = useCurrentAccount()?.id;
   return useQuery({
-    queryKey: [settingsQueryKeys.SETTINGS, { userId }],
+    queryKey: settingsKey(userId),
     queryFn: () => api.settings.loadSettings(),
     enabled: !!userId,
     retry: false,

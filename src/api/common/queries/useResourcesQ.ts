@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { useAppApi } from '#/api/AppApiProvider';
-import { commonQueryKeys } from '#/api/common/keys';
+import { resourcesKey } from '#/api/common/keys';
 import type { Resources } from '#/api/common/types';
 
 import type { QueryCallerOptions } from './queryOptions';
@@ -9,7 +9,7 @@ import type { QueryCallerOptions } from './queryOptions';
 export const useResourcesQ = (options?: QueryCallerOptions<Resources>) => {
   const api = useAppApi();
   return useQuery({
-    queryKey: [commonQueryKeys.RESOURCES],
+    queryKey: resourcesKey(),
     queryFn: () => api.common.loadResources(),
     staleTime: 60_000,
     ...options,

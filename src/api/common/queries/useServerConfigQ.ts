@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { useAppApi } from '#/api/AppApiProvider';
 import { useCurrentAccount } from '#/api/auth';
-import { commonQueryKeys } from '#/api/common/keys';
+import { serverConfigKey } from '#/api/common/keys';
 import type { ServerConfig } from '#/api/common/types';
 
 import type { QueryCallerOptions } from './queryOptions';
@@ -11,7 +11,7 @@ export const useServerConfigQ = (options?: QueryCallerOptions<ServerConfig>) => 
   const api = useAppApi();
   const userId = useCurrentAccount()?.id;
   return useQuery({
-    queryKey: [commonQueryKeys.SERVER_CONFIG, { userId }],
+    queryKey: serverConfigKey(userId),
     queryFn: () => api.common.loadServerConfig(),
     enabled: !!userId,
     ...options,

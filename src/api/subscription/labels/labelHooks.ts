@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 
-import { useIntl } from '#/api/common/hooks/useIntl';
+import { type TranslationKey, useIntl } from '#/api/coreHooks';
 import type { Period } from '#/api/common/types';
 import { dateUtils } from '#/api/dateUtils';
 import { SubscriptionGroupingTypeEnum, SubscriptionPaymentPeriodEnum, SubscriptionSortingTypeEnum } from '#/api/enums';
 
-import type { Subscription, SubscriptionSorting } from '../types';
+import type { Subscription, SubscriptionSorting } from '#/api/subscription/types';
 import { getPeriodStandardType } from './periods';
 
 const MINUTES_IN_DAY = 1440;
@@ -22,15 +22,15 @@ const CUSTOM_PERIOD_KEYS = {
   daysOnly: 'subscription.customPaymentPeriods.daysOnly',
   monthsOnly: 'subscription.customPaymentPeriods.monthsOnly',
   monthsAndDays: 'subscription.customPaymentPeriods.monthsAndDays',
-};
+} as const;
 
 const REMIND_KEYS = {
   daysOnly: 'subscription.remindConfigTitles.custom.daysOnly',
   hoursOnly: 'subscription.remindConfigTitles.custom.hoursOnly',
   daysAndHours: 'subscription.remindConfigTitles.custom.daysAndHours',
-};
+} as const;
 
-const periodTypeKeys: Record<SubscriptionPaymentPeriodEnum, string> = {
+const periodTypeKeys: Record<SubscriptionPaymentPeriodEnum, TranslationKey> = {
   [SubscriptionPaymentPeriodEnum.WEEKLY]: 'subscription.paymentPeriodTypes.weekly',
   [SubscriptionPaymentPeriodEnum.MONTHLY]: 'subscription.paymentPeriodTypes.monthly',
   [SubscriptionPaymentPeriodEnum.QUARTERLY]: 'subscription.paymentPeriodTypes.quarterly',
@@ -39,13 +39,13 @@ const periodTypeKeys: Record<SubscriptionPaymentPeriodEnum, string> = {
   [SubscriptionPaymentPeriodEnum.CUSTOM]: 'subscription.paymentPeriodTypes.custom',
 };
 
-const groupingKeys: Record<string, string | undefined> = {
+const groupingKeys: Record<string, TranslationKey | undefined> = {
   [SubscriptionGroupingTypeEnum.NONE]: 'subscription.groupingTypes.none',
   [SubscriptionGroupingTypeEnum.PAYMENT_DATE]: 'subscription.groupingTypes.paymentDate',
   [SubscriptionGroupingTypeEnum.GROUP_NAME]: 'subscription.groupingTypes.groupName',
 };
 
-const sortingKeys: Record<string, string | undefined> = {
+const sortingKeys: Record<string, TranslationKey | undefined> = {
   [`${SubscriptionSortingTypeEnum.NAME}.asc`]: 'subscription.sortingTypes.nameAsc',
   [`${SubscriptionSortingTypeEnum.NAME}.desc`]: 'subscription.sortingTypes.nameDesc',
   [`${SubscriptionSortingTypeEnum.CREATION_DATE}.asc`]: 'subscription.sortingTypes.creationDateAsc',

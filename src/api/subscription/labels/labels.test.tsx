@@ -17,7 +17,7 @@ import {
 import { flattenMessages } from '#/i18n/flattenMessages';
 import { enMessages } from '#/i18n/tables/en';
 
-import type { Subscription } from '../types';
+import type { Subscription } from '#/api/subscription/types';
 import {
   useGetDaysLeftText,
   useGetGroupingLabel,

@@ -2,8 +2,8 @@ import type { Period } from '#/api/common/types';
 import { dateUtils } from '#/api/dateUtils';
 import { SubscriptionPaymentPeriodEnum, SubscriptionStatusEnum } from '#/api/enums';
 
-import { getSubscriptionItemPaymentDate } from '../list/listLogic';
-import type { Subscription } from '../types';
+import { getSubscriptionItemPaymentDate } from '#/api/subscription/list/listLogic';
+import type { Subscription } from '#/api/subscription/types';
 
 // In this order: the first standard period with the same counts names a period.
 export const standardPaymentPeriods: readonly (readonly [SubscriptionPaymentPeriodEnum, Period])[] = [

@@ -6,7 +6,7 @@
 import { dateUtils } from '#/api/dateUtils';
 import { BankAccountStatusE, SubscriptionSortingTypeEnum, SubscriptionStatusEnum } from '#/api/enums';
 
-import type { SubscriptionListItemFields, SubscriptionSorting } from '../types';
+import type { SubscriptionListItemFields, SubscriptionSorting } from '#/api/subscription/types';
 import {
   arrangeSubscriptions,
   filterSubscriptions,

@@ -6,7 +6,7 @@ import type {
   SubscriptionSection,
   SubscriptionSectionedRow,
   SubscriptionSorting,
-} from '../types';
+} from '#/api/subscription/types';
 
 type Item = SubscriptionListItemFields;
 

@@ -5,8 +5,8 @@ import { useFormattedDates } from '#/api/common/hooks/useFormattedDates';
 import { dateUtils } from '#/api/dateUtils';
 import { SubscriptionGroupingTypeEnum } from '#/api/enums';
 
-import { useSubscriptionListQ } from '../queries/useSubscriptionListQ';
-import type { StandardSubscription, SubscriptionListItemFields, SubscriptionSorting } from '../types';
+import { useSubscriptionListQ } from '#/api/subscription/queries/useSubscriptionListQ';
+import type { StandardSubscription, SubscriptionListItemFields, SubscriptionSorting } from '#/api/subscription/types';
 import {
   arrangeSubscriptions,
   DEFAULT_SUBSCRIPTION_SORTING,

@@ -1,4 +1,4 @@
-import type { StandardSubscription, StandardSubscriptionType, Subscription } from '../types';
+import type { StandardSubscription, StandardSubscriptionType, Subscription } from '#/api/subscription/types';
 
 export const STANDARD_SUBSCRIPTION: StandardSubscriptionType = 'standardSubscription';
 

@@ -14,7 +14,7 @@ import {
   useSubscriptionGroupsSelector,
   useSubscriptionItemsSelector,
   useSubscriptionsCount,
-} from '../list/listSelectors';
+} from '#/api/subscription/list/listSelectors';
 import { useMonthSummaryQ } from './useMonthSummaryQ';
 import { useSubscriptionExternalEventQ } from './useSubscriptionExternalEventQ';
 import { useSubscriptionIcsQ } from './useSubscriptionIcsQ';

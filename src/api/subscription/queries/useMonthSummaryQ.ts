@@ -3,8 +3,8 @@ import { useQuery } from '@tanstack/react-query';
 import { useAppApi } from '#/api/AppApiProvider';
 import { useCurrentAccount } from '#/api/auth/useCurrentAccount';
 
-import { monthSummaryKey } from '../keys';
-import type { MonthSummaryMonth } from '../types';
+import { monthSummaryKey } from '#/api/subscription/keys';
+import type { MonthSummaryMonth } from '#/api/subscription/types';
 
 export const useMonthSummaryQ = (type: MonthSummaryMonth = 'current') => {
   const api = useAppApi();

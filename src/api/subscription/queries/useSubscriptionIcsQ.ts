@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { useAppApi } from '#/api/AppApiProvider';
 
-import { subscriptionIcsKey } from '../keys';
+import { subscriptionIcsKey } from '#/api/subscription/keys';
 
 // Fetched only when the user asks to share the subscription: the caller refetches and reads the result.
 export const useSubscriptionIcsQ = (id: string) => {

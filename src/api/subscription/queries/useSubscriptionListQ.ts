@@ -5,8 +5,13 @@ import { useAppApi } from '#/api/AppApiProvider';
 import { useCurrentAccount } from '#/api/auth/useCurrentAccount';
 import { attachListQueryKey } from '#/api/queryClient/queryKeys';
 
-import { subscriptionListKey } from '../keys';
-import type { Subscription, SubscriptionListAnswer, SubscriptionListData, SubscriptionListParams } from '../types';
+import { subscriptionListKey } from '#/api/subscription/keys';
+import type {
+  Subscription,
+  SubscriptionListAnswer,
+  SubscriptionListData,
+  SubscriptionListParams,
+} from '#/api/subscription/types';
 import { withStandardType } from './standardSubscription';
 
 const NO_ITEMS: SubscriptionListData = { items: [] };

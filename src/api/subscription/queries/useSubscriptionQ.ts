@@ -5,8 +5,8 @@ import { useAppApi } from '#/api/AppApiProvider';
 import { useCurrentAccount } from '#/api/auth/useCurrentAccount';
 import { useGetQueryCachedItems } from '#/api/queryClient/listHelpers';
 
-import { subscriptionKey, subscriptionListKey } from '../keys';
-import type { Subscription, SubscriptionRecordData } from '../types';
+import { subscriptionKey, subscriptionListKey } from '#/api/subscription/keys';
+import type { Subscription, SubscriptionRecordData } from '#/api/subscription/types';
 import { STANDARD_SUBSCRIPTION, withStandardType } from './standardSubscription';
 
 export type SubscriptionQOptions = { disabled?: boolean };

@@ -4,8 +4,8 @@ import { persist } from 'zustand/middleware';
 import { SubscriptionGroupingTypeEnum, SubscriptionsViewEnum } from '#/api/enums';
 import { zustandStorage } from '#/app/storage';
 
-import { DEFAULT_SUBSCRIPTION_SORTING } from '../list/listLogic';
-import type { SubscriptionSorting } from '../types';
+import { DEFAULT_SUBSCRIPTION_SORTING } from '#/api/subscription/list/listLogic';
+import type { SubscriptionSorting } from '#/api/subscription/types';
 
 // The dashboard's choices belong to the device: no account id in the names, and signing out or switching
 // accounts leaves them alone. Until a stored value has been read each store holds its defaults.

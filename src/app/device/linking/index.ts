@@ -1,4 +1,7 @@
 import * as Linking from 'expo-linking';
+import { Platform } from 'react-native';
+
+import { log } from '#/app/log';
 
 // Hands the address to the platform (a store page, a web page, a mail link); on the web it opens a new tab.
 export const openUrl = (url: string): Promise<void> => Linking.openURL(url).then(() => undefined);
@@ -10,4 +13,16 @@ export const getInitialUrl = (): Promise<string | null> => Linking.getInitialURL
 export const addUrlListener = (listener: (url: string) => void): (() => void) => {
   const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
   return () => subscription.remove();
+};
+
+/** Opens the app's own page in the system settings; not awaited. Browsers have no such page: nothing opens. */
+export const openAppSettings = (): void => {
+  if (Platform.OS === 'web') return;
+  Linking.openSettings().catch((error: unknown) =>
+    log({
+      level: 'warn',
+      label: 'openAppSettings error',
+      data: error instanceof Error ? error.message : String(error),
+    }),
+  );
 };

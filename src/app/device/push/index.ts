@@ -4,7 +4,9 @@ import { Platform } from 'react-native';
 import {
   type DevicePushTokenResult,
   type ForegroundNotificationHandler,
+  type IosPushPermissionSet,
   type PushNotificationPayload,
+  type PushPermissionStatus,
   type PushSubscription,
   readPushNotificationPayload,
 } from './types';
@@ -57,4 +59,27 @@ export const setNotificationHandler = (handler: ForegroundNotificationHandler): 
       };
     },
   });
+};
+
+const toPermissionStatus = ({
+  status,
+  canAskAgain,
+}: Notifications.NotificationPermissionsStatus): PushPermissionStatus => {
+  if (status === 'granted') return 'granted';
+  if (status === 'undetermined') return 'undetermined';
+  return canAskAgain ? 'denied' : 'blocked';
+};
+
+/** Outside iOS: the current permission, without asking. */
+export const getPushPermissionStatus = async (): Promise<PushPermissionStatus> =>
+  toPermissionStatus(await Notifications.getPermissionsAsync());
+
+/** Outside iOS: asks for alerts and sound; a refusal the system keeps answers at once without a dialog. */
+export const requestPushPermission = async (): Promise<PushPermissionStatus> =>
+  toPermissionStatus(await Notifications.requestPermissionsAsync({ ios: { allowAlert: true, allowSound: true } }));
+
+/** iOS: the system request with its defaults, made on every call; the system shows its dialog only once. */
+export const requestIosPushPermissions = async (): Promise<IosPushPermissionSet> => {
+  const { ios } = await Notifications.requestPermissionsAsync();
+  return { alert: ios?.allowsAlert === true, sound: ios?.allowsSound === true, badge: ios?.allowsBadge === true };
 };

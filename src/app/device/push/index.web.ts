@@ -1,7 +1,9 @@
 import type {
   DevicePushTokenResult,
   ForegroundNotificationHandler,
+  IosPushPermissionSet,
   PushNotificationPayload,
+  PushPermissionStatus,
   PushSubscription,
 } from './types';
 
@@ -24,3 +26,14 @@ export const addPushTokenListener = (_callback: (token: string) => void): PushSu
 export const setBadgeCount = (_count: number): void => undefined;
 
 export const setNotificationHandler = (_handler: ForegroundNotificationHandler): void => undefined;
+
+// Our server sends browsers nothing, so there is no permission to ask for.
+export const getPushPermissionStatus = async (): Promise<PushPermissionStatus> => 'unavailable';
+
+export const requestPushPermission = async (): Promise<PushPermissionStatus> => 'unavailable';
+
+export const requestIosPushPermissions = async (): Promise<IosPushPermissionSet> => ({
+  alert: false,
+  sound: false,
+  badge: false,
+});

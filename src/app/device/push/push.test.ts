@@ -76,4 +76,10 @@ describe('push adapter on the web', () => {
       }));
     }).not.toThrow();
   });
+
+  it('has no permission to ask for: every permission call says so', async () => {
+    await expect(web.getPushPermissionStatus()).resolves.toBe('unavailable');
+    await expect(web.requestPushPermission()).resolves.toBe('unavailable');
+    await expect(web.requestIosPushPermissions()).resolves.toEqual({ alert: false, sound: false, badge: false });
+  });
 });

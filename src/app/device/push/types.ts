@@ -61,3 +61,12 @@ export const readPushNotificationPayload = (raw: unknown): PushNotificationPaylo
   }
   return payload;
 };
+
+/**
+ * The notification permission outside iOS, as the system reports it: "blocked" is a refusal the system
+ * will not ask about again; the web has no such permission at all.
+ */
+export type PushPermissionStatus = 'granted' | 'denied' | 'blocked' | 'undetermined' | 'unavailable';
+
+/** The iOS permission set; `alert` tells whether alerts are allowed. */
+export type IosPushPermissionSet = { alert: boolean; sound: boolean; badge: boolean };

@@ -1,12 +1,11 @@
 import { useCallback } from 'react';
 import { useIntl as useMessageFormatter } from 'react-intl';
 
-import { useIntl } from '#/api/common/hooks/useIntl';
+import { useIntl } from '#/api/coreHooks';
 import { PRIVACY_POLICY_URL, TERMS_OF_USE_URL } from '#/app/buildConfig';
 import { openUrl } from '#/app/device/linking';
 import { log } from '#/app/log';
-import { makeStyles } from '#/ui/kit/theme/makeStyles';
-import { Text } from '#/ui/kit/uiKit';
+import { makeStyles, Text } from '#/ui/kit/uiKit';
 
 const openDocument = (url: string) => {
   openUrl(url).catch((error: unknown) => log({ level: 'warn', label: 'Open document error', data: String(error) }));

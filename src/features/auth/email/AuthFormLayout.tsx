@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { makeStyles } from '#/ui/kit/theme/makeStyles';
-import { Text } from '#/ui/kit/uiKit';
+import { makeStyles, Text, spacing, textVariants } from '#/ui/kit/uiKit';
 
 type Props = { title: string; formBody: ReactNode; actionsBlock: ReactNode };
 
@@ -12,9 +11,7 @@ export const AuthFormLayout = ({ title, formBody, actionsBlock }: Props) => {
   return (
     <View style={styles.column}>
       <View style={styles.titleRow}>
-        <Text size={24} width={800}>
-          {title}
-        </Text>
+        <Text {...textVariants.screenTitle}>{title}</Text>
       </View>
       <View style={styles.body}>{formBody}</View>
       <View>{actionsBlock}</View>
@@ -24,6 +21,6 @@ export const AuthFormLayout = ({ title, formBody, actionsBlock }: Props) => {
 
 const useStyles = makeStyles(() => ({
   column: { flex: 1 },
-  titleRow: { height: 40, alignItems: 'center', justifyContent: 'center', marginBottom: 32 },
+  titleRow: { height: 40, alignItems: 'center', justifyContent: 'center', marginBottom: spacing.xxxl },
   body: { flex: 1, justifyContent: 'flex-start' },
 }));

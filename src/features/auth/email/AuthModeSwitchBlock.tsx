@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { makeStyles } from '#/ui/kit/theme/makeStyles';
-import { Text } from '#/ui/kit/uiKit';
+import { makeStyles, Text, spacing, textVariants } from '#/ui/kit/uiKit';
 
 type Props = { labelText: string; linkText: string; onPress: () => void };
 
@@ -14,7 +13,7 @@ export const AuthModeSwitchBlock = memo(function AuthModeSwitchBlock({ labelText
       <Text size={14} style={styles.label}>
         {labelText}
       </Text>
-      <Text size={14} width={800} accessibilityRole="link" onPress={onPress} style={styles.link}>
+      <Text {...textVariants.link} accessibilityRole="link" onPress={onPress} style={styles.link}>
         {linkText}
       </Text>
     </View>
@@ -22,7 +21,7 @@ export const AuthModeSwitchBlock = memo(function AuthModeSwitchBlock({ labelText
 });
 
 const useStyles = makeStyles(({ palette }) => ({
-  row: { height: 24, marginBottom: 24, flexDirection: 'row', alignItems: 'center', gap: 4 },
+  row: { height: 24, marginBottom: spacing.xxl, flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   label: { flex: 1, textAlign: 'right', color: palette.text.secondary },
   link: { color: palette.text.brand },
 }));

@@ -1,7 +1,7 @@
-import { useIntl } from '#/api/common/hooks/useIntl';
+import { useIntl } from '#/api/coreHooks';
 import { TextButton } from '#/ui/controls/buttonsKit';
-import { useAppTheme } from '#/ui/kit/theme/AppThemeContext';
-import { makeStyles } from '#/ui/kit/theme/makeStyles';
+import { useAppTheme } from '#/ui/kit/uiHooks';
+import { makeStyles } from '#/ui/kit/uiKit';
 
 export const ForgotPasswordButton = ({ onPress }: { onPress: () => void }) => {
   const { t } = useIntl();

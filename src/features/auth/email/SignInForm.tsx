@@ -2,11 +2,9 @@ import type { UseFormReturn } from 'react-hook-form';
 import { View } from 'react-native';
 
 import type { SignInFormValues } from '#/api/auth';
-import { useIntl } from '#/api/common/hooks/useIntl';
+import { useIntl } from '#/api/coreHooks';
 import { SecuredTextInputFormField, TextInputFormField } from '#/ui/controls/formFieldsKit';
-import { InboxIcon } from '#/ui/kit/icons/InboxIcon';
-import { PasswordIcon } from '#/ui/kit/icons/PasswordIcon';
-import { makeStyles } from '#/ui/kit/theme/makeStyles';
+import { InboxIcon, PasswordIcon, makeStyles, spacing } from '#/ui/kit/uiKit';
 import { useAssignTestingProps } from '#/ui/kit/uiHooks';
 
 import { useFocusTarget } from './useFocusTarget';
@@ -45,4 +43,4 @@ export const SignInForm = ({ form }: { form: UseFormReturn<SignInFormValues> }) 
   );
 };
 
-const useStyles = makeStyles(() => ({ fields: { gap: 12 } }));
+const useStyles = makeStyles(() => ({ fields: { gap: spacing.md } }));

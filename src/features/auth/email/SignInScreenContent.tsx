@@ -1,7 +1,7 @@
 import { Keyboard } from 'react-native';
 
 import { type SignInFormValues, useSignInCredentialsM, useSignInForm } from '#/api/auth';
-import { useIntl } from '#/api/common/hooks/useIntl';
+import { useIntl } from '#/api/coreHooks';
 import { useAuthTransitions } from '#/navigation/navigationPackage';
 import { Button } from '#/ui/controls/buttonsKit';
 import { Spacer } from '#/ui/kit/layoutKit';
@@ -22,6 +22,11 @@ type Props = {
   onForgotPassword?: () => void;
 };
 
+const credentialsNotice = {
+  title: 'auth.notifications.signInCredentials400Error.title',
+  message: 'auth.notifications.signInCredentials400Error.message',
+} as const;
+
 export const SignInScreenContent = ({ onFinished, onGoToSignUp, onForgotPassword }: Props) => {
   const { t } = useIntl();
   const { assign } = useAssignTestingProps();
@@ -31,7 +36,7 @@ export const SignInScreenContent = ({ onFinished, onGoToSignUp, onForgotPassword
   const refuseStoredAccountEmail = useRefuseStoredAccountEmail();
   const onError = useCredentialsFailureHandler({
     status: 403,
-    noticeKey: 'auth.notifications.signInCredentials400Error',
+    notice: credentialsNotice,
   });
   const { mutateAsync: signIn, isPending } = useSignInCredentialsM({ onError });
 

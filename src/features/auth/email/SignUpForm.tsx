@@ -2,11 +2,9 @@ import type { UseFormReturn } from 'react-hook-form';
 import { View } from 'react-native';
 
 import type { SignUpFormValues } from '#/api/auth';
-import { useIntl } from '#/api/common/hooks/useIntl';
+import { useIntl } from '#/api/coreHooks';
 import { SecuredTextInputFormField, TextInputFormField } from '#/ui/controls/formFieldsKit';
-import { InboxIcon } from '#/ui/kit/icons/InboxIcon';
-import { PasswordIcon } from '#/ui/kit/icons/PasswordIcon';
-import { makeStyles } from '#/ui/kit/theme/makeStyles';
+import { InboxIcon, PasswordIcon, makeStyles, spacing } from '#/ui/kit/uiKit';
 import { useAssignTestingProps } from '#/ui/kit/uiHooks';
 
 import { useFocusTarget } from './useFocusTarget';
@@ -58,4 +56,4 @@ export const SignUpForm = ({ form }: { form: UseFormReturn<SignUpFormValues> }) 
   );
 };
 
-const useStyles = makeStyles(() => ({ fields: { gap: 12 } }));
+const useStyles = makeStyles(() => ({ fields: { gap: spacing.md } }));

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Keyboard } from 'react-native';
 
 import { type SignUpFormValues, useSignUpCredentialsM, useSignUpForm } from '#/api/auth';
-import { useIntl } from '#/api/common/hooks/useIntl';
+import { useIntl } from '#/api/coreHooks';
 import { getLocalizationInfo } from '#/app/device/localization';
 import { Button } from '#/ui/controls/buttonsKit';
 import { Spacer } from '#/ui/kit/layoutKit';
@@ -22,6 +22,11 @@ type Props = {
   onGoToSignIn?: () => void;
 };
 
+const credentialsNotice = {
+  title: 'auth.notifications.signUpCredentials409Error.title',
+  message: 'auth.notifications.signUpCredentials409Error.message',
+} as const;
+
 export const SignUpScreenContent = memo(function SignUpScreenContent({ onFinished, onGoToSignIn }: Props) {
   const { t } = useIntl();
   const { assign } = useAssignTestingProps();
@@ -30,7 +35,7 @@ export const SignUpScreenContent = memo(function SignUpScreenContent({ onFinishe
   const refuseStoredAccountEmail = useRefuseStoredAccountEmail();
   const onError = useCredentialsFailureHandler({
     status: 409,
-    noticeKey: 'auth.notifications.signUpCredentials409Error',
+    notice: credentialsNotice,
   });
   const { mutateAsync: signUp, isPending } = useSignUpCredentialsM({ onError });
 

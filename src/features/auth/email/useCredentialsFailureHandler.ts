@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { useIntl } from '#/api/common/hooks/useIntl';
+import { type TranslationKey, useIntl } from '#/api/coreHooks';
 import { useAppNotificationsCtrl } from '#/app/stores/useAppNotificationsCtrl';
 
 type Failure = { response?: { status?: unknown } | null } | null | undefined;
@@ -13,7 +13,9 @@ export const getFailureStatus = (error: unknown): unknown => (error as Failure)?
  * A credentials form's own failure handler: the one status the form explains gets its notice; any other
  * failure gets the app-wide notice for its kind, as a mutation without a handler of its own would.
  */
-export const useCredentialsFailureHandler = ({ status, noticeKey }: { status: number; noticeKey: string }) => {
+type NoticeKeys = { title: TranslationKey; message: TranslationKey };
+
+export const useCredentialsFailureHandler = ({ status, notice }: { status: number; notice: NoticeKeys }) => {
   const { t } = useIntl();
   const { addNotification } = useAppNotificationsCtrl();
   const queryClient = useQueryClient();
@@ -21,13 +23,13 @@ export const useCredentialsFailureHandler = ({ status, noticeKey }: { status: nu
     (...failure: [error: Error, ...rest: unknown[]]) => {
       const [error] = failure;
       if (getFailureStatus(error) === status) {
-        addNotification({ type: 'error', title: t(`${noticeKey}.title`), description: t(`${noticeKey}.message`) });
+        addNotification({ type: 'error', title: t(notice.title), description: t(notice.message) });
         return;
       }
       const fallback = queryClient.getDefaultOptions().mutations?.onError as
         ((...args: typeof failure) => unknown) | undefined;
       fallback?.(...failure);
     },
-    [t, addNotification, queryClient, status, noticeKey],
+    [t, addNotification, queryClient, status, notice],
   );
 };

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useAvailableProfilesStore } from '#/api/profile';
-import { useIntl } from '#/api/common/hooks/useIntl';
+import { useIntl } from '#/api/coreHooks';
 import { useAppNotificationsCtrl } from '#/app/stores/useAppNotificationsCtrl';
 
 /**

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 
-import { AccountTypeEnum, useAuthTokensContext, useIntl } from '#/api/apiPackage';
+import { AccountTypeEnum, type TranslationKey, useAuthTokensContext, useIntl } from '#/api/apiPackage';
 import { getAccessTokenUser } from '#/api/auth/tokenPayload';
 import { useRequestUserActionFlow } from '#/navigation/flows/flowsPackage';
 import { useAppNavigation, useAuthTransitions } from '#/navigation/navigationPackage';
@@ -9,7 +9,7 @@ import { ArrowIcon, HappyIllustration } from '#/ui/kit/uiKit';
 export type RestrictedActionType =
   'subscriptionCount' | 'createCustomSubscription' | 'createProductRequest' | 'useDarkMode' | 'smartCreateSubscription';
 
-const restrictedActionNameKeys: Record<RestrictedActionType, string> = {
+const restrictedActionNameKeys: Record<RestrictedActionType, TranslationKey> = {
   subscriptionCount: 'auth.actionsPopups.requireSignUp.restrictedActionsNames.standardSubscriptionsCount',
   createCustomSubscription: 'auth.actionsPopups.requireSignUp.restrictedActionsNames.createCustomSubscription',
   createProductRequest: 'auth.actionsPopups.requireSignUp.restrictedActionsNames.createProductRequest',

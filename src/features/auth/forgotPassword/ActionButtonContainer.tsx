@@ -1,6 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { spacing } from '#/ui/kit/uiKit';
 
 type Props = { children: ReactNode; offset?: number };
 
@@ -17,5 +18,5 @@ export const ActionButtonContainer = ({ children, offset = 0 }: Props) => {
 };
 
 const styles = StyleSheet.create({
-  area: { position: 'absolute', top: 0, left: 0, right: 0, paddingTop: 12, alignItems: 'stretch' },
+  area: { position: 'absolute', top: 0, left: 0, right: 0, paddingTop: spacing.md, alignItems: 'stretch' },
 });

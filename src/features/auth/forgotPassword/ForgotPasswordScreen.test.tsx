@@ -7,8 +7,7 @@ import { useApiBaseUrlStore } from '#/api/common/apiBaseUrlStore';
 import { useSetQueryClientDefaults } from '#/api/common/apiErrors/useSetQueryClientDefaults';
 import { useAppNotificationsStore } from '#/app/stores/useAppNotificationsStore';
 import { useAppNavigation } from '#/navigation/useAppNavigation';
-import { DoneIcon } from '#/ui/controls/icons/DoneIcon';
-import { ExclamationRoundedIcon } from '#/ui/controls/icons/ExclamationRoundedIcon';
+import { DoneIcon, ExclamationRoundedIcon } from '#/ui/controls/controlsKit';
 import { renderInApp } from '#/ui/controls/testing/renderInApp';
 import { Text } from '#/ui/kit/uiKit';
 

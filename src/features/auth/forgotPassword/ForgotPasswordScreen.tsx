@@ -3,17 +3,16 @@ import { memo, useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import { authMutationKeys, useForgotPasswordForm, useResetPasswordM, useSendRecoverTokenToEmailM } from '#/api/auth';
-import { useIntl } from '#/api/common/hooks/useIntl';
+import { useIntl } from '#/api/coreHooks';
 import { AppThemeNameE } from '#/api/enums';
 import { appNotificationsCtrl } from '#/app/stores/useAppNotificationsCtrl';
 import { useAppNavigation } from '#/navigation/useAppNavigation';
 import { Button } from '#/ui/controls/buttonsKit';
 import { TextInputFormField } from '#/ui/controls/formFieldsKit';
-import { FullscreenPopup } from '#/ui/controls/fullscreenPopup/FullscreenPopup';
+import { FullscreenPopup } from '#/ui/controls/controlsKit';
 import { Screen, Spacer } from '#/ui/kit/layoutKit';
-import { makeStyles } from '#/ui/kit/theme/makeStyles';
+import { makeStyles, FormContainer, Text, spacing } from '#/ui/kit/uiKit';
 import { useAnchors } from '#/ui/kit/uiHooks';
-import { FormContainer, Text } from '#/ui/kit/uiKit';
 
 import { ActionButtonContainer } from './ActionButtonContainer';
 import { NewPasswordField } from './NewPasswordField';
@@ -134,7 +133,7 @@ export const ForgotPasswordScreen = memo(function ForgotPasswordScreen() {
 });
 
 const useStyles = makeStyles(() => ({
-  scrollContent: { paddingHorizontal: 16 },
+  scrollContent: { paddingHorizontal: spacing.lg },
   content: { paddingBottom: 76 },
   subtitle: { textAlign: 'center' },
 }));

@@ -2,7 +2,7 @@ import type { Control } from 'react-hook-form';
 import Animated from 'react-native-reanimated';
 
 import type { ForgotPasswordFormValues } from '#/api/auth';
-import { useIntl } from '#/api/common/hooks/useIntl';
+import { useIntl } from '#/api/coreHooks';
 import { SecuredTextInputFormField } from '#/ui/controls/formFieldsKit';
 
 import { useFieldFadeStyle } from './useFieldFadeStyle';

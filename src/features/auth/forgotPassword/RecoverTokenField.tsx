@@ -2,12 +2,11 @@ import type { Control } from 'react-hook-form';
 import Animated from 'react-native-reanimated';
 
 import type { ForgotPasswordFormValues } from '#/api/auth';
-import { useIntl } from '#/api/common/hooks/useIntl';
+import { useIntl } from '#/api/coreHooks';
 import { TextInputFormField } from '#/ui/controls/formFieldsKit';
-import { DoneIcon } from '#/ui/controls/icons/DoneIcon';
-import { ExclamationRoundedIcon } from '#/ui/controls/icons/ExclamationRoundedIcon';
+import { DoneIcon, ExclamationRoundedIcon } from '#/ui/controls/controlsKit';
 import { ProgressIndicator } from '#/ui/kit/asyncDataKit';
-import { useAppTheme } from '#/ui/kit/theme/AppThemeContext';
+import { useAppTheme } from '#/ui/kit/uiHooks';
 
 import { useFieldFadeStyle } from './useFieldFadeStyle';
 

@@ -2,8 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { Button, type ButtonProps } from '#/ui/controls/buttonsKit';
-import { makeStyles } from '#/ui/kit/theme/makeStyles';
-import { Text } from '#/ui/kit/uiKit';
+import { makeStyles, Text } from '#/ui/kit/uiKit';
 
 type Props = Omit<ButtonProps, 'onPress' | 'children'> & {
   children: string;

@@ -2,8 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useWatch, type UseFormReturn } from 'react-hook-form';
 
 import { type ForgotPasswordFormValues, useValidateRecoverTokenM } from '#/api/auth';
-import { useDebounce } from '#/api/common/hooks/useDebounce';
-import { useIntl } from '#/api/common/hooks/useIntl';
+import { useDebounce, useIntl } from '#/api/coreHooks';
 
 const PAUSE_MS = 500;
 

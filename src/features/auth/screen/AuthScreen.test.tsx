@@ -4,7 +4,7 @@ import Svg from 'react-native-svg';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppThemeModeE } from '#/api/enums';
-import { useAppThemeModeStore } from '#/api/settings/useAppThemeModeStore';
+import { useAppThemeModeStore } from '#/api/settings/stores/useAppThemeModeStore';
 import {
   app,
   openFullScreenAuth,

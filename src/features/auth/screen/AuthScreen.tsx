@@ -6,16 +6,15 @@ import { useHandleLoginSuccessF } from '#/features/auth/flows/useHandleLoginSucc
 import { useSkipAuthFlow } from '#/features/auth/flows/useSkipAuthFlow';
 import { AuthWithEmailContent, type AuthFormVariant } from '#/features/auth/email/AuthWithEmailContent';
 import { AuthWithSocialContent } from '#/features/auth/socials/AuthWithSocialContent';
-import { useIntl } from '#/api/common/hooks/useIntl';
+import { useIntl } from '#/api/coreHooks';
 import { useRouteParams } from '#/navigation/navigationPackage';
 import { authScreensNames } from '#/navigation/screenNames';
 import { AnimatedOpacityVisibilityContainer } from '#/ui/controls/animatedContainersKit';
-import { CloseIcon } from '#/ui/controls/icons/CloseIcon';
-import type { IconComponent } from '#/ui/controls/icons/types';
-import { KeyboardArrowIcon } from '#/ui/kit/icons/KeyboardArrowIcon';
+import { CloseIcon } from '#/ui/controls/controlsKit';
+import { type IconComponent } from '#/ui/controls/controlsKit';
+import { KeyboardArrowIcon, ModalBackground } from '#/ui/kit/uiKit';
 import { Screen } from '#/ui/kit/layoutKit';
 import { useAnimation } from '#/ui/kit/uiHooks';
-import { ModalBackground } from '#/ui/kit/uiKit';
 
 import { CaptionsBlock } from './CaptionsBlock';
 import { TRANSITION_DURATION } from './constants';

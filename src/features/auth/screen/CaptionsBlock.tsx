@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
 
-import { useIntl } from '#/api/common/hooks/useIntl';
-import { makeStyles } from '#/ui/kit/theme/makeStyles';
+import { useIntl } from '#/api/coreHooks';
+import { makeStyles, OpacityAnimatedContainer, Text, textVariants } from '#/ui/kit/uiKit';
 import { Spacer } from '#/ui/kit/layoutKit';
 import { useAnimation } from '#/ui/kit/uiHooks';
-import { OpacityAnimatedContainer, Text } from '#/ui/kit/uiKit';
 
 import { TRANSITION_DURATION } from './constants';
 
@@ -21,7 +20,7 @@ export const CaptionsBlock = () => {
   return (
     <OpacityAnimatedContainer animatedValue={animationValue} style={styles.block}>
       <Spacer size={24} horizontal />
-      <Text size={24} width={800} style={styles.caption}>
+      <Text {...textVariants.screenTitle} style={styles.caption}>
         Korvanta
       </Text>
       <Spacer size={24} horizontal />

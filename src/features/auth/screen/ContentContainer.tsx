@@ -2,9 +2,8 @@ import { useEffect, type ReactNode } from 'react';
 import { View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import { makeStyles } from '#/ui/kit/theme/makeStyles';
-import { useAnimation, useScreenHeight } from '#/ui/kit/uiHooks';
-import { useAppTheme } from '#/ui/kit/theme/AppThemeContext';
+import { makeStyles, spacing } from '#/ui/kit/uiKit';
+import { useAnimation, useScreenHeight, useAppTheme } from '#/ui/kit/uiHooks';
 
 import { COLLAPSED_SHEET_HEIGHT, EXPANDED_SHEET_TOP_GAP, SHEET_OVERLAP, TRANSITION_DURATION } from './constants';
 import { useFooterHeight } from './FooterContainer';
@@ -70,8 +69,8 @@ const useStyles = makeStyles(({ palette }, { top, height }: { top: number; heigh
     borderRadius: SHEET_OVERLAP,
     overflow: 'hidden',
     backgroundColor: palette.background.primary,
-    paddingVertical: 32,
-    paddingHorizontal: 16,
+    paddingVertical: spacing.xxxl,
+    paddingHorizontal: spacing.lg,
   },
   // The contents lie on top of each other inside the insets.
   content: { flex: 1 },

@@ -4,11 +4,9 @@ import { memo } from 'react';
 import { Pressable } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import type { IconComponent } from '#/ui/controls/icons/types';
-import { useAppTheme } from '#/ui/kit/theme/AppThemeContext';
-import { makeStyles } from '#/ui/kit/theme/makeStyles';
-import { useAssignTestingProps, useSafeBottomInset } from '#/ui/kit/uiHooks';
-import { Text } from '#/ui/kit/uiKit';
+import { type IconComponent } from '#/ui/controls/controlsKit';
+import { useAppTheme, useAssignTestingProps, useSafeBottomInset } from '#/ui/kit/uiHooks';
+import { makeStyles, Text, spacing } from '#/ui/kit/uiKit';
 
 /** Height of the footer's bar above the bottom safe inset. */
 export const CONTENT_HEIGHT = 72;
@@ -53,7 +51,7 @@ const useStyles = makeStyles(
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'center',
-      gap: 8,
+      gap: spacing.sm,
       paddingBottom: safeBottomInset,
       backgroundColor: palette.background.dark,
     },

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 
 import { ProgressIndicator } from '#/ui/kit/asyncDataKit';
-import { makeStyles } from '#/ui/kit/theme/makeStyles';
+import { makeStyles } from '#/ui/kit/uiKit';
 
 const SHOWN_OPACITY = 0.5;
 const FADE_IN = { delay: 200, duration: 200 };

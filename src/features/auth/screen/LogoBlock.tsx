@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
-import { makeStyles } from '#/ui/kit/theme/makeStyles';
+import { makeStyles, AppLogoInverted } from '#/ui/kit/uiKit';
 import { useAnimation, useScreenHeight } from '#/ui/kit/uiHooks';
-import { AppLogoInverted } from '#/ui/kit/uiKit';
 
 import { TRANSITION_DURATION } from './constants';
 

@@ -1,5 +1,5 @@
 import { SocialButton } from '#/ui/controls/buttonsKit';
-import { AppleLogoIcon } from '#/ui/kit/icons/AppleLogoIcon';
+import { AppleLogoIcon } from '#/ui/kit/uiKit';
 
 import { useAppleSignInFlow } from './useAppleSignInFlow';
 

@@ -1,10 +1,9 @@
 import { View } from 'react-native';
 
-import { useIntl } from '#/api/common/hooks/useIntl';
+import { useIntl } from '#/api/coreHooks';
 import { Button } from '#/ui/controls/buttonsKit';
-import { makeStyles } from '#/ui/kit/theme/makeStyles';
+import { makeStyles, Text, spacing } from '#/ui/kit/uiKit';
 import { useAssignTestingProps } from '#/ui/kit/uiHooks';
-import { Text } from '#/ui/kit/uiKit';
 
 import { SocialButtonsBlock } from './SocialButtonsBlock';
 
@@ -39,5 +38,5 @@ export const AuthWithSocialContent = ({ onFinished, onSignInWithEmail, onSignUpW
 };
 
 const useStyles = makeStyles(({ palette }) => ({
-  or: { textAlign: 'center', marginVertical: 8, color: palette.text.secondary },
+  or: { textAlign: 'center', marginVertical: spacing.sm, color: palette.text.secondary },
 }));

@@ -1,6 +1,6 @@
 import { initializeFacebookKit } from '#/app/device/facebookLogin';
 import { SocialButton } from '#/ui/controls/buttonsKit';
-import { FacebookLogoIcon } from '#/ui/kit/icons/FacebookLogoIcon';
+import { FacebookLogoIcon } from '#/ui/kit/uiKit';
 
 import { useFacebookSignInFlow } from './useFacebookSignInFlow';
 

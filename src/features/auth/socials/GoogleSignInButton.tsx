@@ -1,5 +1,5 @@
 import { SocialButton } from '#/ui/controls/buttonsKit';
-import { GoogleLogoIcon } from '#/ui/kit/icons/GoogleLogoIcon';
+import { GoogleLogoIcon } from '#/ui/kit/uiKit';
 
 import { useGoogleSignInFlow } from './useGoogleSignInFlow';
 

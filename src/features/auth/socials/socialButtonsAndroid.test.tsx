@@ -4,9 +4,7 @@ import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { renderInApp } from '#/ui/controls/testing/renderInApp';
-import { AppleLogoIcon } from '#/ui/kit/icons/AppleLogoIcon';
-import { FacebookLogoIcon } from '#/ui/kit/icons/FacebookLogoIcon';
-import { GoogleLogoIcon } from '#/ui/kit/icons/GoogleLogoIcon';
+import { AppleLogoIcon, FacebookLogoIcon, GoogleLogoIcon } from '#/ui/kit/uiKit';
 
 jest.mock(
   '#/app/device/googleSignIn',

@@ -1,4 +1,4 @@
-import type { MessageTable } from '../../types';
+import type { MessageTable } from '#/i18n/types';
 
 // English has one form for a single thing and one for the rest; only `value` is read by screens.
 const plural = (many: string, one: string) => ({

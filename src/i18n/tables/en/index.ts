@@ -1,4 +1,4 @@
-import type { MessageTable } from '../../types';
+import type { MessageTable } from '#/i18n/types';
 import { account } from './account';
 import { auth } from './auth';
 import { bankAccount } from './bankAccount';

@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { useApiBaseUrlStore } from '#/api/common/apiBaseUrlStore';
 import { useIntl } from '#/api/common/hooks/useIntl';
 import { plainHttpClient } from '#/api/httpClient';
-import { PROFILE } from '#/api/profile/keys';
+import { allProfilesKey } from '#/api/profile/keys';
 import { log } from '#/app/log';
 import { appNotificationsCtrl } from '#/app/stores/useAppNotificationsCtrl';
 
@@ -37,7 +37,7 @@ export const useConfirmEmailFlow = () => {
         const confirmed = requestUrl ? await requestConfirmation(requestUrl) : false;
         if (confirmed) {
           // Every account's profile, whatever its id; neither is awaited.
-          void queryClient.invalidateQueries({ queryKey: [PROFILE] });
+          void queryClient.invalidateQueries({ queryKey: allProfilesKey() });
           void showEmailConfirmedPopup();
           return;
         }

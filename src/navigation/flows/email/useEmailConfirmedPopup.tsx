@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useIntl } from '#/api/common/hooks/useIntl';
 import { HappyIllustration } from '#/ui/kit/illustrations/HappyIllustration';
 
-import { useRequestUserActionFlow } from '../useRequestUserActionFlow';
+import { useRequestUserActionFlow } from '#/navigation/flows/useRequestUserActionFlow';
 
 const renderIllustration = () => <HappyIllustration size={160} />;
 

@@ -5,7 +5,7 @@ import { makeStyles } from '#/ui/kit/theme/makeStyles';
 import { ProgressIndicator } from '#/ui/kit/asyncDataKit';
 import { Text } from '#/ui/kit/uiKit';
 
-import type { IconComponent } from '../icons/types';
+import type { IconComponent } from '#/ui/controls/icons/types';
 
 export type AdditionalActionItemProps = Omit<PressableProps, 'children' | 'style'> & {
   label: string;

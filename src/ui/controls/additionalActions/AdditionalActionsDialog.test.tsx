@@ -2,15 +2,15 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createRef, useState, type RefObject } from 'react';
 import { ActivityIndicator, InteractionManager, Pressable, StyleSheet, View } from 'react-native';
 
-import { DoneIcon } from '../icons/DoneIcon';
-import { PHONE_WINDOW, renderInApp, TABLET_WINDOW, useWindow } from '../testing/renderInApp';
+import { DoneIcon } from '#/ui/controls/icons/DoneIcon';
+import { PHONE_WINDOW, renderInApp, TABLET_WINDOW, useWindow } from '#/ui/controls/testing/renderInApp';
 import { AdditionalActionItem } from './AdditionalActionItem';
 import { AdditionalActionsDialog, type AdditionalActionsDialogHandle } from './AdditionalActionsDialog';
 import { useAdditionalActionsDialogContext } from './AdditionalActionsDialogContext';
 import { PHONE_MENU_WIDTH } from './dialogLayout';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-reanimated', () => require('../testing/reanimatedMock').reanimatedMock);
+jest.mock('react-native-reanimated', () => require('#/ui/controls/testing/reanimatedMock').reanimatedMock);
 
 // Async, so the promises that the animations' ends settle run inside act.
 const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));

@@ -22,7 +22,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { useIsTablet, useSafeBottomInset } from '#/ui/kit/uiHooks';
 
-import { holdInteractions } from '../popup/interactionHandle';
+import { holdInteractions } from '#/ui/controls/popup/interactionHandle';
 import { ActionsContainer } from './ActionsContainer';
 import { AdditionalActionsDialogContext } from './AdditionalActionsDialogContext';
 import { AnimatedMenuBackground } from './AnimatedMenuBackground';

@@ -3,7 +3,7 @@ import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reani
 
 import { useAppTheme } from '#/ui/kit/theme/AppThemeContext';
 
-import { CloseIcon } from '../icons/CloseIcon';
+import { CloseIcon } from '#/ui/controls/icons/CloseIcon';
 import { ActivatorButton } from './ActivatorButton';
 import type { ActivatorGeometry } from './dialogLayout';
 

@@ -3,7 +3,7 @@ import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reani
 
 import { useAppTheme } from '#/ui/kit/theme/AppThemeContext';
 
-import { MoreIcon } from '../icons/MoreIcon';
+import { MoreIcon } from '#/ui/controls/icons/MoreIcon';
 import { ActivatorButton } from './ActivatorButton';
 import { follow, OPEN_BUTTON_Z_INDEX, RISE, type ActivatorGeometry } from './dialogLayout';
 

@@ -3,7 +3,7 @@ import { Dimensions, Pressable } from 'react-native';
 import { useAppTheme } from '#/ui/kit/theme/AppThemeContext';
 import { makeStyles } from '#/ui/kit/theme/makeStyles';
 
-import type { IconComponent } from '../icons/types';
+import type { IconComponent } from '#/ui/controls/icons/types';
 
 const WIDTH = 72;
 // Read once: the pill keeps its place when the window changes size later.

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import type { IconComponent } from '../icons/types';
+import type { IconComponent } from '#/ui/controls/icons/types';
 import { ButtonContent } from './ButtonContent';
 import { ButtonFilledContainer } from './ButtonFilledContainer';
 import { ButtonOutlinedContainer } from './ButtonOutlinedContainer';

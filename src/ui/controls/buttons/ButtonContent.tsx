@@ -5,7 +5,8 @@ import { useAppTheme } from '#/ui/kit/theme/AppThemeContext';
 import { makeStyles } from '#/ui/kit/theme/makeStyles';
 import { Text } from '#/ui/kit/uiKit';
 
-import type { IconComponent } from '../icons/types';
+import type { IconComponent } from '#/ui/controls/icons/types';
+import { textVariants } from '#/ui/kit/theme/tokens';
 
 // The content area of a 64 px button with 12 px padding.
 const CONTENT_SIZE = 40;
@@ -29,7 +30,7 @@ export const ButtonContent = ({ text, Icon, outlined = false, disabled = false, 
   return (
     <View style={styles.row}>
       {text ? (
-        <Text size={18} width={600} numberOfLines={1} style={[styles.label, { color: labelColor }]}>
+        <Text {...textVariants.cardTitle} numberOfLines={1} style={[styles.label, { color: labelColor }]}>
           {text}
         </Text>
       ) : null}

@@ -4,7 +4,7 @@ import { ProgressIndicator } from '#/ui/kit/asyncDataKit';
 import { useAppTheme } from '#/ui/kit/theme/AppThemeContext';
 import { makeStyles } from '#/ui/kit/theme/makeStyles';
 
-import type { IconComponent } from '../icons/types';
+import type { IconComponent } from '#/ui/controls/icons/types';
 
 type Props = Omit<PressableProps, 'children' | 'onPress' | 'style'> & {
   Icon: IconComponent;

@@ -5,6 +5,7 @@ import { useCurrencyListQ } from '#/api/common/queries/useCurrencyListQ';
 import { ScrollablePicker, type ScrollablePickerProps } from '#/ui/kit/picker/ScrollablePicker';
 import type { SelectOption } from '#/ui/kit/picker/types';
 import { Text } from '#/ui/kit/text/Text';
+import { spacing } from '#/ui/kit/theme/tokens';
 
 export type CurrencyPickerProps = Omit<ScrollablePickerProps, 'data' | 'initialOptionKey'> & {
   /** The selected code. */
@@ -33,5 +34,5 @@ export const CurrencyPicker = ({ value, codes, ...wheel }: CurrencyPickerProps) 
 };
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingRight: 16 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingRight: spacing.lg },
 });

@@ -9,12 +9,12 @@ import { ModalBackground } from '#/ui/kit/uiKit';
 
 import { seedDevice } from '../../../../test/appProvidersHarness';
 import { startFakeHttpServer, type FakeHttpServer, type FakeReply } from '../../../../test/fakeHttpServer';
-import { CloseIcon } from '../icons/CloseIcon';
-import { PHONE_WINDOW, renderInApp, useWindow } from '../testing/renderInApp';
+import { CloseIcon } from '#/ui/controls/icons/CloseIcon';
+import { PHONE_WINDOW, renderInApp, useWindow } from '#/ui/controls/testing/renderInApp';
 import { CurrencySelectPopup } from './CurrencySelectPopup';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-reanimated', () => require('../testing/reanimatedMock').reanimatedMock);
+jest.mock('react-native-reanimated', () => require('#/ui/controls/testing/reanimatedMock').reanimatedMock);
 
 const currencies = [
   { code: 'USD', sign: '$', name: 'US Dollar', initialAmount: 10 },

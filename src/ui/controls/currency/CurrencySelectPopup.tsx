@@ -4,18 +4,19 @@ import { Pressable, View } from 'react-native';
 import { useCurrencyListQ } from '#/api/common/queries/useCurrencyListQ';
 import { useCurrencyCodesSortedList } from '#/api/common/useCurrencyCodesSortedList';
 import { useIntl } from '#/api/coreHooks';
-import { useAddToProfilePrevSelectedCurrencyCodesM } from '#/api/profile/useAddToProfilePrevSelectedCurrencyCodesM';
+import { useAddToProfilePrevSelectedCurrencyCodesM } from '#/api/profile/mutations/useAddToProfilePrevSelectedCurrencyCodesM';
 import { getLocalizationInfo } from '#/app/device/localization';
 import { Text } from '#/ui/kit/text/Text';
 import { useAppTheme } from '#/ui/kit/theme/AppThemeContext';
 import { makeStyles } from '#/ui/kit/theme/makeStyles';
 
-import { Button } from '../buttons/Button';
-import { FullscreenPopup } from '../fullscreenPopup/FullscreenPopup';
-import { CloseIcon } from '../icons/CloseIcon';
-import { SearchIcon } from '../icons/SearchIcon';
-import { TextInput } from '../inputs/TextInput';
+import { Button } from '#/ui/controls/buttons/Button';
+import { FullscreenPopup } from '#/ui/controls/fullscreenPopup/FullscreenPopup';
+import { CloseIcon } from '#/ui/controls/icons/CloseIcon';
+import { SearchIcon } from '#/ui/controls/icons/SearchIcon';
+import { TextInput } from '#/ui/controls/inputs/TextInput';
 import { CurrencyPicker } from './CurrencyPicker';
+import { spacing } from '#/ui/kit/theme/tokens';
 
 export type CurrencySelectPopupProps = {
   title?: string;
@@ -86,7 +87,7 @@ export const CurrencySelectPopup = ({
 };
 
 const useStyles = makeStyles((theme) => ({
-  sideMargins: { marginHorizontal: 16 },
+  sideMargins: { marginHorizontal: spacing.lg },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyCaption: { color: theme.palette.text.secondary },
 }));

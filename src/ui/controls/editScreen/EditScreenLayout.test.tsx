@@ -3,12 +3,12 @@ import { createRef } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { SHEET_OUT_DURATION } from '../bottomSlide/useSlideBottomScreenAnimation';
-import { PHONE_WINDOW, renderInApp, TABLET_WINDOW, useWindow } from '../testing/renderInApp';
+import { SHEET_OUT_DURATION } from '#/ui/controls/bottomSlide/useSlideBottomScreenAnimation';
+import { PHONE_WINDOW, renderInApp, TABLET_WINDOW, useWindow } from '#/ui/controls/testing/renderInApp';
 import { EditScreenLayout, type EditScreenLayoutHandle } from './EditScreenLayout';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-reanimated', () => require('../testing/reanimatedMock').reanimatedMock);
+jest.mock('react-native-reanimated', () => require('#/ui/controls/testing/reanimatedMock').reanimatedMock);
 
 const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 const settle = () => act(async () => jest.runAllTimers());

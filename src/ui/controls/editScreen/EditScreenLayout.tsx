@@ -7,9 +7,9 @@ import { useAppTheme } from '#/ui/kit/theme/AppThemeContext';
 import { useIsTablet } from '#/ui/kit/uiHooks';
 import { SCREEN_TOP_BAR_HEGHT } from '#/ui/kit/uiKit';
 
-import { FullscreenPopup } from '../fullscreenPopup/FullscreenPopup';
-import { OverlayBackground } from '../popup/OverlayBackground';
-import type { PopupHandle } from '../popup/usePopupVisibility';
+import { FullscreenPopup } from '#/ui/controls/fullscreenPopup/FullscreenPopup';
+import { OverlayBackground } from '#/ui/controls/popup/OverlayBackground';
+import type { PopupHandle } from '#/ui/controls/popup/usePopupVisibility';
 import { TopBar } from './TopBar';
 
 export type EditScreenLayoutHandle = {

@@ -5,8 +5,9 @@ import { useIntl } from '#/api/coreHooks';
 import { Text } from '#/ui/kit/text/Text';
 import { useAssignTestingProps } from '#/ui/kit/testing/useAssignTestingProps';
 
-import { AnimatedOpacityVisibilityContainer } from '../animatedContainers/AnimatedOpacityVisibilityContainer';
+import { AnimatedOpacityVisibilityContainer } from '#/ui/controls/animatedContainers/AnimatedOpacityVisibilityContainer';
 import { SearchInput } from './SearchInput';
+import { spacing } from '#/ui/kit/theme/tokens';
 
 export type FiltersBlockProps = {
   searchStr: string;
@@ -89,7 +90,7 @@ export const FiltersBlock = ({
 const styles = StyleSheet.create({
   row: { width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   rightLayer: { flex: 0, position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center' },
-  cancel: { flex: 1, justifyContent: 'center', paddingHorizontal: 2 },
+  cancel: { flex: 1, justifyContent: 'center', paddingHorizontal: spacing.xxs },
   // hidden, it takes no taps
   inert: { pointerEvents: 'none' },
 });

@@ -4,7 +4,7 @@ import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from '
 
 import { useFilterableContentStateContext } from '#/ui/kit/providers/FilterableContentStateProvider';
 
-import { AnimatedOpacityVisibilityContainer } from '../animatedContainers/AnimatedOpacityVisibilityContainer';
+import { AnimatedOpacityVisibilityContainer } from '#/ui/controls/animatedContainers/AnimatedOpacityVisibilityContainer';
 
 export type FloatFilterableContentContainerProps = {
   threshold?: number;

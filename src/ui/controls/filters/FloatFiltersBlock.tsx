@@ -8,6 +8,7 @@ import { useScrollOffsetContext } from '#/ui/kit/providers/ScrollOffsetProvider'
 
 import { FiltersBlock } from './FiltersBlock';
 import { floatFiltersLayout } from './floatFiltersLayout';
+import { spacing } from '#/ui/kit/theme/tokens';
 
 export type FloatFiltersBlockProps = {
   rightContentSlot?: ReactNode;
@@ -76,5 +77,13 @@ export const FloatFiltersBlock = ({ rightContentSlot, topOffset = 0, threshold =
 const styles = StyleSheet.create({
   // covers the list without taking its touches
   outer: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
-  inner: { position: 'absolute', top: 0, left: 0, right: 0, paddingHorizontal: 16, overflow: 'hidden', zIndex: 1000 },
+  inner: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    paddingHorizontal: spacing.lg,
+    overflow: 'hidden',
+    zIndex: 1000,
+  },
 });

@@ -6,9 +6,9 @@ import { useIntl } from '#/api/coreHooks';
 import { useAssignTestingProps } from '#/ui/kit/testing/useAssignTestingProps';
 import { useAppTheme } from '#/ui/kit/theme/AppThemeContext';
 
-import { CloseIcon } from '../icons/CloseIcon';
-import { SearchIcon } from '../icons/SearchIcon';
-import { TextInput } from '../inputs/TextInput';
+import { CloseIcon } from '#/ui/controls/icons/CloseIcon';
+import { SearchIcon } from '#/ui/controls/icons/SearchIcon';
+import { TextInput } from '#/ui/controls/inputs/TextInput';
 
 export type SearchInputProps = {
   focused: boolean;

@@ -9,7 +9,7 @@ import {
 } from '#/ui/kit/providers/FilterableContentStateProvider';
 import { ScrollOffsetProvider, useScrollOffsetContext } from '#/ui/kit/providers/ScrollOffsetProvider';
 
-import { renderInApp } from '../testing/renderInApp';
+import { renderInApp } from '#/ui/controls/testing/renderInApp';
 import { FiltersBlock } from './FiltersBlock';
 import { FloatFilterableContentContainer } from './FloatFilterableContentContainer';
 import { FloatFiltersBlock } from './FloatFiltersBlock';

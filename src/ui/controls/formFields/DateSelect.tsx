@@ -7,11 +7,12 @@ import { dateUtils, type DateObj } from '#/api/dateUtils';
 import { ScrollablePicker } from '#/ui/kit/picker/ScrollablePicker';
 import type { SelectOption } from '#/ui/kit/picker/types';
 
-import { Button } from '../buttons/Button';
-import { DoneIcon } from '../icons/DoneIcon';
-import type { IconComponent } from '../icons/types';
-import { TextInput } from '../inputs/TextInput';
-import { Popup } from '../popup/Popup';
+import { Button } from '#/ui/controls/buttons/Button';
+import { DoneIcon } from '#/ui/controls/icons/DoneIcon';
+import type { IconComponent } from '#/ui/controls/icons/types';
+import { TextInput } from '#/ui/controls/inputs/TextInput';
+import { Popup } from '#/ui/controls/popup/Popup';
+import { spacing } from '#/ui/kit/theme/tokens';
 
 export type DateSelectProps = {
   label?: string;
@@ -89,5 +90,5 @@ export const DateSelect = ({ label, value, error, disabled = false, Icon, onChan
 const styles = StyleSheet.create({
   wheels: { flexDirection: 'row' },
   wheel: { flex: 1 },
-  done: { marginHorizontal: 16 },
+  done: { marginHorizontal: spacing.lg },
 });

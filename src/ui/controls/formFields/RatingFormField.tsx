@@ -2,7 +2,7 @@ import type { FieldPath, FieldValues } from 'react-hook-form';
 
 import { FormField, type FormFieldBinding } from '#/ui/kit/form/FormField';
 
-import { Rating, type RatingProps } from '../rating/Rating';
+import { Rating, type RatingProps } from '#/ui/controls/rating/Rating';
 import type { FormBindingProps } from './formBinding';
 
 export type RatingFormFieldProps<TFieldValues extends FieldValues, TName extends FieldPath<TFieldValues>> = Omit<

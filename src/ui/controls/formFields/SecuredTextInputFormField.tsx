@@ -1,6 +1,6 @@
 import type { FieldPath, FieldValues } from 'react-hook-form';
 
-import { SecuredTextInput } from '../inputs/SecuredTextInput';
+import { SecuredTextInput } from '#/ui/controls/inputs/SecuredTextInput';
 import { makeTextInputFormField, type TextInputFormFieldProps } from './TextInputFormField';
 
 export type SecuredTextInputFormFieldProps<

@@ -5,11 +5,12 @@ import { useIntl } from '#/api/coreHooks';
 import { ScrollablePicker } from '#/ui/kit/picker/ScrollablePicker';
 import type { SelectOption, SelectOptionKey } from '#/ui/kit/picker/types';
 
-import { Button } from '../buttons/Button';
-import { DoneIcon } from '../icons/DoneIcon';
-import type { IconComponent } from '../icons/types';
-import { TextInput } from '../inputs/TextInput';
-import { Popup } from '../popup/Popup';
+import { Button } from '#/ui/controls/buttons/Button';
+import { DoneIcon } from '#/ui/controls/icons/DoneIcon';
+import type { IconComponent } from '#/ui/controls/icons/types';
+import { TextInput } from '#/ui/controls/inputs/TextInput';
+import { Popup } from '#/ui/controls/popup/Popup';
+import { spacing } from '#/ui/kit/theme/tokens';
 
 export type SelectProps = {
   label?: string;
@@ -73,4 +74,4 @@ export const Select = ({
   );
 };
 
-const styles = StyleSheet.create({ done: { marginHorizontal: 16 } });
+const styles = StyleSheet.create({ done: { marginHorizontal: spacing.lg } });

@@ -3,7 +3,7 @@ import type { FieldPath, FieldValues } from 'react-hook-form';
 
 import { FormField, type FormFieldBinding } from '#/ui/kit/form/FormField';
 
-import { TextInput, type TextInputProps } from '../inputs/TextInput';
+import { TextInput, type TextInputProps } from '#/ui/controls/inputs/TextInput';
 import type { FormBindingProps } from './formBinding';
 
 export type TextInputFormFieldProps<TFieldValues extends FieldValues, TName extends FieldPath<TFieldValues>> = Omit<

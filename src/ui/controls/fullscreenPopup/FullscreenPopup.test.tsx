@@ -4,12 +4,12 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ModalBackground } from '#/ui/kit/uiKit';
 
-import type { PopupHandle } from '../popup/Popup';
-import { PHONE_WINDOW, renderInApp, TABLET_WINDOW, useWindow } from '../testing/renderInApp';
+import type { PopupHandle } from '#/ui/controls/popup/Popup';
+import { PHONE_WINDOW, renderInApp, TABLET_WINDOW, useWindow } from '#/ui/controls/testing/renderInApp';
 import { FullscreenPopup, type FullscreenPopupProps } from './FullscreenPopup';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-reanimated', () => require('../testing/reanimatedMock').reanimatedMock);
+jest.mock('react-native-reanimated', () => require('#/ui/controls/testing/reanimatedMock').reanimatedMock);
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );

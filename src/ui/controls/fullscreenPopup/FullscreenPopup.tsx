@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { useIsTablet } from '#/ui/kit/uiHooks';
 import { Modal } from '#/ui/kit/uiKit';
 
-import type { RenderWithAnimation } from '../bottomSlide/BottomSlideContainer';
-import { usePopupVisibility, type PopupHandle } from '../popup/usePopupVisibility';
+import type { RenderWithAnimation } from '#/ui/controls/bottomSlide/BottomSlideContainer';
+import { usePopupVisibility, type PopupHandle } from '#/ui/controls/popup/usePopupVisibility';
 import { FullscreenPopupContentMobile } from './FullscreenPopupContentMobile';
 import { FullscreenPopupContentTablet } from './FullscreenPopupContentTablet';
 import type { FullscreenContentAnimationHandle, FullscreenPopupChildren } from './types';

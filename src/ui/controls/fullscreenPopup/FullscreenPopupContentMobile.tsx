@@ -1,7 +1,7 @@
 import { ModalBackground } from '#/ui/kit/uiKit';
 
-import { BottomSlideContainer } from '../bottomSlide/BottomSlideContainer';
-import { ContentContainer } from './ContentContainer';
+import { BottomSlideContainer } from '#/ui/controls/bottomSlide/BottomSlideContainer';
+import { ContentContainer } from '#/ui/controls/popup/ContentContainer';
 import type { FullscreenPopupContentProps } from './types';
 
 /** The phone form: a tall sheet over a blurred backdrop that can hold a background of the caller's. */
@@ -33,6 +33,7 @@ export const FullscreenPopupContentMobile = ({
   >
     {({ animationValue }) => (
       <ContentContainer
+        variant="fullscreen"
         animationValue={animationValue}
         title={title}
         titleColor={titleColor}

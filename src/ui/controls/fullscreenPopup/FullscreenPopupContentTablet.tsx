@@ -7,8 +7,9 @@ import { makeStyles } from '#/ui/kit/theme/makeStyles';
 import { useAnimation } from '#/ui/kit/uiHooks';
 import { ModalBackground, Text } from '#/ui/kit/uiKit';
 
-import { CloseIcon } from '../icons/CloseIcon';
+import { CloseIcon } from '#/ui/controls/icons/CloseIcon';
 import type { FullscreenPopupContentProps } from './types';
+import { spacing, textVariants } from '#/ui/kit/theme/tokens';
 
 /** The tablet form: a 500 px card over the blurred backdrop, fading in and out with it. */
 export const FullscreenPopupContentTablet = ({
@@ -53,7 +54,7 @@ export const FullscreenPopupContentTablet = ({
       </Pressable>
       <View style={styles.card}>
         <View style={styles.header}>
-          <Text size={18} width={600} style={styles.title}>
+          <Text {...textVariants.cardTitle} style={styles.title}>
             {title}
           </Text>
           <Pressable accessibilityRole="button" onPress={onClose}>
@@ -75,6 +76,12 @@ const useStyles = makeStyles(({ palette }) => ({
     overflow: 'hidden',
     backgroundColor: palette.background.secondary,
   },
-  header: { flexDirection: 'row', alignItems: 'center', paddingLeft: 20, paddingRight: 12, paddingVertical: 12 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: spacing.xl,
+    paddingRight: spacing.md,
+    paddingVertical: spacing.md,
+  },
   title: { flex: 1 },
 }));

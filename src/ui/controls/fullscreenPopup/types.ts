@@ -1,7 +1,7 @@
 import type { ReactNode, Ref } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 
-import type { AnimatedContainerHandle, RenderWithAnimation } from '../bottomSlide/BottomSlideContainer';
+import type { AnimatedContainerHandle, RenderWithAnimation } from '#/ui/controls/bottomSlide/BottomSlideContainer';
 
 /** The animation handle a content form gives the popup: the sheet's, or the tablet card's fade. */
 export type FullscreenContentAnimationHandle = AnimatedContainerHandle;

@@ -3,9 +3,10 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { useAppTheme } from '#/ui/kit/theme/AppThemeContext';
 
-import { EyeIcon } from '../icons/EyeIcon';
-import { EyeOffIcon } from '../icons/EyeOffIcon';
+import { EyeIcon } from '#/ui/controls/icons/EyeIcon';
+import { EyeOffIcon } from '#/ui/controls/icons/EyeOffIcon';
 import { TextInput, type TextInputProps } from './TextInput';
+import { spacing } from '#/ui/kit/theme/tokens';
 
 /** A framed field for passwords, hidden until the eye is tapped. */
 export const SecuredTextInput = (props: TextInputProps) => {
@@ -32,4 +33,4 @@ export const SecuredTextInput = (props: TextInputProps) => {
   );
 };
 
-const styles = StyleSheet.create({ eye: { padding: 4 } });
+const styles = StyleSheet.create({ eye: { padding: spacing.xs } });

@@ -8,11 +8,12 @@ import { useKeyboardEvents } from '#/ui/kit/hooks/useKeyboardEvents';
 import { useAppTheme } from '#/ui/kit/theme/AppThemeContext';
 import { makeStyles } from '#/ui/kit/theme/makeStyles';
 
-import type { IconComponent } from '../icons/types';
+import type { IconComponent } from '#/ui/controls/icons/types';
 import { collapseDoubleSpace } from './collapseDoubleSpace';
 import { FloatLabel } from './FloatLabel';
 import { Input, type InputProps } from './Input';
 import type { MaskedInputValue } from './types';
+import { spacing } from '#/ui/kit/theme/tokens';
 
 type FocusEvent = Parameters<NonNullable<RNTextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<RNTextInputProps['onBlur']>>[0];
@@ -151,7 +152,7 @@ const useStyles = makeStyles((theme, { compact, disabled }: { compact: boolean; 
     paddingHorizontal: compact ? 12 : 16,
     backgroundColor: disabled ? theme.palette.background.secondary : theme.palette.background.primary,
   },
-  leading: { flexDirection: 'row', alignItems: 'center', marginRight: 12 },
+  leading: { flexDirection: 'row', alignItems: 'center', marginRight: spacing.md },
   middle: { flex: 1, alignSelf: 'stretch' },
-  trailing: { marginLeft: 4 },
+  trailing: { marginLeft: spacing.xs },
 }));

@@ -9,10 +9,11 @@ import { useAppTheme } from '#/ui/kit/theme/AppThemeContext';
 import { makeStyles } from '#/ui/kit/theme/makeStyles';
 import { Text } from '#/ui/kit/uiKit';
 
-import { DoneIcon } from '../icons/DoneIcon';
-import { ExclamationRoundedIcon } from '../icons/ExclamationRoundedIcon';
-import { InfoIcon } from '../icons/InfoIcon';
-import { shadowFragmentCss } from '../popup/shadowFragmentCss';
+import { DoneIcon } from '#/ui/controls/icons/DoneIcon';
+import { ExclamationRoundedIcon } from '#/ui/controls/icons/ExclamationRoundedIcon';
+import { InfoIcon } from '#/ui/controls/icons/InfoIcon';
+import { shadowFragmentCss } from '#/ui/controls/popup/shadowFragmentCss';
+import { spacing, textVariants } from '#/ui/kit/theme/tokens';
 
 export const NOTICE_SHOWN_MS = 3000;
 export const NOTICE_HIDE_MS = 200;
@@ -83,7 +84,7 @@ export const NotificationPanel = memo(function NotificationPanel() {
     <Animated.View style={[styles.card, animatedStyle]} onLayout={onLayout}>
       <Pressable onPress={hide} accessibilityRole="alert" style={styles.body}>
         <View style={styles.row}>
-          <Text size={16} width={500} style={styles.title}>
+          <Text {...textVariants.noticeTitle} style={styles.title}>
             {current.title}
           </Text>
           <Icon size={32} color={color} />
@@ -105,7 +106,7 @@ const useStyles = makeStyles((theme) => ({
     backgroundColor: theme.palette.background.primary,
     ...shadowFragmentCss(theme),
   },
-  body: { paddingHorizontal: 16, paddingVertical: 12, gap: 4 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  body: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md, gap: spacing.xs },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   title: { flex: 1, lineHeight: 24 },
 }));

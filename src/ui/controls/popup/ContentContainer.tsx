@@ -4,42 +4,59 @@ import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reani
 
 import { useUiStateStore } from '#/app/stores/useUiStateStore';
 import { clamp, interpolateLinear } from '#/ui/kit/animation/linearInterpolation';
+import { useAppTheme } from '#/ui/kit/theme/AppThemeContext';
 import { makeStyles } from '#/ui/kit/theme/makeStyles';
 import { useSafeBottomInset } from '#/ui/kit/uiHooks';
 import { Text } from '#/ui/kit/uiKit';
+import { spacing, textVariants } from '#/ui/kit/theme/tokens';
 
-// At least this much of the screen stays visible above the sheet.
+// At least this much of the screen stays visible above the phone popup's sheet.
 const MIN_SCREEN_ABOVE = 100;
 const DEFAULT_HEIGHT_SHARE = 0.85;
 
+/** "popup": the phone popup's sheet; "fullscreen": the full-screen popup's sheet, which may reach the top. */
+export type SheetVariant = 'popup' | 'fullscreen';
+
 type Props = {
+  variant: SheetVariant;
   animationValue: SharedValue<number>;
   title?: string;
+  /** Only the full-screen sheet colours its title. */
+  titleColor?: string;
   maxHeight?: number;
   autoHeight?: boolean;
   withoutBottomPadding?: boolean;
   children?: ReactNode;
 };
 
-/** Height of the phone popup's sheet: its content's, the given one or 85% of the window, never near the top. */
-export const popupSheetHeight = ({
+/**
+ * Height of a sheet: its content's, the given one or 85% of the window. The phone popup never comes near
+ * the top; the full-screen sheet has no upper bound, so a height close to the window's is honoured.
+ */
+export const sheetHeight = ({
+  variant,
   autoHeight,
   maxHeight,
   screenHeight,
 }: {
+  variant: SheetVariant;
   autoHeight: boolean;
   maxHeight?: number;
   screenHeight: number;
 }) => {
+  const height = maxHeight || DEFAULT_HEIGHT_SHARE * screenHeight;
+  if (variant === 'fullscreen') return autoHeight ? null : { height };
   const cap = screenHeight - MIN_SCREEN_ABOVE;
   if (autoHeight) return { maxHeight: cap };
-  return { height: Math.min(maxHeight || DEFAULT_HEIGHT_SHARE * screenHeight, cap) };
+  return { height: Math.min(height, cap) };
 };
 
-/** The phone popup's body: it shows as soon as the sheet begins to rise. */
+/** A popup sheet's body: it shows as soon as the sheet begins to rise. */
 export const ContentContainer = ({
+  variant,
   animationValue,
   title,
+  titleColor,
   maxHeight,
   autoHeight = false,
   withoutBottomPadding = false,
@@ -47,25 +64,37 @@ export const ContentContainer = ({
 }: Props) => {
   const screenHeight = useUiStateStore((state) => state.screenHeight);
   const safeBottomInset = useSafeBottomInset();
+  const { palette } = useAppTheme();
   const styles = useStyles();
   const opacity = useAnimatedStyle(() => ({
     opacity: clamp(interpolateLinear(animationValue.get(), [0, 0.2], [0, 1]), 0, 1),
   }));
+  const isFullscreen = variant === 'fullscreen';
+  const bottomPadding = withoutBottomPadding ? 0 : safeBottomInset + (isFullscreen ? 0 : 8);
 
   return (
     <Animated.View
       style={[
         styles.sheet,
-        popupSheetHeight({ autoHeight, maxHeight, screenHeight }),
-        { paddingBottom: withoutBottomPadding ? 0 : safeBottomInset + 8 },
+        sheetHeight({ variant, autoHeight, maxHeight, screenHeight }),
+        { paddingBottom: bottomPadding },
         opacity,
       ]}
     >
       {title ? (
         <View style={styles.titleBlock}>
-          <Text size={20} width={600} style={styles.title}>
-            {title}
-          </Text>
+          {isFullscreen ? (
+            <Text
+              {...textVariants.sheetTitle}
+              style={[styles.fullscreenTitle, { color: titleColor ?? palette.text.primary }]}
+            >
+              {title}
+            </Text>
+          ) : (
+            <Text {...textVariants.popupTitle} style={styles.popupTitle}>
+              {title}
+            </Text>
+          )}
         </View>
       ) : null}
       {children}
@@ -80,6 +109,7 @@ const useStyles = makeStyles(({ palette }) => ({
     borderTopRightRadius: 24,
     overflow: 'hidden',
   },
-  titleBlock: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 12 },
-  title: { textAlign: 'left' },
+  titleBlock: { paddingHorizontal: spacing.lg, paddingTop: spacing.xl, paddingBottom: spacing.md },
+  popupTitle: { textAlign: 'left' },
+  fullscreenTitle: { textAlign: 'center' },
 }));

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { makeStyles } from '#/ui/kit/theme/makeStyles';
+import { spacing } from '#/ui/kit/theme/tokens';
 
 /** The handle that owners draw at the top of a sheet of their own. */
 export const DraggableIndicator = () => {
@@ -13,6 +14,6 @@ export const DraggableIndicator = () => {
 };
 
 const useStyles = makeStyles(({ palette }) => ({
-  row: { width: '100%', paddingTop: 16, alignItems: 'center' },
+  row: { width: '100%', paddingTop: spacing.lg, alignItems: 'center' },
   bar: { width: 48, height: 6, borderRadius: 3, backgroundColor: palette.icons.secondary },
 }));

@@ -6,13 +6,13 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { ModalBackground } from '#/ui/kit/uiKit';
 
-import { SHEET_PAN_TEST_ID } from '../bottomSlide/BottomSlideContainer';
-import { SHEET_OUT_DURATION } from '../bottomSlide/useSlideBottomScreenAnimation';
-import { PHONE_WINDOW, renderInApp, TABLET_WINDOW, useWindow } from '../testing/renderInApp';
+import { SHEET_PAN_TEST_ID } from '#/ui/controls/bottomSlide/BottomSlideContainer';
+import { SHEET_OUT_DURATION } from '#/ui/controls/bottomSlide/useSlideBottomScreenAnimation';
+import { PHONE_WINDOW, renderInApp, TABLET_WINDOW, useWindow } from '#/ui/controls/testing/renderInApp';
 import { Popup, type PopupHandle, type PopupProps } from './Popup';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-reanimated', () => require('../testing/reanimatedMock').reanimatedMock);
+jest.mock('react-native-reanimated', () => require('#/ui/controls/testing/reanimatedMock').reanimatedMock);
 // The tests run as iOS, where the back button does nothing; take Android's listener stack instead.
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { KeyboardAvoidingContainer, Modal, ModalBackground } from '#/ui/kit/uiKit';
 
-import { BottomSlideContainer, type AnimatedContainerHandle } from '../bottomSlide/BottomSlideContainer';
+import { BottomSlideContainer, type AnimatedContainerHandle } from '#/ui/controls/bottomSlide/BottomSlideContainer';
 import { ContentContainer } from './ContentContainer';
 import type { PopupProps } from './popupTypes';
 import { usePopupVisibility } from './usePopupVisibility';
@@ -49,6 +49,7 @@ export const PopupMobile = ({
           >
             {({ animationValue }) => (
               <ContentContainer
+                variant="popup"
                 animationValue={animationValue}
                 title={title}
                 maxHeight={maxHeight}

@@ -7,9 +7,10 @@ import { makeStyles } from '#/ui/kit/theme/makeStyles';
 import { useAnimation } from '#/ui/kit/uiHooks';
 import { Modal, Text } from '#/ui/kit/uiKit';
 
-import { CloseIcon } from '../icons/CloseIcon';
+import { CloseIcon } from '#/ui/controls/icons/CloseIcon';
 import type { PopupProps } from './popupTypes';
 import { usePopupVisibility } from './usePopupVisibility';
+import { spacing, textVariants } from '#/ui/kit/theme/tokens';
 
 /** The tablet form: a 400 px card in the middle of the screen over a dimmed backdrop. */
 export const PopupTablet = ({ isVisible, title, children, onClosed, ref }: PopupProps) => {
@@ -54,7 +55,7 @@ const TabletCard = ({ title, onClose, children }: { title?: string; onClose: () 
   return (
     <View style={cardStyles.card}>
       <View style={cardStyles.header}>
-        <Text size={18} width={600} style={cardStyles.title}>
+        <Text {...textVariants.cardTitle} style={cardStyles.title}>
           {title}
         </Text>
         <Pressable accessibilityRole="button" onPress={onClose}>
@@ -73,6 +74,12 @@ const styles = StyleSheet.create({
 
 const useCardStyles = makeStyles(({ palette }) => ({
   card: { width: 400, maxHeight: 800, borderRadius: 24, backgroundColor: palette.background.primary },
-  header: { flexDirection: 'row', alignItems: 'center', paddingLeft: 20, paddingRight: 12, paddingVertical: 12 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: spacing.xl,
+    paddingRight: spacing.md,
+    paddingVertical: spacing.md,
+  },
   title: { flex: 1 },
 }));

@@ -1,6 +1,6 @@
 import type { ReactNode, Ref } from 'react';
 
-import type { RenderWithAnimation } from '../bottomSlide/BottomSlideContainer';
+import type { RenderWithAnimation } from '#/ui/controls/bottomSlide/BottomSlideContainer';
 import type { PopupHandle } from './usePopupVisibility';
 
 export type PopupProps = {

@@ -5,6 +5,7 @@ import { Text } from '#/ui/kit/text/Text';
 import { makeStyles } from '#/ui/kit/theme/makeStyles';
 
 import type { RatingValue } from './ratingValues';
+import { spacing } from '#/ui/kit/theme/tokens';
 
 export type RatingItemProps = {
   value: RatingValue;
@@ -41,5 +42,5 @@ const useStyles = makeStyles((theme, { isSelected }: { isSelected: boolean }) =>
     justifyContent: 'center',
     backgroundColor: isSelected ? theme.palette.background.brandPrimary : theme.palette.background.secondary,
   },
-  label: { marginTop: 8, color: isSelected ? theme.palette.text.brand : theme.palette.text.secondary },
+  label: { marginTop: spacing.sm, color: isSelected ? theme.palette.text.brand : theme.palette.text.secondary },
 }));

@@ -1,11 +1,13 @@
 import type { ComponentType } from 'react';
 
+import type { TranslationKey } from '#/api/coreHooks';
+
 import { AwesomeEmoji, BadEmoji, FineEmoji, GoodEmoji, TerribleEmoji, type EmojiProps } from './emoji';
 
 /** A whole number from 1 to 5. */
 export type RatingValue = 1 | 2 | 3 | 4 | 5;
 
-type RatingStep = { value: RatingValue; Emoji: ComponentType<EmojiProps>; emoji: string; labelKey: string };
+type RatingStep = { value: RatingValue; Emoji: ComponentType<EmojiProps>; emoji: string; labelKey: TranslationKey };
 
 export const ratingSteps: readonly RatingStep[] = [
   { value: 1, Emoji: TerribleEmoji, emoji: '😩', labelKey: 'core.ratings.terrible' },
@@ -20,4 +22,4 @@ const stepOf = (rating: number) => ratingSteps.find((step) => step.value === rat
 /** The emoji of a whole rating, to draw inside a text; empty for anything outside 1 to 5. */
 export const getRatingEmoji = (rating: number): string => stepOf(rating)?.emoji ?? '';
 
-export const ratingLabelKey = (rating: number): string | undefined => stepOf(rating)?.labelKey;
+export const ratingLabelKey = (rating: number): TranslationKey | undefined => stepOf(rating)?.labelKey;

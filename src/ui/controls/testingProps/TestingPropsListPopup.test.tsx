@@ -3,11 +3,11 @@ import { createRef, useContext, useLayoutEffect, type ReactNode } from 'react';
 
 import { ModalBackground, TestingInfoContext, TestingInfoProvider } from '#/ui/kit/uiKit';
 
-import { PHONE_WINDOW, renderInApp, useWindow } from '../testing/renderInApp';
+import { PHONE_WINDOW, renderInApp, useWindow } from '#/ui/controls/testing/renderInApp';
 import { TestingPropsListPopup, type TestingPropsListPopupHandle } from './TestingPropsListPopup';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-reanimated', () => require('../testing/reanimatedMock').reanimatedMock);
+jest.mock('react-native-reanimated', () => require('#/ui/controls/testing/reanimatedMock').reanimatedMock);
 
 const settle = () => act(async () => jest.runAllTimers());
 const TITLE = 'Available testing IDs';

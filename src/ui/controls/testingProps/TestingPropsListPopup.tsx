@@ -4,7 +4,7 @@ import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'r
 import { TestingInfoContext } from '#/ui/kit/uiKit';
 
 import { SimultaneousWrapper, type SimultaneousWrapperHandle } from '#/ui/kit/nestedScroll/SimultaneousWrapper';
-import { FullscreenPopup } from '../fullscreenPopup/FullscreenPopup';
+import { FullscreenPopup } from '#/ui/controls/fullscreenPopup/FullscreenPopup';
 import { TestingIdListItem } from './TestingIdListItem';
 
 export type TestingPropsListPopupHandle = {

@@ -5,6 +5,7 @@ import { useAssignTestingProps } from '#/ui/kit/uiHooks';
 
 import { PrimaryActionVariant } from './PrimaryActionVariant';
 import { SecondaryActionVariant } from './SecondaryActionVariant';
+import { spacing } from '#/ui/kit/theme/tokens';
 
 type Props = { actionConfig: UserActionConfigItem; onPress: (key: string) => void };
 
@@ -21,4 +22,4 @@ export const ActionItem = ({ actionConfig, onPress }: Props) => {
   );
 };
 
-const styles = StyleSheet.create({ gap: { marginTop: 16 } });
+const styles = StyleSheet.create({ gap: { marginTop: spacing.lg } });

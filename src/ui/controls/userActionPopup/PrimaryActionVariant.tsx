@@ -1,5 +1,5 @@
-import { Button, type ButtonProps } from '../buttons/Button';
-import type { IconComponent } from '../icons/types';
+import { Button, type ButtonProps } from '#/ui/controls/buttons/Button';
+import type { IconComponent } from '#/ui/controls/icons/types';
 
 type Props = Omit<ButtonProps, 'children' | 'customColor' | 'Icon'> & {
   text: string;

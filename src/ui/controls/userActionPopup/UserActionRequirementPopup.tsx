@@ -5,8 +5,9 @@ import { useActionsPopupStore, type UserActionAnswer, type UserActionRequestConf
 import { Spacer } from '#/ui/kit/layoutKit';
 import { Text } from '#/ui/kit/uiKit';
 
-import { Popup, type PopupHandle } from '../popup/Popup';
+import { Popup, type PopupHandle } from '#/ui/controls/popup/Popup';
 import { ActionItem } from './ActionItem';
+import { spacing } from '#/ui/kit/theme/tokens';
 
 type Resolve = (answer: UserActionAnswer) => void;
 
@@ -106,6 +107,6 @@ const RequestBody = ({
 );
 
 const styles = StyleSheet.create({
-  body: { marginHorizontal: 16 },
+  body: { marginHorizontal: spacing.lg },
   illustration: { alignItems: 'center' },
 });

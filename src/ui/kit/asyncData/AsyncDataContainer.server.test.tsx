@@ -8,8 +8,8 @@ import { createApiAdapterWithAuth } from '#/api/httpClient';
 import { ContextProvider } from '#/app/ContextProvider';
 
 import { deferred, startFakeHttpServer, type FakeHttpServer, type FakeReply } from '../../../../test/fakeHttpServer';
-import { Text } from '../text/Text';
-import { seedThemeDevice } from '../theme/themeTestDevice';
+import { Text } from '#/ui/kit/text/Text';
+import { seedThemeDevice } from '#/ui/kit/theme/themeTestDevice';
 import { AsyncDataContainer } from './AsyncDataContainer';
 
 let server: FakeHttpServer;

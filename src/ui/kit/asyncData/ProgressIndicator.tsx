@@ -1,6 +1,6 @@
 import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '../theme/AppThemeContext';
+import { useAppTheme } from '#/ui/kit/theme/AppThemeContext';
 
 export type ProgressIndicatorSize = 'small' | 'large' | number;
 

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Text } from 'react-native';
 
-import { colorPaletteLight } from '../theme/palettes';
+import { colorPaletteLight } from '#/ui/kit/theme/palettes';
 import { AsyncDataContainer } from './AsyncDataContainer';
 import { DisplayNChilds } from './DisplayNChilds';
 import { ProgressIndicator } from './ProgressIndicator';

@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { makeStyles } from '../theme/makeStyles';
+import { makeStyles } from '#/ui/kit/theme/makeStyles';
 import { genDayKey, getDaysByWeeks, type MonthGridDay } from './monthGrid';
 
 export type CalendarMonthGridProps = {

@@ -21,7 +21,7 @@ import {
 import type { ScrollView } from 'react-native-gesture-handler';
 import { useAnimatedScrollHandler, useSharedValue, type SharedValue } from 'react-native-reanimated';
 
-import { makeStyles } from '../theme/makeStyles';
+import { makeStyles } from '#/ui/kit/theme/makeStyles';
 import type { PagerHandle } from './CardsCarousel';
 import { restsBeyondLast } from './pagerRules';
 import { AnimatedScrollView } from './scrollView';

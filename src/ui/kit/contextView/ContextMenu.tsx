@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { useAppTheme } from '../theme/AppThemeContext';
-import { makeStyles } from '../theme/makeStyles';
+import { useAppTheme } from '#/ui/kit/theme/AppThemeContext';
+import { makeStyles } from '#/ui/kit/theme/makeStyles';
 
 const HIGHLIGHT_DURATION = 50;
 

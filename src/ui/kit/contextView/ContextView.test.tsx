@@ -5,8 +5,8 @@ import { Pressable, Text, View } from 'react-native';
 
 import { ContextProvider } from '#/app/ContextProvider';
 
-import { Portal } from '../portal/Portal';
-import { seedDarkMember, seedThemeDevice } from '../theme/themeTestDevice';
+import { Portal } from '#/ui/kit/portal/Portal';
+import { seedDarkMember, seedThemeDevice } from '#/ui/kit/theme/themeTestDevice';
 
 const Deep = () => (
   <View testID="DEEP">

@@ -3,8 +3,8 @@ import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-nati
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { useSafeBottomInset } from '../theme/useSafeBottomInset';
-import { ModalBackground } from '../widgets/ModalBackground';
+import { useSafeBottomInset } from '#/ui/kit/theme/useSafeBottomInset';
+import { ModalBackground } from '#/ui/kit/widgets/ModalBackground';
 import {
   ContextViewBodyContext,
   type CloseContextViewOptions,

@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Modal, MODAL_HOST_NAME } from '../modal/Modal';
-import { PortalHost } from '../portal/PortalHost';
+import { Modal, MODAL_HOST_NAME } from '#/ui/kit/modal/Modal';
+import { PortalHost } from '#/ui/kit/portal/PortalHost';
 import { ContextViewBody, type ContextViewBodyHandle } from './ContextViewBody';
 import { ContextViewWrapperContext, useContextViewWrapperContext, type ContextViewParams } from './contextViewContexts';
 

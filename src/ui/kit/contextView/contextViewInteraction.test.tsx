@@ -6,7 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { BlurLayer } from '#/app/device/blur';
 import { impactMedium } from '#/app/device/haptics';
 
-import { seedThemeDevice } from '../theme/themeTestDevice';
+import { seedThemeDevice } from '#/ui/kit/theme/themeTestDevice';
 
 // The lifted copy and its menu are placed by animated styles: run the real animation library on fake timers.
 jest.unmock('react-native-reanimated');

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { ContextProvider } from '#/app/ContextProvider';
 import type { DateObj } from '#/api/dateUtils';
 
-import { seedThemeDevice } from '../theme/themeTestDevice';
+import { seedThemeDevice } from '#/ui/kit/theme/themeTestDevice';
 import { DateSelector } from './DateSelector';
 
 const onChange = jest.fn();

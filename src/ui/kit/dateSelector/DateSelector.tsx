@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { Spacer } from '../layout/Spacer';
+import { Spacer } from '#/ui/kit/layout/Spacer';
 import { getSelectedMode, initialShownMonth, selectDate, type DateSelectorValue } from './dateSelection';
 import type { DateObj } from '#/api/dateUtils';
 import { DaySelector } from './DaySelector';

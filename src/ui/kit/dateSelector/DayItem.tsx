@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import type { MonthGridDay } from '../calendar/monthGrid';
-import { Gradient } from '../gradient/Gradient';
-import { Text } from '../text/Text';
-import { makeStyles } from '../theme/makeStyles';
+import type { MonthGridDay } from '#/ui/kit/calendar/monthGrid';
+import { Gradient } from '#/ui/kit/gradient/Gradient';
+import { Text } from '#/ui/kit/text/Text';
+import { makeStyles } from '#/ui/kit/theme/makeStyles';
 import type { DaySelectedMode } from './dateSelection';
 
 type Props = {

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { CalendarMonthGrid } from '../calendar/CalendarMonthGrid';
-import type { MonthGridDay } from '../calendar/monthGrid';
-import { makeStyles } from '../theme/makeStyles';
+import { CalendarMonthGrid } from '#/ui/kit/calendar/CalendarMonthGrid';
+import type { MonthGridDay } from '#/ui/kit/calendar/monthGrid';
+import { makeStyles } from '#/ui/kit/theme/makeStyles';
 import type { DaySelectedMode } from './dateSelection';
 import { DayItem } from './DayItem';
 

@@ -3,10 +3,10 @@ import { Pressable, View } from 'react-native';
 
 import { useGetMonthLabel } from '#/api/coreHooks';
 
-import { KeyboardArrowIcon } from '../icons/KeyboardArrowIcon';
-import { Text } from '../text/Text';
-import { useAppTheme } from '../theme/AppThemeContext';
-import { makeStyles } from '../theme/makeStyles';
+import { KeyboardArrowIcon } from '#/ui/kit/icons/KeyboardArrowIcon';
+import { Text } from '#/ui/kit/text/Text';
+import { useAppTheme } from '#/ui/kit/theme/AppThemeContext';
+import { makeStyles } from '#/ui/kit/theme/makeStyles';
 import { stepMonth } from './dateSelection';
 
 type Props = {

@@ -3,8 +3,8 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useGetWeekDayLabelShort } from '#/api/coreHooks';
 
-import { Text } from '../text/Text';
-import { makeStyles } from '../theme/makeStyles';
+import { Text } from '#/ui/kit/text/Text';
+import { makeStyles } from '#/ui/kit/theme/makeStyles';
 
 const COLUMNS = [0, 1, 2, 3, 4, 5, 6];
 

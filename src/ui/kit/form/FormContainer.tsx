@@ -1,9 +1,9 @@
 import { useMemo, useRef } from 'react';
 import { Platform, ScrollView, View, type ScrollViewProps } from 'react-native';
 
-import { useKeyboardHeight } from '../hooks/useKeyboardHeight';
-import { KeyboardAvoidingContainer } from '../layout/KeyboardAvoidingContainer';
-import { makeStyles } from '../theme/makeStyles';
+import { useKeyboardHeight } from '#/ui/kit/hooks/useKeyboardHeight';
+import { KeyboardAvoidingContainer } from '#/ui/kit/layout/KeyboardAvoidingContainer';
+import { makeStyles } from '#/ui/kit/theme/makeStyles';
 import { formBottomSpace } from './formBottomSpace';
 import { FormContainerContext, type FormContainerContextValue } from './FormContainerContext';
 

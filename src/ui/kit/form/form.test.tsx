@@ -4,7 +4,7 @@ import { useForm, type Control } from 'react-hook-form';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { z } from 'zod';
 
-import { installFakeKeyboard } from '../layout/fakeKeyboard';
+import { installFakeKeyboard } from '#/ui/kit/layout/fakeKeyboard';
 import { formBottomSpace } from './formBottomSpace';
 import { FormContainer } from './FormContainer';
 import { FormField } from './FormField';

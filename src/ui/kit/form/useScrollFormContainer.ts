@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useKeyboardHeight } from '../hooks/useKeyboardHeight';
+import { useKeyboardHeight } from '#/ui/kit/hooks/useKeyboardHeight';
 import { useFormContainerContext } from './FormContainerContext';
 
 /**

@@ -1,6 +1,6 @@
 import { LinearGradient, type LinearGradientProps } from 'expo-linear-gradient';
 
-import { useAppTheme } from '../theme/AppThemeContext';
+import { useAppTheme } from '#/ui/kit/theme/AppThemeContext';
 import { gradientPointsForAngle } from './gradientPoints';
 
 export type GradientProps = Omit<LinearGradientProps, 'colors'>;

@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { useAppTheme } from '../theme/AppThemeContext';
+import { useAppTheme } from '#/ui/kit/theme/AppThemeContext';
 import type { IconProps } from './iconProps';
 
 // One-colour mark: without `color` it takes the theme's primary icon colour, so it shows on dark themes too.

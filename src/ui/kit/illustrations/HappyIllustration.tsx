@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { useAppTheme } from '../theme/AppThemeContext';
+import { useAppTheme } from '#/ui/kit/theme/AppThemeContext';
 
 type Props = { size: number };
 

@@ -1,6 +1,6 @@
 import { View, type FlexStyle, type ViewProps } from 'react-native';
 
-import { makeStyles } from '../theme/makeStyles';
+import { makeStyles } from '#/ui/kit/theme/makeStyles';
 
 export type FlexValue = number | string;
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { makeStyles } from '../theme/makeStyles';
+import { makeStyles } from '#/ui/kit/theme/makeStyles';
 
 type Props = { size?: number; horizontal?: boolean };
 

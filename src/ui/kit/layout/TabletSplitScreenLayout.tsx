@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { makeStyles } from '../theme/makeStyles';
+import { makeStyles } from '#/ui/kit/theme/makeStyles';
 
 export const TABLET_LEFT_PANE_WIDTH = 400;
 const DIVIDER_WIDTH = 2;

@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
 
-import { colorPaletteDark, colorPaletteLight } from '../theme/palettes';
-import { AppThemeContext } from '../theme/AppThemeContext';
-import { defaultAppTheme } from '../theme/AppTheme';
+import { colorPaletteDark, colorPaletteLight } from '#/ui/kit/theme/palettes';
+import { AppThemeContext } from '#/ui/kit/theme/AppThemeContext';
+import { defaultAppTheme } from '#/ui/kit/theme/AppTheme';
 import { DelimiterLine } from './DelimiterLine';
 import { Flex, flexStyleFor } from './Flex';
 import { KeyboardAvoidingContainer } from './KeyboardAvoidingContainer';

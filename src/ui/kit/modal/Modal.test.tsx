@@ -4,9 +4,9 @@ import { BackHandler, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Tex
 
 import { useUiStateStore } from '#/app/stores/useUiStateStore';
 
-import { ContextView } from '../contextView/ContextView';
-import { installFakeKeyboard } from '../layout/fakeKeyboard';
-import { PortalProvider } from '../portal/PortalProvider';
+import { ContextView } from '#/ui/kit/contextView/ContextView';
+import { installFakeKeyboard } from '#/ui/kit/layout/fakeKeyboard';
+import { PortalProvider } from '#/ui/kit/portal/PortalProvider';
 import { BackHandlerListener } from './BackHandlerListener';
 import { Modal } from './Modal';
 

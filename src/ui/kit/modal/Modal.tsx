@@ -3,10 +3,10 @@ import { Platform } from 'react-native';
 
 import { useUiStateStore } from '#/app/stores/useUiStateStore';
 
-import { useKeyboardHeight } from '../hooks/useKeyboardHeight';
-import { KeyboardAvoidingContainer } from '../layout/KeyboardAvoidingContainer';
-import { Portal } from '../portal/Portal';
-import { makeStyles } from '../theme/makeStyles';
+import { useKeyboardHeight } from '#/ui/kit/hooks/useKeyboardHeight';
+import { KeyboardAvoidingContainer } from '#/ui/kit/layout/KeyboardAvoidingContainer';
+import { Portal } from '#/ui/kit/portal/Portal';
+import { makeStyles } from '#/ui/kit/theme/makeStyles';
 import { BackHandlerListener } from './BackHandlerListener';
 
 export const MODAL_HOST_NAME = 'globalOverlay';

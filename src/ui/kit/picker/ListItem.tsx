@@ -2,9 +2,10 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import { Text } from '../text/Text';
+import { Text } from '#/ui/kit/text/Text';
 import { rowOpacity } from './rowOpacity';
 import type { SelectOption } from './types';
+import { spacing } from '#/ui/kit/theme/tokens';
 
 export type ListItemProps = {
   data: SelectOption;
@@ -40,5 +41,5 @@ export const ListItem = memo(function ListItem({
 const styles = StyleSheet.create({
   row: { justifyContent: 'center' },
   centered: { alignItems: 'center' },
-  stretched: { alignSelf: 'stretch', paddingLeft: 16 },
+  stretched: { alignSelf: 'stretch', paddingLeft: spacing.lg },
 });

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { makeStyles } from '../theme/makeStyles';
+import { makeStyles } from '#/ui/kit/theme/makeStyles';
 import { ListItem } from './ListItem';
 import type { SelectOption, SelectOptionKey } from './types';
 

@@ -1,4 +1,4 @@
-import { clamp, interpolateLinear } from '../animation/linearInterpolation';
+import { clamp, interpolateLinear } from '#/ui/kit/animation/linearInterpolation';
 
 const ROWS_AWAY = [0, 1, 2];
 const OPACITY = [1, 0.4, 0.1];

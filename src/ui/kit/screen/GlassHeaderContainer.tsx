@@ -1,14 +1,14 @@
-import { BlurView } from 'expo-blur';
 import { useEffect, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { AppThemeNameE } from '#/api/enums';
 import { useAppThemeName } from '#/api/settings/useAppThemeName';
+import { BlurLayer } from '#/app/device/blur';
 
-import { useScrollOffsetContext } from '../providers/ScrollOffsetProvider';
-import { useAppTheme } from '../theme/AppThemeContext';
-import { makeStyles } from '../theme/makeStyles';
+import { useScrollOffsetContext } from '#/ui/kit/providers/ScrollOffsetProvider';
+import { useAppTheme } from '#/ui/kit/theme/AppThemeContext';
+import { makeStyles } from '#/ui/kit/theme/makeStyles';
 import { glassBackdropLevels, glassRampFactor } from './glassRamp';
 
 const isIOS = Platform.OS === 'ios';
@@ -64,10 +64,10 @@ export const GlassHeaderContainer = ({
       <View style={styles.header}>
         <Animated.View style={[styles.backdrop, backdropStyle]} pointerEvents="none">
           {isIOS ? (
-            <BlurView
+            <BlurLayer
               style={[StyleSheet.absoluteFill, isLight ? styles.lightGlass : styles.darkGlass]}
-              tint={isLight ? 'light' : 'dark'}
-              intensity={isLight ? 25 : 15}
+              type={isLight ? 'light' : 'dark'}
+              amount={isLight ? 25 : 15}
             />
           ) : null}
         </Animated.View>

@@ -12,11 +12,11 @@ import { AppThemeNameE } from '#/api/enums';
 import { ContextProvider } from '#/app/ContextProvider';
 import { useUiStateStore } from '#/app/stores/useUiStateStore';
 
-import { Text } from '../text/Text';
-import { useAppTheme } from '../theme/AppThemeContext';
-import { GlobalThemeProvider } from '../theme/GlobalThemeProvider';
-import { colorPaletteDark, colorPaletteLight } from '../theme/palettes';
-import { seedDarkMember, seedThemeDevice } from '../theme/themeTestDevice';
+import { Text } from '#/ui/kit/text/Text';
+import { useAppTheme } from '#/ui/kit/theme/AppThemeContext';
+import { GlobalThemeProvider } from '#/ui/kit/theme/GlobalThemeProvider';
+import { colorPaletteDark, colorPaletteLight } from '#/ui/kit/theme/palettes';
+import { seedDarkMember, seedThemeDevice } from '#/ui/kit/theme/themeTestDevice';
 import { GlassHeaderContainer } from './GlassHeaderContainer';
 import { navigationBarModeFor, Screen, statusBarStyleFor, type ScreenProps } from './Screen';
 

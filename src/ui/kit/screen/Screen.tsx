@@ -9,11 +9,11 @@ import { setNavigationBarMode, type NavigationBarMode } from '#/app/device/navig
 import { SystemStatusBar, type StatusBarContentStyle } from '#/app/device/statusBar';
 import { useUiStateStore } from '#/app/stores/useUiStateStore';
 
-import { Gradient } from '../gradient/Gradient';
-import { useAssignTestingProps } from '../testing/useAssignTestingProps';
-import { getPaletteByThemeName, type AppTheme } from '../theme/AppTheme';
-import { AppThemeContext, useAppTheme } from '../theme/AppThemeContext';
-import { makeStyles } from '../theme/makeStyles';
+import { Gradient } from '#/ui/kit/gradient/Gradient';
+import { useAssignTestingProps } from '#/ui/kit/testing/useAssignTestingProps';
+import { getPaletteByThemeName, type AppTheme } from '#/ui/kit/theme/AppTheme';
+import { AppThemeContext, useAppTheme } from '#/ui/kit/theme/AppThemeContext';
+import { makeStyles } from '#/ui/kit/theme/makeStyles';
 import { useScreenFocus } from './useScreenFocus';
 
 // Body height of the bottom tab bar, kept free at the bottom of tab screens.

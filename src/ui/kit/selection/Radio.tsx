@@ -1,8 +1,8 @@
 import { View, type ViewProps } from 'react-native';
 import Animated, { interpolateColor, useAnimatedStyle } from 'react-native-reanimated';
 
-import { useAppTheme } from '../theme/AppThemeContext';
-import { makeStyles } from '../theme/makeStyles';
+import { useAppTheme } from '#/ui/kit/theme/AppThemeContext';
+import { makeStyles } from '#/ui/kit/theme/makeStyles';
 import { useTwoStateAnimation } from './useTwoStateAnimation';
 
 type Props = ViewProps & { selected?: boolean; disabled?: boolean };

@@ -1,10 +1,10 @@
 import { Pressable, type PressableProps } from 'react-native';
 import Animated, { interpolate, interpolateColor, useAnimatedStyle } from 'react-native-reanimated';
 
-import { ProgressIndicator } from '../asyncData/ProgressIndicator';
-import { LockIcon } from '../icons/LockIcon';
-import { useAppTheme } from '../theme/AppThemeContext';
-import { makeStyles } from '../theme/makeStyles';
+import { ProgressIndicator } from '#/ui/kit/asyncData/ProgressIndicator';
+import { LockIcon } from '#/ui/kit/icons/LockIcon';
+import { useAppTheme } from '#/ui/kit/theme/AppThemeContext';
+import { makeStyles } from '#/ui/kit/theme/makeStyles';
 import { useTwoStateAnimation } from './useTwoStateAnimation';
 
 type Props = Omit<PressableProps, 'onPress' | 'children'> & {

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { ActivityIndicator, RefreshControl as RNRefreshControl, StyleSheet } from 'react-native';
 
-import { LockIcon } from '../icons/LockIcon';
-import { colorPaletteLight } from '../theme/palettes';
+import { LockIcon } from '#/ui/kit/icons/LockIcon';
+import { colorPaletteLight } from '#/ui/kit/theme/palettes';
 
 // These controls are about their animated styles, so they run on the real animation library here.
 jest.unmock('react-native-reanimated');

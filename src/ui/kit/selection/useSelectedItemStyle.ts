@@ -1,6 +1,6 @@
 import { interpolateColor, useAnimatedStyle } from 'react-native-reanimated';
 
-import { useAppTheme } from '../theme/AppThemeContext';
+import { useAppTheme } from '#/ui/kit/theme/AppThemeContext';
 import { useTwoStateAnimation } from './useTwoStateAnimation';
 
 const SELECTION_DURATION = 200;

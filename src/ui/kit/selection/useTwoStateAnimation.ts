@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useAnimation } from '../hooks/useAnimation';
+import { useAnimation } from '#/ui/kit/hooks/useAnimation';
 
 /** A 0-to-1 value that starts at `on` without animating and runs to each new state over `duration` ms. */
 export const useTwoStateAnimation = (on: boolean, duration: number) => {

@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { AppThemeNameE } from '#/api/enums';
 
-import { defaultAppTheme } from '../theme/AppTheme';
-import { AppThemeContext } from '../theme/AppThemeContext';
-import { colorPaletteDark } from '../theme/palettes';
+import { defaultAppTheme } from '#/ui/kit/theme/AppTheme';
+import { AppThemeContext } from '#/ui/kit/theme/AppThemeContext';
+import { colorPaletteDark } from '#/ui/kit/theme/palettes';
 import { Text } from './Text';
 
 const darkTheme = {

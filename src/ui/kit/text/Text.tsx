@@ -1,7 +1,7 @@
 import { Text as RNText, type TextProps as RNTextProps } from 'react-native';
 
-import { getFontFamily } from '../theme/fonts';
-import { makeStyles } from '../theme/makeStyles';
+import { getFontFamily } from '#/ui/kit/theme/fonts';
+import { makeStyles } from '#/ui/kit/theme/makeStyles';
 
 export type TextProps = RNTextProps & {
   /** Font size in px. */

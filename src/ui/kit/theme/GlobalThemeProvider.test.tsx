@@ -6,9 +6,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AccountTypeEnum, AuthTokensProvider, useAuthTokensContext, type AuthTokensContextValue } from '#/api/auth';
 import { AppThemeModeE, AppThemeNameE } from '#/api/enums';
-import { useAppThemeModeStore } from '#/api/settings/useAppThemeModeStore';
+import { useAppThemeModeStore } from '#/api/settings/stores/useAppThemeModeStore';
 
-import { Text } from '../text/Text';
+import { Text } from '#/ui/kit/text/Text';
 import type { AppTheme } from './AppTheme';
 import { useAppTheme } from './AppThemeContext';
 import { GlobalThemeProvider } from './GlobalThemeProvider';

@@ -1,6 +1,6 @@
 import { AppThemeNameE } from '#/api/enums';
 
-import { gradientPointsForAngle } from '../gradient/gradientPoints';
+import { gradientPointsForAngle } from '#/ui/kit/gradient/gradientPoints';
 import { getPaletteByThemeName } from './AppTheme';
 import { fontFamilyFor } from './fonts';
 import { colorPaletteDark, colorPaletteLight } from './palettes';

@@ -2,7 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AccountTypeEnum } from '#/api/auth';
-import { useAppThemeModeStore } from '#/api/settings/useAppThemeModeStore';
+import { useAppThemeModeStore } from '#/api/settings/stores/useAppThemeModeStore';
 import { setItem, setItemSecure } from '#/app/storage';
 
 const base64url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');

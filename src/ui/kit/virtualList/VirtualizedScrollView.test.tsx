@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import { SimultaneosControllerContext, type SimultaneosController } from '../nestedScroll/SimultaneosControllerContext';
+import {
+  SimultaneosControllerContext,
+  type SimultaneosController,
+} from '#/ui/kit/nestedScroll/SimultaneosControllerContext';
 import {
   OFFSET_UPDATE_INTERVAL,
   VirtualizedScrollView,

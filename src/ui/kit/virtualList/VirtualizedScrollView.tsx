@@ -8,7 +8,7 @@ import {
   type ScrollViewProps,
 } from 'react-native';
 
-import { SimultaneousWrapper, type SimultaneousWrapperHandle } from '../nestedScroll/SimultaneousWrapper';
+import { SimultaneousWrapper, type SimultaneousWrapperHandle } from '#/ui/kit/nestedScroll/SimultaneousWrapper';
 import { ListItemContainer } from './ListItemContainer';
 import { getVisibleBlocks, layoutVirtualItems, reachesEnd, rearmsEnd } from './virtualWindow';
 

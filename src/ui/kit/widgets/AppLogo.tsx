@@ -2,7 +2,7 @@ import { memo, useId } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-import { useAppTheme } from '../theme/AppThemeContext';
+import { useAppTheme } from '#/ui/kit/theme/AppThemeContext';
 import { LOGO_VIEW_BOX, logoAnglePath, logoAngleWidth, logoStem } from './logoMark';
 
 type Props = { size?: number; style?: StyleProp<ViewStyle> };

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { useAppTheme } from '../theme/AppThemeContext';
+import { useAppTheme } from '#/ui/kit/theme/AppThemeContext';
 import { LOGO_VIEW_BOX, logoAnglePath, logoAngleWidth, logoStem } from './logoMark';
 
 type Props = { size?: number; color?: string };

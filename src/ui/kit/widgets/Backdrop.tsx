@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ProgressIndicator } from '../asyncData/ProgressIndicator';
+import { ProgressIndicator } from '#/ui/kit/asyncData/ProgressIndicator';
 
 /** Dims its parent while something is in progress. */
 export const Backdrop = () => (

@@ -1,7 +1,8 @@
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text, type TextProps } from '../text/Text';
-import { makeStyles } from '../theme/makeStyles';
+import { Text, type TextProps } from '#/ui/kit/text/Text';
+import { makeStyles } from '#/ui/kit/theme/makeStyles';
+import { spacing } from '#/ui/kit/theme/tokens';
 
 type Props = Omit<TextProps, 'style' | 'onPress'> & {
   label: string;
@@ -25,7 +26,7 @@ const useStyles = makeStyles((theme) => ({
   pill: {
     height: 36,
     borderRadius: 18,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
     justifyContent: 'center',
     backgroundColor: theme.palette.background.brandPrimary,
   },

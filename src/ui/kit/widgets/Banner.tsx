@@ -1,11 +1,12 @@
 import type { ComponentType } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { IconProps } from '../icons/iconProps';
-import { ArrowIcon } from '../icons/ArrowIcon';
-import { Text } from '../text/Text';
-import { useAppTheme } from '../theme/AppThemeContext';
-import { makeStyles } from '../theme/makeStyles';
+import type { IconProps } from '#/ui/kit/icons/iconProps';
+import { ArrowIcon } from '#/ui/kit/icons/ArrowIcon';
+import { Text } from '#/ui/kit/text/Text';
+import { useAppTheme } from '#/ui/kit/theme/AppThemeContext';
+import { makeStyles } from '#/ui/kit/theme/makeStyles';
+import { spacing } from '#/ui/kit/theme/tokens';
 
 type Props = {
   text: string;
@@ -47,12 +48,12 @@ const useStyles = makeStyles((theme, { tint }: { tint: string }) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    gap: 12,
-    padding: 16,
+    gap: spacing.md,
+    padding: spacing.lg,
     borderRadius: 16,
     backgroundColor: tint,
   },
-  column: { flex: 1, gap: 8 },
-  action: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  column: { flex: 1, gap: spacing.sm },
+  action: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   actionText: { color: theme.palette.text.brand },
 }));

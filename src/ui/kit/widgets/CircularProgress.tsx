@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import Svg, { Circle } from 'react-native-svg';
 
-import { useAppTheme } from '../theme/AppThemeContext';
-import { makeStyles } from '../theme/makeStyles';
+import { useAppTheme } from '#/ui/kit/theme/AppThemeContext';
+import { makeStyles } from '#/ui/kit/theme/makeStyles';
 import { ringGeometry } from './ringGeometry';
 
 type Props = {

@@ -1,7 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { makeStyles } from '../theme/makeStyles';
+import { makeStyles } from '#/ui/kit/theme/makeStyles';
+import { spacing } from '#/ui/kit/theme/tokens';
 
 type Props = { dotSize?: number; dotOffset?: number; dotColor?: string; children?: ReactNode };
 
@@ -24,7 +25,7 @@ export const DotListItem = memo(function DotListItem({
 
 const useStyles = makeStyles(
   (_theme, { dotSize, dotOffset, dotColor }: { dotSize: number; dotOffset: number; dotColor: string }) => ({
-    row: { flexDirection: 'row', gap: 8 },
+    row: { flexDirection: 'row', gap: spacing.sm },
     dot: { width: dotSize, height: dotSize, borderRadius: 4, marginTop: dotOffset, backgroundColor: dotColor },
     content: { flexShrink: 1 },
   }),

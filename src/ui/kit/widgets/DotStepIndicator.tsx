@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { makeStyles } from '../theme/makeStyles';
+import { makeStyles } from '#/ui/kit/theme/makeStyles';
+import { spacing } from '#/ui/kit/theme/tokens';
 
 type Props = { stepsCount: number; step: number };
 
@@ -17,7 +18,7 @@ export const DotStepIndicator = ({ stepsCount, step }: Props) => {
 };
 
 const useStyles = makeStyles((theme) => ({
-  row: { flexDirection: 'row', gap: 8 },
+  row: { flexDirection: 'row', gap: spacing.sm },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: theme.palette.icons.contrast },
   current: { opacity: 1 },
   other: { opacity: 0.1 },

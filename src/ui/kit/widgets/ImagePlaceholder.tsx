@@ -4,9 +4,9 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { AppColorsKeysEnum } from '#/api/enums';
 
-import { Text } from '../text/Text';
-import { useAppTheme } from '../theme/AppThemeContext';
-import { makeStyles } from '../theme/makeStyles';
+import { Text } from '#/ui/kit/text/Text';
+import { useAppTheme } from '#/ui/kit/theme/AppThemeContext';
+import { makeStyles } from '#/ui/kit/theme/makeStyles';
 import { placeholderBaseColor, placeholderGradient } from './placeholderColors';
 
 type Props = {

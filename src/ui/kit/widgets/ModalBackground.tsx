@@ -6,7 +6,7 @@ import { AppThemeNameE } from '#/api/enums';
 import { useAppThemeName } from '#/api/settings/useAppThemeName';
 import { BlurLayer } from '#/app/device/blur';
 
-import { OpacityAnimatedContainer } from '../selection/OpacityAnimatedContainer';
+import { OpacityAnimatedContainer } from '#/ui/kit/selection/OpacityAnimatedContainer';
 
 type Props = {
   animationValue?: SharedValue<number>;

@@ -7,12 +7,12 @@ import Svg, { Circle, LinearGradient as SvgLinearGradient } from 'react-native-s
 
 import { AccountTypeEnum, AuthTokensProvider } from '#/api/auth';
 import { appColors } from '#/api/common/constants';
-import { useAppThemeModeStore } from '#/api/settings/useAppThemeModeStore';
+import { useAppThemeModeStore } from '#/api/settings/stores/useAppThemeModeStore';
 import { setItem, setItemSecure } from '#/app/storage';
 
-import { ArrowIcon } from '../icons/ArrowIcon';
-import type { IconProps } from '../icons/iconProps';
-import { colorPaletteLight } from '../theme/palettes';
+import { ArrowIcon } from '#/ui/kit/icons/ArrowIcon';
+import type { IconProps } from '#/ui/kit/icons/iconProps';
+import { colorPaletteLight } from '#/ui/kit/theme/palettes';
 import { AppLogo } from './AppLogo';
 import { AppLogoInverted } from './AppLogoInverted';
 import { Backdrop } from './Backdrop';

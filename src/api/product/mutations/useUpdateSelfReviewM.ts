@@ -1,0 +1,15 @@
+import { useAppApi } from '#/api/AppApiProvider';
+import { productMutationKeys } from '#/api/product/keys';
+import type { ProductReviewInput } from '#/api/product/types';
+
+import { type SelfReviewOptions, useSelfReviewMutation } from './useSelfReviewMutation';
+
+export const useUpdateSelfReviewM = (productId: string, options: SelfReviewOptions = {}) => {
+  const api = useAppApi();
+  return useSelfReviewMutation<ProductReviewInput>(
+    productId,
+    [productMutationKeys.OWN_REVIEW_UPDATE],
+    (input) => api.product.updateProductSelfReview(productId, input),
+    options,
+  );
+};

@@ -1,0 +1,50 @@
+// Type check only, nothing runs: each web twin (`index.web.ts`, which Metro picks for the web build) must
+// offer everything its native module offers, with the same types, or this file stops compiling. A new twin
+// is listed here; webTwins.test.ts fails until it is.
+import type * as AnalyticsNative from '#/app/analytics/index';
+import type * as AnalyticsWeb from '#/app/analytics/index.web';
+import type * as CrashReporterNative from '#/app/crashReporter/index';
+import type * as CrashReporterWeb from '#/app/crashReporter/index.web';
+import type * as AppleSignInNative from '#/app/device/appleSignIn/index';
+import type * as AppleSignInWeb from '#/app/device/appleSignIn/index.web';
+import type * as DeviceInfoNative from '#/app/device/deviceInfo/index';
+import type * as DeviceInfoWeb from '#/app/device/deviceInfo/index.web';
+import type * as FacebookLoginNative from '#/app/device/facebookLogin/index';
+import type * as FacebookLoginWeb from '#/app/device/facebookLogin/index.web';
+import type * as FileSystemNative from '#/app/device/fileSystem/index';
+import type * as FileSystemWeb from '#/app/device/fileSystem/index.web';
+import type * as GoogleSignInNative from '#/app/device/googleSignIn/index';
+import type * as GoogleSignInWeb from '#/app/device/googleSignIn/index.web';
+import type * as HapticsNative from '#/app/device/haptics/index';
+import type * as HapticsWeb from '#/app/device/haptics/index.web';
+import type * as NavigationBarNative from '#/app/device/navigationBar/index';
+import type * as NavigationBarWeb from '#/app/device/navigationBar/index.web';
+import type * as PushNative from '#/app/device/push/index';
+import type * as PushWeb from '#/app/device/push/index.web';
+import type * as SecureStoreNative from '#/app/device/secureStore/index';
+import type * as SecureStoreWeb from '#/app/device/secureStore/index.web';
+import type * as SharingNative from '#/app/device/sharing/index';
+import type * as SharingWeb from '#/app/device/sharing/index.web';
+import type * as StoreReviewNative from '#/app/device/storeReview/index';
+import type * as StoreReviewWeb from '#/app/device/storeReview/index.web';
+import type * as UrlNative from '#/app/device/url/index';
+import type * as UrlWeb from '#/app/device/url/index.web';
+
+type Twin<Native, Web extends Native> = [Native, Web];
+
+export type WebTwins = [
+  Twin<typeof AnalyticsNative, typeof AnalyticsWeb>,
+  Twin<typeof CrashReporterNative, typeof CrashReporterWeb>,
+  Twin<typeof AppleSignInNative, typeof AppleSignInWeb>,
+  Twin<typeof DeviceInfoNative, typeof DeviceInfoWeb>,
+  Twin<typeof FacebookLoginNative, typeof FacebookLoginWeb>,
+  Twin<typeof FileSystemNative, typeof FileSystemWeb>,
+  Twin<typeof GoogleSignInNative, typeof GoogleSignInWeb>,
+  Twin<typeof HapticsNative, typeof HapticsWeb>,
+  Twin<typeof NavigationBarNative, typeof NavigationBarWeb>,
+  Twin<typeof PushNative, typeof PushWeb>,
+  Twin<typeof SecureStoreNative, typeof SecureStoreWeb>,
+  Twin<typeof SharingNative, typeof SharingWeb>,
+  Twin<typeof StoreReviewNative, typeof StoreReviewWeb>,
+  Twin<typeof UrlNative, typeof UrlWeb>,
+];

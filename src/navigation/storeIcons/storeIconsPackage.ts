@@ -1,0 +1,2 @@
+export { AppStoreLogoIcon, type StoreLogoIconProps } from './AppStoreLogoIcon';
+export { PlayStoreLogoIcon } from './PlayStoreLogoIcon';

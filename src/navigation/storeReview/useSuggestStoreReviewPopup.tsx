@@ -1,0 +1,32 @@
+import { useCallback } from 'react';
+
+import { useIntl } from '#/api/coreHooks';
+import { useRequestUserActionFlow } from '#/navigation/flows/useRequestUserActionFlow';
+
+import { PopupContent } from './PopupContent';
+import { StoreReviewAnswer, type StoreReviewResponse } from './StoreReviewAnswer';
+
+const answers: readonly string[] = Object.values(StoreReviewAnswer);
+const isAnswer = (key: string | null): key is StoreReviewAnswer => key !== null && answers.includes(key);
+
+// Never fails: a popup closed without a choice is LATER. A popup that another request replaced never answers.
+export const useSuggestStoreReviewPopup = () => {
+  const { t } = useIntl();
+  const { run } = useRequestUserActionFlow();
+  return useCallback(async (): Promise<StoreReviewResponse> => {
+    let comment: string | undefined;
+    const key = await run({
+      title: t('common.popups.suggestStoreReview.title'),
+      renderCustomContent: ({ triggerAction }) => (
+        <PopupContent
+          onSubmit={(response) => {
+            comment = response.comment;
+            triggerAction(response.answer);
+          }}
+        />
+      ),
+    });
+    if (!isAnswer(key) || key === StoreReviewAnswer.LATER) return { answer: StoreReviewAnswer.LATER };
+    return key === StoreReviewAnswer.NOT_LIKED ? { answer: key, comment: comment ?? '' } : { answer: key };
+  }, [run, t]);
+};
