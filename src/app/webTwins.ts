@@ -15,6 +15,8 @@ import type * as FileSystemNative from '#/app/device/fileSystem/index';
 import type * as FileSystemWeb from '#/app/device/fileSystem/index.web';
 import type * as GoogleSignInNative from '#/app/device/googleSignIn/index';
 import type * as GoogleSignInWeb from '#/app/device/googleSignIn/index.web';
+import type * as InAppBrowserNative from '#/app/device/inAppBrowser/index';
+import type * as InAppBrowserWeb from '#/app/device/inAppBrowser/index.web';
 import type * as HapticsNative from '#/app/device/haptics/index';
 import type * as HapticsWeb from '#/app/device/haptics/index.web';
 import type * as NavigationBarNative from '#/app/device/navigationBar/index';
@@ -29,6 +31,8 @@ import type * as StoreReviewNative from '#/app/device/storeReview/index';
 import type * as StoreReviewWeb from '#/app/device/storeReview/index.web';
 import type * as UrlNative from '#/app/device/url/index';
 import type * as UrlWeb from '#/app/device/url/index.web';
+import type * as WebViewNative from '#/app/device/webView/index';
+import type * as WebViewWeb from '#/app/device/webView/index.web';
 
 type Twin<Native, Web extends Native> = [Native, Web];
 
@@ -41,10 +45,12 @@ export type WebTwins = [
   Twin<typeof FileSystemNative, typeof FileSystemWeb>,
   Twin<typeof GoogleSignInNative, typeof GoogleSignInWeb>,
   Twin<typeof HapticsNative, typeof HapticsWeb>,
+  Twin<typeof InAppBrowserNative, typeof InAppBrowserWeb>,
   Twin<typeof NavigationBarNative, typeof NavigationBarWeb>,
   Twin<typeof PushNative, typeof PushWeb>,
   Twin<typeof SecureStoreNative, typeof SecureStoreWeb>,
   Twin<typeof SharingNative, typeof SharingWeb>,
   Twin<typeof StoreReviewNative, typeof StoreReviewWeb>,
   Twin<typeof UrlNative, typeof UrlWeb>,
+  Twin<typeof WebViewNative, typeof WebViewWeb>,
 ];

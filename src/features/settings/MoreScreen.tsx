@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, type NativeScrollEvent, type NativeSyntheticEve
 
 import { useIntl, useProfileSettingsQ, useServerConfigQ } from '#/api/apiPackage';
 import { MODE } from '#/app/buildConfig';
-import { useAutoRequestStoreReview } from '#/navigation/appHooks/useAutoRequestStoreReview';
+import { useAutoRequestStoreReview } from '#/navigation/appHooks/appHooksPackage';
 import {
   settingsScreensNames,
   useAccountTransitions,

@@ -52,7 +52,3 @@ export { Logo, type LogoEntity, type LogoProps } from './display/Logo';
 export { ExpandableText, type ExpandableTextProps } from './display/ExpandableText';
 export { TagsRow, type TagsRowProps } from './display/TagsRow';
 export { TestingPropsListPopup, type TestingPropsListPopupHandle } from './testingProps/TestingPropsListPopup';
-export { DoneIcon } from './icons/DoneIcon';
-export { ExclamationRoundedIcon } from './icons/ExclamationRoundedIcon';
-export { InfoIcon } from './icons/InfoIcon';
-export type { IconComponent } from './icons/types';

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { WebView } from 'react-native-webview';
 
 import type { WebPageProps } from './types';
@@ -5,7 +6,7 @@ import type { WebPageProps } from './types';
 export type { WebPageProps } from './types';
 
 /** An embedded web page without cache; every address it would go to is asked first. */
-export const WebPage = ({ url, onShouldLoad }: WebPageProps) => (
+export const WebPage = ({ url, onShouldLoad }: WebPageProps): ReactElement | null => (
   <WebView
     source={{ uri: url }}
     cacheEnabled={false}

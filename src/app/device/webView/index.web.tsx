@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, type ReactElement } from 'react';
 
 import type { WebPageProps } from './types';
 
@@ -9,7 +9,7 @@ export type { WebPageProps } from './types';
 const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
 
 /** The web form of the embedded page: a sandboxed frame over the whole area. */
-export const WebPage = ({ url, onShouldLoad }: WebPageProps) =>
+export const WebPage = ({ url, onShouldLoad }: WebPageProps): ReactElement | null =>
   onShouldLoad(url)
     ? createElement('iframe', {
         src: url,
