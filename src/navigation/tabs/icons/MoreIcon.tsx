@@ -6,11 +6,11 @@ import { useIconAnimatedProps } from './useIconAnimatedProps';
 
 /** Six dots in two columns of three. */
 export const MoreIcon = memo(function MoreIcon({ size, animationValue }: TabIconProps) {
-  const animatedProps = useIconAnimatedProps(animationValue);
+  const paint = useIconAnimatedProps(animationValue);
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <AnimatedPath
-        animatedProps={animatedProps}
+        {...paint}
         fillRule="evenodd"
         d="M8 4a2 2 0 1 1 0 4 2 2 0 0 1 0-4Zm8 0a2 2 0 1 1 0 4 2 2 0 0 1 0-4ZM8 10a2 2 0 1 1 0 4 2 2 0 0 1 0-4Zm8 0a2 2 0 1 1 0 4 2 2 0 0 1 0-4ZM8 16a2 2 0 1 1 0 4 2 2 0 0 1 0-4Zm8 0a2 2 0 1 1 0 4 2 2 0 0 1 0-4Z"
       />

@@ -6,11 +6,11 @@ import { useIconAnimatedProps } from './useIconAnimatedProps';
 
 /** A pie chart with one quarter set apart. */
 export const StatisticsIcon = memo(function StatisticsIcon({ size, animationValue }: TabIconProps) {
-  const animatedProps = useIconAnimatedProps(animationValue);
+  const paint = useIconAnimatedProps(animationValue);
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <AnimatedPath
-        animatedProps={animatedProps}
+        {...paint}
         fillRule="evenodd"
         d="M10.5 4.1v8.4h8.4a8.5 8.5 0 1 1-8.4-8.4Zm2-1.1a8.5 8.5 0 0 1 8.5 8.5h-8.5V3Z"
       />
