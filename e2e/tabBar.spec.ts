@@ -46,8 +46,10 @@ test('the tab bar shows its icons, moves between the tabs and leads from More to
   const more = page.getByTestId('MORE_SCREEN');
   await expect(more).toBeVisible();
   await expect(more.getByText('More', { exact: true })).toBeVisible();
-  await expect(bar.getByTestId('BOTTOM_TABS.SETTINGS_BTN')).toHaveAttribute('aria-selected', 'true');
-  await expect(bar.getByTestId('BOTTOM_TABS.DASHBOARD_BTN')).toHaveAttribute('aria-selected', 'false');
+  // The focus colour has moved from the dashboard's icon to the More icon.
+  const fillOf = (id: string) => bar.getByTestId(id).locator('path').first().getAttribute('fill');
+  await expect.poll(() => fillOf('BOTTOM_TABS.DASHBOARD_BTN')).toBe(await fillOf('BOTTOM_TABS.STATISTICS_BTN'));
+  expect(await fillOf('BOTTOM_TABS.SETTINGS_BTN')).not.toBe(await fillOf('BOTTOM_TABS.DASHBOARD_BTN'));
   await page.screenshot({ path: testInfo.outputPath('more-tab.png') });
 
   await more.getByText('Account', { exact: true }).click();

@@ -34,5 +34,6 @@ export const useIconAnimatedProps = (animationValue: SharedValue<number>) => {
     },
     [from, to],
   );
-  return IS_WEB ? { fill: webFill ?? (animationValue.get() > 0.5 ? to : from) } : { animatedProps };
+  // The same blend before the first change, so a never-moved icon matches one that came back to rest.
+  return IS_WEB ? { fill: webFill ?? interpolateColor(animationValue.get(), [0, 1], [from, to]) } : { animatedProps };
 };
