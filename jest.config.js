@@ -1,8 +1,10 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test/jestSetup.js'],
+  setupFilesAfterEnv: ['<rootDir>/test/jestAfterEnv.ts'],
   moduleNameMapper: {
     '^#/(.*)$': '<rootDir>/src/$1',
+    '^#test/(.*)$': '<rootDir>/test/$1',
     // Tests talk to fake servers on 127.0.0.1: axios's node build reaches them through node's http.
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
   },

@@ -4,8 +4,8 @@ import { type ReactNode, useState } from 'react';
 import { AuthTokensContext } from '#/api/auth/AuthTokensContext';
 import type { AuthTokensContextValue } from '#/api/auth/AuthTokens';
 import { useApiBaseUrlStore } from '#/api/common/apiBaseUrlStore';
-import { startFakeHttpServer, type FakeHttpServer } from '../../test/fakeHttpServer';
 
+import { type FakeHttpServer, startFakeHttpServer } from '#test/utils';
 import { AppApiProvider, useAppApi } from './AppApiProvider';
 
 // Like the real holder: stable functions that act on whatever pair is current, and a new refresh key

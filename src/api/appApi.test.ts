@@ -3,8 +3,8 @@ import { isAxiosError, type AxiosInstance } from 'axios';
 import { createApiAdapterWithAuth } from '#/api/httpClient';
 import { appVersion } from '#/app/appRecord';
 import { getLocalizationInfo } from '#/app/device/localization';
-import { startFakeHttpServer, type FakeHttpServer } from '../../test/fakeHttpServer';
 
+import { type FakeHttpServer, startFakeHttpServer } from '#test/utils';
 import { InvalidPathSegmentError } from './apiPath';
 import { type AppApi, buildAppApi } from './appApi';
 

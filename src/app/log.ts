@@ -12,10 +12,19 @@ export type LogEntry = {
   remote?: boolean;
 };
 
-const channels: Partial<Record<string, (...args: unknown[]) => void>> = {
-  info: (...args) => console.info(...args),
-  warn: (...args) => console.warn(...args),
-  error: (...args) => console.error(...args),
+export type LogLine = { channel: LogLevel; header: string; body: unknown };
+export type LogSink = (line: LogLine) => void;
+
+const isChannel = (level: string): level is LogLevel => ['debug', 'info', 'warn', 'error'].includes(level);
+
+// Looked up on every line, so a console replaced later is the one written to.
+const writeToConsole: LogSink = ({ channel, header, body }) => console[channel](header, body);
+
+let sink: LogSink = writeToConsole;
+
+/** Sends every line somewhere else than the console (tests read them there); null restores the console. */
+export const setLogSink = (next: LogSink | null): void => {
+  sink = next ?? writeToConsole;
 };
 
 const toBody = (data: unknown): unknown => {
@@ -32,8 +41,8 @@ export const log = ({ label, data, level = 'debug' }: LogEntry = {}): void => {
     const time = dateUtils.timeToISO(dateUtils.getTime());
     const header = `\n[${time}] ${String(level).toUpperCase()}\n${label ?? ''}: `;
     const body = toBody(data);
-    const write = level === 'debug' || MODE === 'DEBUG' ? console.debug : channels[level];
-    write?.(header, body);
+    const channel = MODE === 'DEBUG' ? 'debug' : isChannel(level) ? level : null;
+    if (channel) sink({ channel, header, body });
   } catch {
     // Logging must never break the caller.
   }

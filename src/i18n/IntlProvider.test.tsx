@@ -7,8 +7,7 @@ import { Text } from 'react-native';
 import { type TranslationKey, useIntl } from '#/api/common/hooks/useIntl';
 import { settingsQueryKeys } from '#/api/settings/keys';
 
-import { clearQueryClients, renderInAppProviders, seedDevice } from '../../test/appProvidersHarness';
-import { deferred, type FakeHttpServer, startFakeHttpServer } from '../../test/fakeHttpServer';
+import { deferred, type FakeHttpServer, renderInAppProviders, seedDevice, startFakeHttpServer } from '#test/utils';
 
 // A Russian table with a single text, so the fallback for the rest shows.
 jest.mock('./tables/ru', () => ({ ruMessages: { core: { today: 'Сегодня' } } }));
@@ -31,7 +30,6 @@ beforeEach(() => {
   server.requests.length = 0;
   settingsReply = async () => ({ body: { locale: 'en' } });
 });
-afterEach(clearQueryClients);
 
 const seenTs: unknown[] = [];
 const Probe = ({ keys, values }: { keys: TranslationKey[]; values?: Record<string, string> }) => {

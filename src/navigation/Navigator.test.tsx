@@ -1,14 +1,11 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
-import {
-  PHONE_WINDOW,
-  TABLET_WINDOW,
-  probes,
-  renderNavigator,
-  rootStack,
-} from '#/navigation/testing/navigationHarness';
 import { screenNames, tabScreenNames } from '#/navigation/screenNames';
+
+import { PHONE_WINDOW, probes, renderNavigator, rootStack, setUpFakeClock, TABLET_WINDOW } from '#test/utils/stack';
+
+setUpFakeClock();
 
 jest.mock('#/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
 

@@ -12,9 +12,15 @@ import { useAvailableProfilesStore } from '#/api/profile/stores/useAvailableProf
 import { PushNotificationTypeEnum } from '#/app/device/push';
 import { useActionsPopupStore } from '#/app/stores/useActionsPopupStore';
 
-import { clearQueryClients, renderInAppProviders, seedDevice } from '../../test/appProvidersHarness';
-import { makeAccessToken, makeRefreshToken } from '../../test/authTokensFixtures';
-import { type FakeHttpServer, startFakeHttpServer } from '../../test/fakeHttpServer';
+import {
+  type FakeHttpServer,
+  makeAccessToken,
+  makeRefreshToken,
+  renderInAppProviders,
+  seedDevice,
+  settle,
+  startFakeHttpServer,
+} from '#test/utils/stack';
 import { type AppLinkHandler, useGetAppLinkHandler } from './linking/useGetAppLinkHandler';
 import { type PushNotificationHandler, useGetPushNotificationHandler } from './push/useGetPushNotificationHandler';
 import { commonScreenNames, tabScreenNames } from './screenNames';
@@ -97,7 +103,6 @@ beforeEach(() => {
   useAvailableProfilesStore.getState().removeAllProfiles();
 });
 afterEach(() => {
-  clearQueryClients();
   jest.restoreAllMocks();
 });
 
@@ -170,7 +175,10 @@ describe('the push-notification handler', () => {
       ['MAILBOX.SENDER_LIST', undefined],
       ['MAILBOX.SENDER_MAIL_LIST', { emailId: 'e-1', senderId: 's-1' }],
     ]);
-    const report = server.requests.find(({ path }) => path === '/v3.1/analytics/push-opened');
+    // The report goes out beside the switch; wait for it to reach the server.
+    const report = await settle(
+      () => server.requests.find(({ path }) => path === '/v3.1/analytics/push-opened') ?? null,
+    );
     expect(report?.method).toBe('POST');
     expect(report?.body).toEqual({ payload: data });
   });

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { call, renderNavigator } from '#/navigation/testing/navigationHarness';
+import { call, renderNavigator } from '#test/utils/stack';
 
 jest.mock('#/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
 // The statistics screen serves the "STATISTIC.MAIN" tab and the "STATISTIC.TAGS" route: it shows what it reads.

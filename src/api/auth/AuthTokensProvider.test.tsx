@@ -4,13 +4,11 @@ import * as SecureStore from 'expo-secure-store';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { makeTokenPair } from '../../../test/authTokensFixtures';
-import { startFakeHttpServer, type FakeHttpServer } from '../../../test/fakeHttpServer';
-
 import { useApiBaseUrlStore } from '#/api/common/apiBaseUrlStore';
 import { appEvents } from '#/api/common/constants';
 import { ee } from '#/app/eventBus';
 
+import { type FakeHttpServer, makeTokenPair, startFakeHttpServer } from '#test/utils';
 import { useAuthTokensContext } from './AuthTokensContext';
 import { AuthTokensProvider } from './AuthTokensProvider';
 import type { AuthTokensContextValue } from './AuthTokens';

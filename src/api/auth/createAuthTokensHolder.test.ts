@@ -1,10 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
-import { makeTokenPair } from '../../../test/authTokensFixtures';
-import { resetDeviceStorage } from '../../../test/dataHookHarness';
-import { deferred, startFakeHttpServer, type FakeHttpServer } from '../../../test/fakeHttpServer';
-
 import { appEvents } from '#/api/common/constants';
 import { loadNewestStoredProfileTokens } from '#/api/profile/loadNewestStoredProfileTokens';
 import {
@@ -13,6 +9,8 @@ import {
 } from '#/api/profile/stores/useAvailableProfilesStore';
 import { ee } from '#/app/eventBus';
 import { getItem, setItem } from '#/app/storage';
+
+import { deferred, type FakeHttpServer, makeTokenPair, resetDeviceStorage, startFakeHttpServer } from '#test/utils';
 
 import { AccountTypeEnum } from './AccountTypeEnum';
 import type { AuthTokens } from './AuthTokens';

@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { makeAccessToken, makeJwt, makeRefreshToken } from '../../../test/authTokensFixtures';
-
+import { makeAccessToken, makeJwt, makeRefreshToken } from '#test/utils';
 import { getIsRefreshTokenExpired } from './tokenPayload';
 import { clearSavedTokensByAccountId, loadCurrentAccountTokens, loadTokensByAccountId } from './tokenStorage';
 

@@ -7,15 +7,16 @@ import * as signOutRefused from '#/api/auth/signOutRefusedAccount';
 import { appEvents } from '#/api/common/constants';
 import { appVersion } from '#/app/appRecord';
 import { ee } from '#/app/eventBus';
-import { makeTokenPair } from '../../../test/authTokensFixtures';
+
 import {
   deferred,
-  startFakeHttpServer,
   type FakeHttpServer,
+  loggedLines,
   type FakeReply,
+  makeTokenPair,
   type SeenRequest,
-} from '../../../test/fakeHttpServer';
-
+  startFakeHttpServer,
+} from '#test/utils';
 import { createApiAdapterWithAuth } from './createApiAdapterWithAuth';
 
 const user = { id: 'user-1' };
@@ -33,7 +34,6 @@ let holder: AuthTokensHolder;
 let client: AxiosInstance;
 let refreshCalls: number;
 let onRefreshCall: (count: number) => void;
-let logLines: string[];
 
 const seen = (path: string) => server.requests.filter((request) => request.path === path);
 const refreshRequests = () => seen(REFRESH);
@@ -86,11 +86,6 @@ beforeEach(async () => {
       return holder.refreshTokens();
     },
   });
-  logLines = [];
-  // Test builds log everything at debug level.
-  jest.spyOn(console, 'debug').mockImplementation((header: unknown, body: unknown) => {
-    logLines.push(`${String(header)}${typeof body === 'string' ? body : JSON.stringify(body)}`);
-  });
 });
 
 afterEach(() => {
@@ -139,7 +134,7 @@ describe('requests', () => {
       expect(isAxiosError(error) && error.response?.data).toEqual({ message: 'no' });
       expect(refreshCalls).toBe(0);
       expect(refreshRequests()).toHaveLength(0);
-      expect(logLines).toEqual([expect.stringContaining('INFO\nAPI response error: ')]);
+      expect(loggedLines()).toEqual([expect.stringContaining('INFO\nAPI response error: ')]);
     },
   );
 });
@@ -209,7 +204,7 @@ describe('the 401 rule', () => {
     expect(isAxiosError(error) && error.config?.headers.get('Authorization')).toBe(`Bearer ${newPair.token}`);
     expect(refreshRequests()).toHaveLength(1);
     expect(seen('/v1/items')).toHaveLength(2);
-    expect(logLines).toEqual([
+    expect(loggedLines()).toEqual([
       expect.stringContaining('INFO\nAPI response error: '),
       expect.stringContaining('WARN\nTokens refresh error: '),
     ]);
@@ -316,8 +311,8 @@ describe('the 401 rule', () => {
         data: { password: 'pass-in-body' },
       }),
     );
-    const written = logLines.join('\n');
-    expect(logLines).toHaveLength(2);
+    const written = loggedLines().join('\n');
+    expect(loggedLines()).toHaveLength(2);
     for (const secret of [oldPair.token, newPair.token, oldPair.refreshToken, newPair.refreshToken]) {
       expect(written).not.toContain(secret);
     }

@@ -1,14 +1,8 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { notifyManager } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 
-import {
-  clearDataHookClients,
-  renderDataHook,
-  resetDeviceStorage,
-  storeSignedInAccount,
-} from '../../../test/dataHookHarness';
-import { type FakeHttpServer, type FakeReply, startFakeHttpServer } from '../../../test/fakeHttpServer';
+import { renderDataHook, resetDeviceStorage, storeSignedInAccount } from '#test/utils';
+import { type FakeHttpServer, type FakeReply, startFakeHttpServer } from '#test/utils';
 import { makeProductReviewFormSchema, useProductReviewForm } from './forms/useProductReviewForm';
 import {
   productCancelationGuideKey,
@@ -40,7 +34,6 @@ const product = (id: string, name = `Service ${id}`): Product => ({
 let server: FakeHttpServer;
 let reply: (method: string, path: string, query: URLSearchParams) => FakeReply | undefined;
 beforeAll(async () => {
-  notifyManager.setScheduler((notify) => notify());
   server = await startFakeHttpServer(
     ({ method, path, query }) => reply(method, path, new URLSearchParams(query)) ?? { status: 404 },
   );
@@ -51,7 +44,6 @@ beforeEach(async () => {
   server.requests.length = 0;
   await resetDeviceStorage();
 });
-afterEach(clearDataHookClients);
 
 const render = <Result,>(hook: () => Result) => renderDataHook(hook, { baseUrl: server.baseUrl });
 const signedIn = () => storeSignedInAccount({ id: 'u1' });

@@ -1,18 +1,12 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { notifyManager } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { ProductRequestStatusEnum } from '#/api/enums';
 import { enMessages } from '#/i18n/tables/en';
 import { flattenMessages } from '#/i18n/flattenMessages';
 
-import {
-  clearDataHookClients,
-  renderDataHook,
-  resetDeviceStorage,
-  storeSignedInAccount,
-} from '../../../test/dataHookHarness';
-import { deferred, type FakeHttpServer, type FakeReply, startFakeHttpServer } from '../../../test/fakeHttpServer';
+import { renderDataHook, resetDeviceStorage, storeSignedInAccount } from '#test/utils';
+import { deferred, type FakeHttpServer, type FakeReply, startFakeHttpServer } from '#test/utils';
 import {
   makeProductRequestFormSchema,
   requestFormDefaults,
@@ -38,7 +32,6 @@ const request = (id: string, title = `Request ${id}`): ProductRequest => ({
 let server: FakeHttpServer;
 let reply: (method: string, path: string) => FakeReply | Promise<FakeReply> | undefined;
 beforeAll(async () => {
-  notifyManager.setScheduler((notify) => notify());
   server = await startFakeHttpServer(({ method, path }) => reply(method, path) ?? { status: 404 });
 });
 afterAll(() => server.close());
@@ -48,7 +41,6 @@ beforeEach(async () => {
   await resetDeviceStorage();
   await storeSignedInAccount({ id: 'u1' });
 });
-afterEach(clearDataHookClients);
 
 const render = <Result,>(hook: () => Result) =>
   renderDataHook(hook, { baseUrl: server.baseUrl, messages: flattenMessages(enMessages) });

@@ -5,14 +5,16 @@ import { useAuthTokensContext } from '#/api/auth/AuthTokensContext';
 import { getAccessTokenKey, getRefreshTokenKey } from '#/api/auth/tokenStorage';
 import { setItemSecure } from '#/app/storage';
 
-import { makeJwt, makeTokenPair } from '../../../test/authTokensFixtures';
 import {
-  clearDataHookClients,
+  deferred,
+  type FakeHttpServer,
+  makeJwt,
+  makeTokenPair,
   renderDataHook,
   resetDeviceStorage,
+  startFakeHttpServer,
   storeSignedInAccount,
-} from '../../../test/dataHookHarness';
-import { deferred, type FakeHttpServer, startFakeHttpServer } from '../../../test/fakeHttpServer';
+} from '#test/utils';
 import type { StoredProfile } from './storedProfile';
 import { useAutoResendOnDeviceAccounts } from './useAutoResendOnDeviceAccounts';
 import { useAutoUpdateAvailableProfiles } from './useAutoUpdateAvailableProfiles';
@@ -70,7 +72,6 @@ beforeEach(async () => {
   await resetDeviceStorage();
   server.requests.length = 0;
 });
-afterEach(clearDataHookClients);
 
 const reports = () =>
   server.requests.filter(({ path }) => path === '/v3.1/multiaccounts/on-device').map(({ body }) => body);

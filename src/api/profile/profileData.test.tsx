@@ -3,12 +3,13 @@ import { act, waitFor } from '@testing-library/react-native';
 import { getItem } from '#/app/storage';
 
 import {
-  clearDataHookClients,
+  type FakeHttpServer,
+  type FakeReply,
   renderDataHook,
   resetDeviceStorage,
+  startFakeHttpServer,
   storeSignedInAccount,
-} from '../../../test/dataHookHarness';
-import { type FakeHttpServer, type FakeReply, startFakeHttpServer } from '../../../test/fakeHttpServer';
+} from '#test/utils';
 import { PROFILE } from './keys';
 import type { Profile } from './types';
 import { useAddToProfilePrevSelectedCurrencyCodesM } from './mutations/useAddToProfilePrevSelectedCurrencyCodesM';
@@ -46,7 +47,6 @@ beforeEach(async () => {
   server.requests.length = 0;
   await resetDeviceStorage();
 });
-afterEach(clearDataHookClients);
 
 const seen = () => server.requests.map(({ method, path, body }) => ({ method, path, body }));
 const profileLoads = () => server.requests.filter(({ path }) => path === '/v3/profiles').length;

@@ -1,5 +1,6 @@
-import { QueryClient, type QueryKey } from '@tanstack/react-query';
+import type { QueryKey } from '@tanstack/react-query';
 
+import { createTestQueryClient } from '#test/utils';
 import {
   collectCachedListItems,
   collectCachedPagedItems,
@@ -16,8 +17,8 @@ const LIST = 'SUBSCRIPTION:SUBSCRIPTION_LIST';
 const SENDER = 'MAILBOX:MAILBOX_SENDER_LIST';
 const MAILS = 'MAILBOX:MAILBOX_SENDER_MAIL_LIST';
 
-// No garbage-collection timers, so nothing outlives a test.
-const newClient = () => new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+// The app's settings; the Jest set-up drops every such client after the test.
+const newClient = () => createTestQueryClient();
 
 const ids = (items: Item[]) => items.map((item) => item.id);
 

@@ -1,7 +1,7 @@
-import { QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
+import { createAppQueryClient } from './createAppQueryClient';
+
 // One client for the life of the component that first asks for it (the provider at the root).
-// Retry stays off until the app's own defaults are laid over the client at start.
-export const useAppQueryClient = (): QueryClient =>
-  useState(() => new QueryClient({ defaultOptions: { queries: { retry: false } } }))[0];
+export const useAppQueryClient = (): QueryClient => useState(createAppQueryClient)[0];

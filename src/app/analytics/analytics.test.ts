@@ -1,3 +1,5 @@
+import { loggedEntries, loggedLines } from '#test/utils';
+
 import { analyticsEvents } from './analyticsEvents';
 import { type AnalyticsClient, createAnalytics } from './createAnalytics';
 
@@ -13,10 +15,9 @@ const makeClient = (): jest.Mocked<AnalyticsClient> => ({
 
 const flushPromises = () => new Promise((resolve) => setImmediate(resolve));
 
-let debug: jest.SpyInstance;
-beforeEach(() => {
-  debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
-});
+// What the app's log wrote, as the console's channel would have been called.
+const logged = () => loggedEntries().map(({ header, body }) => [header, body]);
+
 afterEach(() => jest.restoreAllMocks());
 
 describe('analytics', () => {
@@ -40,23 +41,28 @@ describe('analytics', () => {
 
   it('tracks with a debug line first, then hands the event to the client unchanged', () => {
     const client = makeClient();
+    const linesAtTrack: number[] = [];
+    client.track.mockImplementation(() => linesAtTrack.push(loggedLines().length));
     const analytics = createAnalytics({ client, isDevBuild: true, getFontScale: () => 1 });
 
     analytics.track(analyticsEvents.SCREEN_FOCUS, { screenName: 'SUBSCRIPTION.DASHBOARD' });
 
-    expect(debug).toHaveBeenCalledWith(
-      expect.stringMatching(/DEBUG\nEvent \[SCREEN:FOCUS\] tracked: : $/),
-      '{"screenName":"SUBSCRIPTION.DASHBOARD"}',
-    );
+    expect(loggedEntries()).toEqual([
+      {
+        channel: 'debug',
+        header: expect.stringMatching(/DEBUG\nEvent \[SCREEN:FOCUS\] tracked: : $/),
+        body: '{"screenName":"SUBSCRIPTION.DASHBOARD"}',
+      },
+    ]);
     expect(client.track).toHaveBeenCalledWith('SCREEN:FOCUS', { screenName: 'SUBSCRIPTION.DASHBOARD' });
-    expect(debug.mock.invocationCallOrder[0]).toBeLessThan(client.track.mock.invocationCallOrder[0]);
+    expect(linesAtTrack).toEqual([1]);
   });
 
   it('tracks without properties: empty log body, no properties sent', () => {
     const client = makeClient();
     createAnalytics({ client, isDevBuild: true, getFontScale: () => 1 }).track(analyticsEvents.OPEN_PRODUCT_LINK);
 
-    expect(debug).toHaveBeenCalledWith(expect.stringContaining('Event [OPEN_PRODUCT_LINK] tracked: '), '');
+    expect(logged()).toContainEqual([expect.stringContaining('Event [OPEN_PRODUCT_LINK] tracked: '), '']);
     expect(client.track).toHaveBeenCalledWith('OPEN_PRODUCT_LINK', undefined);
   });
 
@@ -78,12 +84,11 @@ describe('analytics', () => {
       analytics.identify('user-7');
       analytics.track(analyticsEvents.SIGN_IN, { social: false });
     }).not.toThrow();
-    expect(debug).toHaveBeenCalledWith(expect.stringContaining('Event [SIGN_IN] tracked: '), '{"social":false}');
+    expect(logged()).toContainEqual([expect.stringContaining('Event [SIGN_IN] tracked: '), '{"social":false}']);
     await expect(analytics.getId()).resolves.toBe('');
   });
 
   it('a client that fails to start or identify only leaves a warning', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const client = makeClient();
     client.init.mockRejectedValue(new Error('offline'));
     client.identify.mockRejectedValue(new Error('offline'));
@@ -94,7 +99,7 @@ describe('analytics', () => {
     await flushPromises();
 
     // MODE is DEBUG under Jest, so warnings go to the debug channel.
-    expect([...debug.mock.calls, ...warn.mock.calls].map(([header]) => String(header))).toEqual(
+    expect(logged().map(([header]) => String(header))).toEqual(
       expect.arrayContaining([
         expect.stringContaining('Analytics init error'),
         expect.stringContaining('Analytics identify error'),

@@ -8,15 +8,19 @@ import { type AuthTokensContextValue, useAuthTokensContext } from '#/api/auth';
 import { useApiBaseUrlStore } from '#/api/common/apiBaseUrlStore';
 import { dateUtils } from '#/api/dateUtils';
 import { identify, init, reset as resetAnalytics, track } from '#/app/analytics';
-import { ContextProvider } from '#/app/ContextProvider';
 import { clearUser, setUser } from '#/app/crashReporter';
 import { usePushNotificationsStore } from '#/app/stores/usePushNotificationsStore';
 import { useUiStateStore } from '#/app/stores/useUiStateStore';
 
-import { makeTokenPair } from '../../../test/authTokensFixtures';
-import { seedDevice } from '../../../test/appProvidersHarness';
-import { deferred, type FakeHttpServer, type SeenRequest, startFakeHttpServer } from '../../../test/fakeHttpServer';
-
+import {
+  deferred,
+  type FakeHttpServer,
+  makeTokenPair,
+  seedDevice,
+  type SeenRequest,
+  startFakeHttpServer,
+  TestContextProvider,
+} from '#test/utils/app';
 import { useAppInitFlow } from './useAppInitFlow';
 
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true), hide: jest.fn() }));
@@ -127,9 +131,9 @@ const Probe = () => {
 const startApp = async () => {
   seen = undefined;
   const view = render(
-    <ContextProvider>
+    <TestContextProvider>
       <Probe />
-    </ContextProvider>,
+    </TestContextProvider>,
   );
   await waitFor(() => expect(seen).toBeDefined());
   return { ...view, seen: () => seen as Seen };

@@ -7,15 +7,15 @@ import { PushNotificationTypeEnum } from '#/app/device/push';
 import { useAppStateStore } from '#/app/stores/useAppStateStore';
 import { usePushNotificationsStore } from '#/app/stores/usePushNotificationsStore';
 
-import { makeTokenPair } from '../../../test/authTokensFixtures';
 import {
-  clearDataHookClients,
+  type FakeHttpServer,
+  loggedLines,
+  makeTokenPair,
   renderDataHook,
   resetDeviceStorage,
+  startFakeHttpServer,
   storeSignedInAccount,
-} from '../../../test/dataHookHarness';
-import { type FakeHttpServer, startFakeHttpServer } from '../../../test/fakeHttpServer';
-
+} from '#test/utils';
 import {
   useAutoHandleRuntimePushNotification,
   useAutoRegisterPushNotifications,
@@ -48,8 +48,6 @@ const appStateChange = (state: string) =>
   (AppState.addEventListener as jest.Mock).mock.calls
     .filter(([type]) => type === 'change')
     .forEach(([, listener]) => (listener as (next: string) => void)(state));
-
-const writtenLines = (spy: jest.SpyInstance) => spy.mock.calls.map((args) => args.map(String).join(''));
 
 beforeEach(() => {
   notifications.__reset();
@@ -109,13 +107,11 @@ describe('useAutoRegisterPushNotifications', () => {
   });
 
   it('when the token cannot be read, warns and keeps the stored one; a later change still fills it', async () => {
-    const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
     usePushNotificationsStore.setState({ deviceToken: 'stored' });
     notifications.__failDeviceToken(new Error('no aps-environment'));
     renderHook(() => useAutoRegisterPushNotifications());
-    await waitFor(() => expect(writtenLines(debug).join('\n')).toContain('getDevicePushToken error'));
-    expect(writtenLines(debug).join('\n')).toContain('no aps-environment');
+    await waitFor(() => expect(loggedLines().join('\n')).toContain('getDevicePushToken error'));
+    expect(loggedLines().join('\n')).toContain('no aps-environment');
     expect(usePushNotificationsStore.getState().deviceToken).toBe('stored');
     act(() => notifications.__changePushToken('apns-3'));
     expect(usePushNotificationsStore.getState().deviceToken).toBe('apns-3');
@@ -148,12 +144,16 @@ describe('useAutoHandleRuntimePushNotification', () => {
     await act(async () => {});
     expect(routed).toEqual([]);
 
-    act(() => useAppStateStore.setState({ initialized: true }));
+    act(() => {
+      useAppStateStore.setState({ initialized: true });
+    });
     await waitFor(() => expect(navigated).toEqual(['EMAIL_CREATED']));
     expect(routed).toEqual([{ type: 'EMAIL_CREATED', userId: 'u1' }]);
 
     // Nothing is left held: a later change of the store routes nothing again.
-    act(() => useAppStateStore.setState({ sessionStartTime: 1 }));
+    act(() => {
+      useAppStateStore.setState({ sessionStartTime: 1 });
+    });
     await act(async () => {});
     expect(routed).toHaveLength(1);
   });
@@ -180,10 +180,8 @@ describe('useAutoResendDeviceToken', () => {
   afterAll(() => server.close());
   beforeEach(async () => {
     server.requests.length = 0;
-    jest.spyOn(console, 'debug').mockImplementation(() => {});
     await resetDeviceStorage();
   });
-  afterEach(() => clearDataHookClients());
 
   const renderResend = () =>
     renderDataHook(
@@ -202,7 +200,7 @@ describe('useAutoResendDeviceToken', () => {
     expect(tokenUploads()).toEqual([]);
 
     const first = makeTokenPair({ id: 'u1' });
-    act(() => result.current.setTokens(first));
+    await act(() => result.current.setTokens(first));
     await waitFor(() => expect(tokenUploads()).toHaveLength(1));
     expect(tokenUploads()[0]).toEqual({
       body: { value: 'apns-1', deviceId: expect.any(String), platform: 'ios', appVersion },
@@ -210,7 +208,7 @@ describe('useAutoResendDeviceToken', () => {
     });
 
     const second = makeTokenPair({ id: 'u2' });
-    act(() => result.current.setTokens(second));
+    await act(() => result.current.setTokens(second));
     await waitFor(() => expect(tokenUploads()).toHaveLength(2));
     expect(tokenUploads()[1]).toMatchObject({ body: { value: 'apns-1' }, authorization: `Bearer ${second.token}` });
   });
@@ -222,7 +220,9 @@ describe('useAutoResendDeviceToken', () => {
     await act(async () => {});
     expect(tokenUploads()).toEqual([]);
 
-    act(() => usePushNotificationsStore.setState({ deviceToken: 'apns-9' }));
+    act(() => {
+      usePushNotificationsStore.setState({ deviceToken: 'apns-9' });
+    });
     await waitFor(() => expect(tokenUploads()).toMatchObject([{ body: { value: 'apns-9' } }]));
   });
 });

@@ -6,6 +6,7 @@ import { View } from 'react-native';
 
 import { ee } from '#/app/eventBus';
 
+import { createTestQueryClient } from '#test/utils';
 import { useAutoHandleGlobalEvents } from './useAutoHandleGlobalEvents';
 
 // The cache as screens leave it: per-account lists, per-record entries, two senders' mail lists.
@@ -37,7 +38,7 @@ const Probe = () => {
 };
 
 const renderHandler = async () => {
-  const queryClient = new QueryClient();
+  const queryClient = createTestQueryClient();
   Object.values(cached).forEach((key) => queryClient.setQueryData(key, { seeded: true }));
   // A stack of its own, not the app's: its routes are typed here.
   const navigation = createNavigationContainerRef<TestRoutes>();

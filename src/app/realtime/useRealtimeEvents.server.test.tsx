@@ -6,13 +6,12 @@ import { useApiBaseUrlStore } from '#/api/common/apiBaseUrlStore';
 import { ee } from '#/app/eventBus';
 
 import {
-  clearDataHookClients,
+  type FakeHttpServer,
   renderDataHook,
   resetDeviceStorage,
+  startFakeHttpServer,
   storeSignedInAccount,
-} from '../../../test/dataHookHarness';
-import { type FakeHttpServer, startFakeHttpServer } from '../../../test/fakeHttpServer';
-
+} from '#test/utils';
 import { useRealtimeEvents } from './useRealtimeEvents';
 
 type Connection = { socket: ServerSocket; protocol: string | undefined; frames: string[] };
@@ -55,7 +54,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  clearDataHookClients();
   globalThis.WebSocket = platformWebSocket;
 });
 

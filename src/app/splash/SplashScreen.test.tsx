@@ -5,9 +5,22 @@ import { useApiBaseUrlStore } from '#/api/common/apiBaseUrlStore';
 import * as push from '#/app/device/push';
 import { appNotificationsCtrl } from '#/app/stores/useAppNotificationsCtrl';
 import { useAppStateStore } from '#/app/stores/useAppStateStore';
-import { focusedRouteName, probes, renderNavigator, rootStack } from '#/navigation/testing/navigationHarness';
-import { deferred, startFakeHttpServer, type FakeHttpServer } from '../../../test/fakeHttpServer';
-import { resetDeviceStorage, storeSignedInAccount } from '../../../test/dataHookHarness';
+
+import {
+  deferred,
+  type FakeHttpServer,
+  focusedRouteName,
+  probes,
+  renderNavigator,
+  resetDeviceStorage,
+  rootStack,
+  elapse,
+  settle,
+  setUpFakeClock,
+  startFakeHttpServer,
+  storeSignedInAccount,
+} from '#test/utils/stack';
+
 import { FIRST_START_RETRY_MS } from './useRetryFailedStartData';
 
 // Link and push routing are decided elsewhere; here they answer what each case needs.
@@ -73,7 +86,7 @@ const signIn = () => storeSignedInAccount({ id: 'u1' });
 describe('a signed-out start', () => {
   it('marks the app initialised on the splash, then resets to the authentication screen alone', async () => {
     await renderNavigator();
-    await waitFor(() => expect(rootStack()).toEqual([{ name: 'AUTH.AUTH' }]));
+    await settle(() => expect(rootStack()).toEqual([{ name: 'AUTH.AUTH' }]));
     expect(routeWhenInitialized).toBe('COMMON.SPLASH');
     expect(screen.getByTestId('AUTH_SCREEN')).toBeTruthy();
     expect(useAppStateStore.getState().sessionStartTime).toBe(0);
@@ -84,7 +97,7 @@ describe('a signed-out start', () => {
     initialUrl.mockResolvedValue('https://korvanta.app/api/v1/auth/email-verify?token=t');
     mockLinkHandler.mockResolvedValue({ navigate: null });
     await renderNavigator();
-    await waitFor(() => expect(rootStack()).toEqual([{ name: 'AUTH.AUTH' }]));
+    await settle(() => expect(rootStack()).toEqual([{ name: 'AUTH.AUTH' }]));
     expect(mockLinkHandler).toHaveBeenCalledWith('https://korvanta.app/api/v1/auth/email-verify?token=t', {
       resetState: true,
     });
@@ -95,7 +108,7 @@ describe('a signed-out start', () => {
     initialUrl.mockRejectedValue(new Error('no linking'));
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await renderNavigator();
-    await waitFor(() => expect(rootStack()).toEqual([{ name: 'AUTH.AUTH' }]));
+    await settle(() => expect(rootStack()).toEqual([{ name: 'AUTH.AUTH' }]));
   });
 });
 
@@ -170,9 +183,10 @@ describe('a signed-in start whose profile fails to load', () => {
   let failingLoads = 0;
   let noticeTitles: string[] = [];
 
+  // The fake clock drives the pauses between tries; real I/O (the fake server) keeps running.
+  setUpFakeClock();
+
   beforeEach(async () => {
-    // The fake clock drives the pauses between tries; real I/O (the fake server) keeps running.
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     profileLoads = 0;
     noticeTitles = [];
     jest.spyOn(appNotificationsCtrl, 'addNotification').mockImplementation(({ title }) => noticeTitles.push(title));
@@ -185,32 +199,6 @@ describe('a signed-in start whose profile fails to load', () => {
     });
     await signIn();
   });
-
-  afterEach(() => {
-    jest.useRealTimers();
-  });
-
-  // Lets the fake server answer and the app react without moving the fake clock (zero-delay timers run).
-  const settle = async (assertion: () => void) => {
-    let lastError: unknown;
-    for (let turn = 0; turn < 400; turn += 1) {
-      try {
-        assertion();
-        return;
-      } catch (error) {
-        lastError = error;
-      }
-      await act(async () => {
-        await new Promise((resolve) => setImmediate(resolve));
-        jest.advanceTimersByTime(0);
-      });
-    }
-    throw lastError;
-  };
-  const elapse = (ms: number) =>
-    act(async () => {
-      jest.advanceTimersByTime(ms);
-    });
 
   it('shows the error notice, tries again after a growing pause and lands on the dashboard on the third load', async () => {
     failingLoads = 2;

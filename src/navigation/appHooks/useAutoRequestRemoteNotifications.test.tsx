@@ -6,10 +6,10 @@ import { AppState, Platform } from 'react-native';
 import { type AuthTokensContextValue, useAuthTokensContext } from '#/api/auth';
 import { useActionsPopupStore } from '#/app/stores/useActionsPopupStore';
 import { type PushRequestStatus, usePushNotificationsStore } from '#/app/stores/usePushNotificationsStore';
-import { popupSlot } from '#/navigation/testing/popupSlot';
-import { renderInApp } from '#/ui/controls/testing/renderInApp';
+import { popupSlot } from '#test/utils/popupSlot';
+import { renderInApp } from '#test/utils/app';
 
-import { resetDeviceStorage, storeSignedInAccount } from '../../../test/dataHookHarness';
+import { resetDeviceStorage, storeSignedInAccount } from '#test/utils';
 
 import { useAutoRequestRemoteNotifications } from './useAutoRequestRemoteNotifications';
 

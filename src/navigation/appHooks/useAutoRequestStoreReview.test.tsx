@@ -11,17 +11,17 @@ import { useActionsPopupStore } from '#/app/stores/useActionsPopupStore';
 import { useAppNotificationsStore } from '#/app/stores/useAppNotificationsStore';
 import { useProfileQ } from '#/api/profile';
 import { useAppStateStore } from '#/app/stores/useAppStateStore';
-import { PHONE_WINDOW, renderInApp, useWindow } from '#/ui/controls/testing/renderInApp';
+import { PHONE_WINDOW, renderInApp, setWindow } from '#test/utils/app';
 import { UserActionRequirementPopup } from '#/ui/controls/controlsKit';
 import { ModalBackground, Text } from '#/ui/kit/uiKit';
 
-import { resetDeviceStorage, storeSignedInAccount } from '../../../test/dataHookHarness';
-import { type FakeHttpServer, startFakeHttpServer } from '../../../test/fakeHttpServer';
+import { resetDeviceStorage, storeSignedInAccount } from '#test/utils';
+import { type FakeHttpServer, startFakeHttpServer } from '#test/utils';
 
 import { useAutoRequestStoreReview } from './useAutoRequestStoreReview';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-reanimated', () => require('#/ui/controls/testing/reanimatedMock').reanimatedMock);
+jest.mock('react-native-reanimated', () => require('#test/utils/reanimatedMock').reanimatedMock);
 jest.mock('expo-store-review', () => ({
   isAvailableAsync: jest.fn(async () => true),
   requestReview: jest.fn(async () => undefined),
@@ -122,7 +122,7 @@ const renderList = async () => {
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  useWindow(PHONE_WINDOW);
+  setWindow(PHONE_WINDOW);
   await resetDeviceStorage();
   await storeSignedInAccount({ id: 'u1' });
   Object.assign(profile, { needStoreReview: true, reportStatus: 200 });

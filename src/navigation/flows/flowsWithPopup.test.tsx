@@ -2,15 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { useActionsPopupStore } from '#/app/stores/useActionsPopupStore';
-import { PHONE_WINDOW, renderInApp, useWindow } from '#/ui/controls/testing/renderInApp';
 import { UserActionRequirementPopup } from '#/ui/controls/userActionPopup/UserActionRequirementPopup';
 import { ModalBackground } from '#/ui/kit/uiKit';
 
+import { PHONE_WINDOW, renderInApp, setWindow } from '#test/utils/app';
 import { type ConfirmationConfig, useGetConfirmationFlow } from './useGetConfirmationFlow';
 import { useRequestUserActionFlow } from './useRequestUserActionFlow';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-reanimated', () => require('#/ui/controls/testing/reanimatedMock').reanimatedMock);
+jest.mock('react-native-reanimated', () => require('#test/utils/reanimatedMock').reanimatedMock);
 
 const flows: {
   confirm?: ReturnType<typeof useGetConfirmationFlow>['run'];
@@ -48,7 +48,7 @@ const start = <T,>(run: () => Promise<T>) => {
 describe('the flows with the app-wide popup', () => {
   beforeEach(async () => {
     jest.useFakeTimers();
-    useWindow(PHONE_WINDOW);
+    setWindow(PHONE_WINDOW);
     useActionsPopupStore.getState().reset();
     await renderInApp(
       <>

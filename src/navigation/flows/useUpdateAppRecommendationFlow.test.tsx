@@ -8,11 +8,11 @@ import { useApiBaseUrlStore } from '#/api/common/apiBaseUrlStore';
 import * as analytics from '#/app/analytics';
 import { useActionsPopupStore } from '#/app/stores/useActionsPopupStore';
 import { useAppStateStore } from '#/app/stores/useAppStateStore';
-import { popupSlot } from '#/navigation/testing/popupSlot';
-import { renderInApp } from '#/ui/controls/testing/renderInApp';
+import { popupSlot } from '#test/utils/popupSlot';
+import { renderInApp } from '#test/utils/app';
 
-import { resetDeviceStorage } from '../../../test/dataHookHarness';
-import { type FakeHttpServer, startFakeHttpServer } from '../../../test/fakeHttpServer';
+import { resetDeviceStorage } from '#test/utils';
+import { type FakeHttpServer, startFakeHttpServer } from '#test/utils';
 
 import { useRequestUserActionFlow } from './useRequestUserActionFlow';
 import { useUpdateAppRecommendationFlow } from './useUpdateAppRecommendationFlow';

@@ -2,7 +2,7 @@ import { AccountTypeEnum } from '#/api/auth';
 import type { StoredProfile } from '#/api/profile/stores/useAvailableProfilesStore';
 import { type PushNotificationPayload, PushNotificationTypeEnum as Type } from '#/app/device/push';
 
-import { makeAccessToken, makeRefreshToken } from '../../../test/authTokensFixtures';
+import { makeAccessToken, makeRefreshToken } from '#test/utils';
 import { decidePushNotification, type PushDecisionTargets } from './decidePushNotification';
 
 const makeTargets = () =>

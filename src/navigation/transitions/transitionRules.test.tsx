@@ -1,24 +1,32 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, waitFor } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { useApiBaseUrlStore } from '#/api/common/apiBaseUrlStore';
+
 import {
-  PHONE_WINDOW,
-  TABLET_WINDOW,
   call,
+  deferred,
+  type FakeHttpServer,
+  PHONE_WINDOW,
   probes,
   renderNavigator,
+  resetDeviceStorage,
   rootStack,
+  settle,
+  setUpFakeClock,
   setWindow,
-} from '#/navigation/testing/navigationHarness';
-import { deferred, startFakeHttpServer, type FakeHttpServer } from '../../../test/fakeHttpServer';
-import { resetDeviceStorage, storeSignedInAccount } from '../../../test/dataHookHarness';
+  startFakeHttpServer,
+  storeSignedInAccount,
+  TABLET_WINDOW,
+} from '#test/utils/stack';
+
+setUpFakeClock();
 
 jest.mock('#/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
 // The dashboard tab draws a probe, so transitions can also be called from inside a tab screen.
 jest.mock('#/features/subscription/DashboardScreen', () => ({
   DashboardScreen: () => {
-    jest.requireActual('#/navigation/testing/navigationHarness').useTransitionsProbe('inside');
+    jest.requireActual('#test/utils/stack').useTransitionsProbe('inside');
     return null;
   },
 }));
@@ -116,7 +124,7 @@ describe('from inside a tab screen', () => {
     ],
   ])('moves to %s', async (_what, move, expected) => {
     await startOnDashboard();
-    await waitFor(() => expect(probes.inside).toBeDefined());
+    await settle(() => probes.inside ?? null);
     await act(async () => move(probes.inside));
     expect(rootStack()).toEqual(expected);
   });
@@ -191,7 +199,7 @@ describe('the mailbox rule', () => {
   it('follows the mail tab setting as it stands at each call', async () => {
     server.setHandler((request) => (request.path === '/v3/profiles/settings' ? { body: settings(true) } : {}));
     await startOnDashboard();
-    await waitFor(() => expect(probes.root?.queryClient.getQueryData(settingsKey)).toBeDefined());
+    await settle(() => probes.root?.queryClient.getQueryData(settingsKey) ?? null);
 
     await call((all) => all.useMailboxTransitions.resetToMailboxSenderMailList(MAIL));
     expect(rootStack()).toEqual(VIA_MAIL_TAB);
@@ -204,7 +212,7 @@ describe('the mailbox rule', () => {
   it('always takes the More path to the alias set-up completion', async () => {
     server.setHandler(() => ({ body: settings(true) }));
     await startOnDashboard();
-    await waitFor(() => expect(probes.root?.queryClient.getQueryData(settingsKey)).toBeDefined());
+    await settle(() => probes.root?.queryClient.getQueryData(settingsKey) ?? null);
     await call((all) => all.useMailboxTransitions.resetToAliasSetupCompleted());
     expect(rootStack()).toEqual([
       tab('SETTINGS.MORE'),

@@ -1,8 +1,17 @@
-import type { AllTransitions } from '#/navigation/testing/navigationHarness';
-import { PHONE_WINDOW, TABLET_WINDOW, call, renderNavigator, rootStack } from '#/navigation/testing/navigationHarness';
+import {
+  type AllTransitions,
+  call,
+  PHONE_WINDOW,
+  renderNavigator,
+  rootStack,
+  setUpFakeClock,
+  TABLET_WINDOW,
+} from '#test/utils/stack';
 
 // The splash would route by itself; here every test builds its own stack.
 jest.mock('#/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
+
+setUpFakeClock();
 
 const tab = (name: string, params?: object) =>
   params ? { name: `COMMON.TABS_ROOT/${name}`, params } : { name: `COMMON.TABS_ROOT/${name}` };

@@ -8,14 +8,16 @@ import * as crashReporter from '#/app/crashReporter';
 import { ee } from '#/app/eventBus';
 import { getItemSecure, setItemSecure } from '#/app/storage';
 
-import { makeTokenPair } from '../../../../test/authTokensFixtures';
 import {
-  clearDataHookClients,
+  deferred,
+  type FakeHttpServer,
+  type FakeReply,
+  makeTokenPair,
   renderDataHook,
   resetDeviceStorage,
+  startFakeHttpServer,
   storeSignedInAccount,
-} from '../../../../test/dataHookHarness';
-import { deferred, type FakeHttpServer, type FakeReply, startFakeHttpServer } from '../../../../test/fakeHttpServer';
+} from '#test/utils';
 import { AccountTypeEnum } from '#/api/auth/AccountTypeEnum';
 import { useAuthTokensContext } from '#/api/auth/AuthTokensContext';
 import { runSignOutCurrentAccount } from '#/api/auth/signOutRefusedAccount';
@@ -63,7 +65,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   ee.off(appEvents.LOGOUT, logoutEvents);
-  clearDataHookClients();
   jest.restoreAllMocks();
 });
 

@@ -2,14 +2,15 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import * as analytics from '#/app/analytics';
 
-import { makeTokenPair } from '../../../../test/authTokensFixtures';
 import {
-  clearDataHookClients,
+  type FakeHttpServer,
+  type FakeReply,
+  makeTokenPair,
   renderDataHook,
   resetDeviceStorage,
+  startFakeHttpServer,
   storeSignedInAccount,
-} from '../../../../test/dataHookHarness';
-import { type FakeHttpServer, type FakeReply, startFakeHttpServer } from '../../../../test/fakeHttpServer';
+} from '#test/utils';
 import { useAuthTokensContext } from '#/api/auth/AuthTokensContext';
 import { useCurrentAccount } from '#/api/auth/useCurrentAccount';
 import { useSignInAppleM } from './useSignInAppleM';
@@ -34,7 +35,6 @@ beforeEach(async () => {
   await resetDeviceStorage();
 });
 afterEach(() => {
-  clearDataHookClients();
   jest.restoreAllMocks();
 });
 

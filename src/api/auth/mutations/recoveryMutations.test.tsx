@@ -2,8 +2,13 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import * as analytics from '#/app/analytics';
 
-import { clearDataHookClients, renderDataHook, resetDeviceStorage } from '../../../../test/dataHookHarness';
-import { type FakeHttpServer, type FakeReply, startFakeHttpServer } from '../../../../test/fakeHttpServer';
+import {
+  type FakeHttpServer,
+  type FakeReply,
+  renderDataHook,
+  resetDeviceStorage,
+  startFakeHttpServer,
+} from '#test/utils';
 import { authMutationKeys } from '#/api/auth/keys';
 import { useCurrentAccount } from '#/api/auth/useCurrentAccount';
 import { useResetPasswordM } from './useResetPasswordM';
@@ -22,7 +27,6 @@ beforeEach(async () => {
   await resetDeviceStorage();
 });
 afterEach(() => {
-  clearDataHookClients();
   jest.restoreAllMocks();
 });
 

@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider, useMutation, useQuery } from '@tanstack/react-query';
+import { QueryClientProvider, useMutation, useQuery } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { AxiosRequestConfig } from 'axios';
 import type { ReactNode } from 'react';
@@ -9,7 +9,7 @@ import { createApiAdapterWithAuth } from '#/api/httpClient';
 import { captureException } from '#/app/crashReporter';
 import { useAppNotificationsStore } from '#/app/stores/useAppNotificationsStore';
 
-import { deferred, type FakeHttpServer, startFakeHttpServer } from '../../../../test/fakeHttpServer';
+import { createTestQueryClient, deferred, type FakeHttpServer, startFakeHttpServer } from '#test/utils';
 import { useSetQueryClientDefaults } from './useSetQueryClientDefaults';
 
 jest.mock('#/app/buildConfig', () => ({
@@ -61,12 +61,6 @@ afterAll(async () => {
   await server.close();
 });
 
-const queryClients: QueryClient[] = [];
-afterEach(() => {
-  // Cached entries hold garbage-collection timers that would keep Jest alive for minutes.
-  queryClients.splice(0).forEach((client) => client.clear());
-});
-
 beforeEach(() => {
   useAppNotificationsStore.setState({ notifications: [] });
   jest.mocked(captureException).mockClear();
@@ -88,8 +82,7 @@ type Language = { locale: string; messages: Record<string, string> };
 
 // The root content's part: defaults set on each draw, with the cache and the intl provider above.
 const renderWithDefaults = <Result,>(useSubject: () => Result) => {
-  const queryClient = new QueryClient();
-  queryClients.push(queryClient);
+  const queryClient = createTestQueryClient();
   let language: Language = { locale: 'en', messages: english };
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={queryClient}>

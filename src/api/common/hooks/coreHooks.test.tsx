@@ -4,12 +4,13 @@ import { IntlProvider } from 'react-intl';
 import { Text } from 'react-native';
 
 import {
-  clearDataHookClients,
+  deferred,
+  type FakeHttpServer,
   renderDataHook,
   resetDeviceStorage,
+  startFakeHttpServer,
   storeSignedInAccount,
-} from '../../../../test/dataHookHarness';
-import { deferred, type FakeHttpServer, startFakeHttpServer } from '../../../../test/fakeHttpServer';
+} from '#test/utils';
 import { useActionWithLoading } from './useActionWithLoading';
 import { useBinaryState } from './useBinaryState';
 import { useDebounce } from './useDebounce';
@@ -157,7 +158,6 @@ describe('hooks over the common data', () => {
   beforeEach(async () => {
     await resetDeviceStorage();
   });
-  afterEach(clearDataHookClients);
 
   it('useFormatMoney writes the bare number until the list arrives, then follows it', async () => {
     await storeSignedInAccount({ id: 'u1' });

@@ -4,17 +4,14 @@ import { useCurrencyCodesSortedList } from '#/api/common/useCurrencyCodesSortedL
 import { useSendPushOpenedEventM } from '#/api/common/mutations/useSendPushOpenedEventM';
 
 import {
-  clearDataHookClients,
-  renderDataHook,
-  resetDeviceStorage,
-  storeSignedInAccount,
-} from '../../../../test/dataHookHarness';
-import {
   type FakeHttpServer,
   type FakeReply,
+  renderDataHook,
+  resetDeviceStorage,
   type SeenRequest,
   startFakeHttpServer,
-} from '../../../../test/fakeHttpServer';
+  storeSignedInAccount,
+} from '#test/utils';
 import { useAppRelevanceStatusQ } from './useAppRelevanceStatusQ';
 import { useCurrencyListQ } from './useCurrencyListQ';
 import { useCurrencyQ } from './useCurrencyQ';
@@ -65,7 +62,6 @@ beforeEach(async () => {
   server.requests.length = 0;
   await resetDeviceStorage();
 });
-afterEach(clearDataHookClients);
 
 const routesSeen = () => server.requests.map(({ method, path }: SeenRequest) => `${method} ${path}`);
 const render = <Result,>(hook: () => Result) => renderDataHook(hook, { baseUrl: server.baseUrl });
@@ -129,13 +125,16 @@ describe('common queries', () => {
   it('keep their own settings: no retry for currencies and settings, fresh for a minute for currencies and resources', async () => {
     await signedIn();
     const { result, queryClient } = render(useEverything);
+    // A client default unlike the app's, set before the token holder lets the queries start: only the hooks'
+    // own settings then read false.
+    queryClient.setDefaultOptions({ queries: { retry: 2 } });
     await waitFor(() => expect(result.current?.settings.isSuccess).toBe(true));
 
     const options = (key: string) => queryClient.getQueryCache().findAll({ queryKey: [key] })[0]?.options;
     expect(options('COMMON:CURRENCY_LIST')).toMatchObject({ retry: false, staleTime: 60_000 });
     expect(options('SETTINGS:SETTINGS')).toMatchObject({ retry: false });
     expect(options('COMMON:RESOURCES')).toMatchObject({ staleTime: 60_000 });
-    expect(options('COMMON:SERVER_CONFIG')?.retry).toBeUndefined();
+    expect(options('COMMON:SERVER_CONFIG')?.retry).toBe(2);
   });
 
   it('lay the caller options over their own', async () => {

@@ -3,13 +3,8 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { SubscriptionSortingTypeEnum } from '#/api/enums';
 
-import {
-  clearDataHookClients,
-  renderDataHook,
-  resetDeviceStorage,
-  storeSignedInAccount,
-} from '../../../../test/dataHookHarness';
-import { deferred, type FakeHttpServer, type FakeReply, startFakeHttpServer } from '../../../../test/fakeHttpServer';
+import { renderDataHook, resetDeviceStorage, storeSignedInAccount } from '#test/utils';
+import { deferred, type FakeHttpServer, type FakeReply, startFakeHttpServer } from '#test/utils';
 import {
   useSubscriptionGroupsSelector,
   useSubscriptionItemsSelector,
@@ -76,7 +71,6 @@ beforeEach(async () => {
   server.requests.length = 0;
   await resetDeviceStorage();
 });
-afterEach(clearDataHookClients);
 
 const render = <Result,>(hook: () => Result) => renderDataHook(hook, { baseUrl: server.baseUrl });
 const signedIn = () => storeSignedInAccount({ id: 'u1' });

@@ -1,5 +1,7 @@
 import * as StoreReview from 'expo-store-review';
 
+import { loggedLines } from '#test/utils';
+
 import * as web from './index.web';
 import { requestStoreReview } from './index';
 
@@ -9,11 +11,9 @@ const isAvailable = StoreReview.isAvailableAsync as jest.Mock;
 const requestReview = StoreReview.requestReview as jest.Mock;
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
-let debug: jest.SpyInstance;
 beforeEach(() => {
   isAvailable.mockReset();
   requestReview.mockReset().mockResolvedValue(undefined);
-  debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -33,9 +33,7 @@ describe('store-review adapter', () => {
     requestReview.mockRejectedValue(new Error('no store'));
     expect(() => requestStoreReview()).not.toThrow();
     await flush();
-    expect(debug.mock.calls.map((args: unknown[]) => args.join(''))).toContainEqual(
-      expect.stringContaining('requestStoreReview error: "no store"'),
-    );
+    expect(loggedLines()).toContainEqual(expect.stringContaining('requestStoreReview error: "no store"'));
   });
 
   it('asks nothing on the web', () => {

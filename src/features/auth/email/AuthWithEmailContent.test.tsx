@@ -1,20 +1,25 @@
 import * as Linking from 'expo-linking';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { useAvailableProfilesStore, type StoredProfile } from '#/api/profile';
 import { PRIVACY_POLICY_URL, TERMS_OF_USE_URL } from '#/app/buildConfig';
+
 import {
+  advanceUntil,
+  flush,
   app,
+  type FakeHttpServer,
+  type FakeReply,
+  makeTokenPair,
   openFullScreenAuth,
   openModalAuth,
   renderApp,
+  resetDeviceStorage,
   rootStack,
   settleApp,
-} from '#/features/auth/testing/authScreenHarness';
-
-import { makeTokenPair } from '../../../../test/authTokensFixtures';
-import { resetDeviceStorage } from '../../../../test/dataHookHarness';
-import { startFakeHttpServer, type FakeHttpServer, type FakeReply } from '../../../../test/fakeHttpServer';
+  setUpFakeClock,
+  startFakeHttpServer,
+} from '#test/utils/stack';
 
 jest.mock('#/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
 jest.mock('#/app/buildConfig', () => ({
@@ -46,6 +51,7 @@ beforeEach(async () => {
   useAvailableProfilesStore.setState({ profiles: [] });
 });
 afterEach(settleApp);
+setUpFakeClock();
 
 const credentialRequests = () =>
   server.requests.filter(({ path }) => path === '/v1/auth/login' || path === '/v1/auth/registration');
@@ -58,27 +64,24 @@ const storedAccount = (email: string): StoredProfile => ({
   name: 'Stored',
 });
 
-const FORM_TIMEOUT = { timeout: 3000 };
-
 const openSignIn = async (baseUrl = server.baseUrl) => {
   await renderApp(baseUrl);
   await openFullScreenAuth();
-  fireEvent.press(await screen.findByText('Continue with email'));
-  await screen.findByTestId('SIGN_IN.EMAIL', {}, FORM_TIMEOUT);
+  fireEvent.press(await advanceUntil(() => screen.queryByText('Continue with email')));
+  await advanceUntil(() => screen.queryByTestId('SIGN_IN.EMAIL'));
 };
 
 const openSignUp = async (baseUrl = server.baseUrl) => {
   await openSignIn(baseUrl);
   fireEvent.press(screen.getByText('Sign up'));
-  await screen.findByTestId('SIGN_UP.EMAIL', {}, FORM_TIMEOUT);
+  await advanceUntil(() => screen.queryByTestId('SIGN_UP.EMAIL'));
 };
 
 const type = (testId: string, text: string) => fireEvent.changeText(screen.getByTestId(testId), text);
 
 const submit = async (testId: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testId));
-  });
+  fireEvent.press(screen.getByTestId(testId));
+  await flush();
 };
 
 describe('the sign-in form', () => {
@@ -87,7 +90,7 @@ describe('the sign-in form', () => {
 
     await submit('SIGN_IN.SUBMIT_BTN');
 
-    expect(await screen.findByText('incorrect email')).toBeTruthy();
+    expect(await advanceUntil(() => screen.queryByText('incorrect email'))).toBeTruthy();
     expect(screen.getByText('Enter password')).toBeTruthy();
     expect(credentialRequests()).toEqual([]);
   });
@@ -99,7 +102,7 @@ describe('the sign-in form', () => {
 
     await submit('SIGN_IN.SUBMIT_BTN');
 
-    await waitFor(() => expect(rootStack()).toEqual([{ name: 'COMMON.TABS_ROOT/SUBSCRIPTION.DASHBOARD' }]));
+    await advanceUntil(() => expect(rootStack()).toEqual([{ name: 'COMMON.TABS_ROOT/SUBSCRIPTION.DASHBOARD' }]));
     expect(credentialRequests().map(({ body }) => body)).toEqual([
       { email: 'person@example.com', password: 'any password' },
     ]);
@@ -119,7 +122,7 @@ describe('the sign-in form', () => {
 
     await submit('SIGN_IN.SUBMIT_BTN');
 
-    expect(await screen.findByText(title)).toBeTruthy();
+    expect(await advanceUntil(() => screen.queryByText(title))).toBeTruthy();
     if (message) expect(screen.getByText(message)).toBeTruthy();
     expect(screen.getByTestId('SIGN_IN.EMAIL').props.value).toBe('person@example.com');
     expect(screen.getByTestId('SIGN_IN.PASSWORD').props.value).toBe('wrong');
@@ -132,7 +135,7 @@ describe('the sign-in form', () => {
 
     fireEvent.press(screen.getByText('Forgot password?'));
 
-    await waitFor(() => expect(rootStack()).toEqual([{ name: 'AUTH.AUTH' }, { name: 'AUTH.FORGOT_PASSWORD' }]));
+    await advanceUntil(() => expect(rootStack()).toEqual([{ name: 'AUTH.AUTH' }, { name: 'AUTH.FORGOT_PASSWORD' }]));
   });
 
   it('starts again from its initial values after a trip to the sign-up form', async () => {
@@ -141,11 +144,11 @@ describe('the sign-in form', () => {
     type('SIGN_IN.PASSWORD', 'typed');
 
     fireEvent.press(screen.getByText('Sign up'));
-    await screen.findByTestId('SIGN_UP.EMAIL', {}, FORM_TIMEOUT);
-    await waitFor(() => expect(screen.queryByTestId('SIGN_IN.EMAIL')).toBeNull());
+    await advanceUntil(() => screen.queryByTestId('SIGN_UP.EMAIL'));
+    await advanceUntil(() => screen.queryByTestId('SIGN_IN.EMAIL') === null);
     fireEvent.press(screen.getByText('Sign in', { exact: true }));
 
-    const email = await screen.findByTestId('SIGN_IN.EMAIL', {}, FORM_TIMEOUT);
+    const email = await advanceUntil(() => screen.queryByTestId('SIGN_IN.EMAIL'));
     expect(email.props.value).toBe('');
     expect(screen.getByTestId('SIGN_IN.PASSWORD').props.value).toBe('');
   });
@@ -157,7 +160,7 @@ describe('the sign-in form', () => {
     await renderApp(server.baseUrl);
     await openModalAuth({ initialAuthType: 'email', initialEmail });
 
-    const email = await screen.findByTestId('SIGN_IN.EMAIL', {}, FORM_TIMEOUT);
+    const email = await advanceUntil(() => screen.queryByTestId('SIGN_IN.EMAIL'));
     expect(email.props.value).toBe(shown);
   });
 });
@@ -182,7 +185,7 @@ describe('the sign-up form', () => {
 
     await submit('SIGN_UP.SUBMIT_BTN');
 
-    expect(await screen.findByText('incorrect email')).toBeTruthy();
+    expect(await advanceUntil(() => screen.queryByText('incorrect email'))).toBeTruthy();
     for (const message of new Set(messages)) {
       expect(screen.getAllByText(message)).toHaveLength(messages.filter((m) => m === message).length);
     }
@@ -197,7 +200,7 @@ describe('the sign-up form', () => {
 
     await submit('SIGN_UP.SUBMIT_BTN');
 
-    await waitFor(() => expect(rootStack()).toEqual([{ name: 'COMMON.TABS_ROOT/SUBSCRIPTION.DASHBOARD' }]));
+    await advanceUntil(() => expect(rootStack()).toEqual([{ name: 'COMMON.TABS_ROOT/SUBSCRIPTION.DASHBOARD' }]));
     const [request] = credentialRequests();
     expect(request.path).toBe('/v1/auth/registration');
     expect(request.body).toEqual({ email: 'new@example.com', password: 'Secret123', info: expect.any(Object) });
@@ -218,7 +221,7 @@ describe('the sign-up form', () => {
 
     await submit('SIGN_UP.SUBMIT_BTN');
 
-    expect(await screen.findByText(title)).toBeTruthy();
+    expect(await advanceUntil(() => screen.queryByText(title))).toBeTruthy();
     if (message) expect(screen.getByText(message)).toBeTruthy();
     expect(screen.getByTestId('SIGN_UP.EMAIL').props.value).toBe('new@example.com');
     expect(rootStack()).toEqual([{ name: 'AUTH.AUTH' }]);
@@ -255,7 +258,7 @@ describe.each([
 
     await submit(submitId);
 
-    expect(await screen.findByText('Already logged in')).toBeTruthy();
+    expect(await advanceUntil(() => screen.queryByText('Already logged in'))).toBeTruthy();
     expect(
       screen.getByText('To add an additional account, you must use another email, as this one has already been added'),
     ).toBeTruthy();
@@ -269,7 +272,7 @@ describe.each([
 
     await submit(submitId);
 
-    await waitFor(() => expect(credentialRequests()).toHaveLength(1));
+    await advanceUntil(() => expect(credentialRequests()).toHaveLength(1));
     expect(screen.queryByText('Already logged in')).toBeNull();
   });
 });

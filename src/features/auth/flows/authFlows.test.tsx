@@ -1,6 +1,6 @@
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { createRef, type ReactNode } from 'react';
 
@@ -10,9 +10,15 @@ import { useApiBaseUrlStore } from '#/api/common/apiBaseUrlStore';
 import { useActionsPopupStore } from '#/app/stores/useActionsPopupStore';
 import { IntlProvider } from '#/i18n/IntlProvider';
 
-import { makeTokenPair } from '../../../../test/authTokensFixtures';
-import { resetDeviceStorage, storeSignedInAccount } from '../../../../test/dataHookHarness';
-import { type FakeHttpServer, type FakeReply, startFakeHttpServer } from '../../../../test/fakeHttpServer';
+import {
+  createTestQueryClient,
+  type FakeHttpServer,
+  type FakeReply,
+  makeTokenPair,
+  resetDeviceStorage,
+  startFakeHttpServer,
+  storeSignedInAccount,
+} from '#test/utils';
 import { useSignUpRequirementFlow } from './useSignUpRequirementFlow';
 import { useSkipAuthFlow } from './useSkipAuthFlow';
 
@@ -28,14 +34,12 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-const queryClients: QueryClient[] = [];
 beforeEach(async () => {
   guestReply = { body: guestPair };
   server.requests.length = 0;
   useActionsPopupStore.getState().reset();
   await resetDeviceStorage();
 });
-afterEach(() => queryClients.splice(0).forEach((client) => client.clear()));
 
 // What the app-wide popup does with the pending request: a press answers with its key, a close with null.
 const popup = {
@@ -59,8 +63,7 @@ const Stack = createNativeStackNavigator();
 // The owning screen under test, and the authentication screen the flow opens over it.
 const renderOwnerScreen = async (onFinished: () => void = () => {}) => {
   useApiBaseUrlStore.setState({ baseUrl: server.baseUrl });
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  queryClients.push(queryClient);
+  const queryClient = createTestQueryClient();
   const probe: Probe = {};
   const navigation = createRef<NavigationContainerRef<ParamListBase>>();
 

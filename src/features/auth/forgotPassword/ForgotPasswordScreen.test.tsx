@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type QueryClient, useQueryClient } from '@tanstack/react-query';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { useApiBaseUrlStore } from '#/api/common/apiBaseUrlStore';
@@ -8,11 +8,19 @@ import { useSetQueryClientDefaults } from '#/api/common/apiErrors/useSetQueryCli
 import { useAppNotificationsStore } from '#/app/stores/useAppNotificationsStore';
 import { useAppNavigation } from '#/navigation/useAppNavigation';
 import { DoneIcon, ExclamationRoundedIcon } from '#/ui/controls/controlsKit';
-import { renderInApp } from '#/ui/controls/testing/renderInApp';
 import { Text } from '#/ui/kit/uiKit';
 
-import { resetDeviceStorage } from '../../../../test/dataHookHarness';
-import { startFakeHttpServer, type FakeHttpServer, type SeenRequest } from '../../../../test/fakeHttpServer';
+import {
+  elapse,
+  flush,
+  type FakeHttpServer,
+  renderInApp,
+  resetDeviceStorage,
+  type SeenRequest,
+  settle,
+  setUpFakeClock,
+  startFakeHttpServer,
+} from '#test/utils/app';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 
 const EMAIL = 'person@example.com';
@@ -35,9 +43,10 @@ afterAll(() => server.close());
 
 const seen: { queryClient?: QueryClient } = {};
 
+// The fake clock drives the debounce and the countdown; real I/O (the fake server) keeps running.
+setUpFakeClock();
+
 beforeEach(async () => {
-  // The fake clock drives the debounce and the countdown; real I/O (the fake server) keeps running.
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
   await resetDeviceStorage();
   server.requests.length = 0;
   failing.send = false;
@@ -47,32 +56,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   await settle(() => expect((seen.queryClient?.isMutating() ?? 0) + (seen.queryClient?.isFetching() ?? 0)).toBe(0));
-  seen.queryClient?.clear();
-  jest.useRealTimers();
 });
-
-// Lets the fake server answer and the cache report it without moving the fake clock (zero-delay timers run).
-const settle = async (assertion: () => void) => {
-  let lastError: unknown;
-  for (let turn = 0; turn < 400; turn += 1) {
-    try {
-      assertion();
-      return;
-    } catch (error) {
-      lastError = error;
-    }
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-      jest.advanceTimersByTime(0);
-    });
-  }
-  throw lastError;
-};
-
-const elapse = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
 
 const Stack = createNativeStackNavigator();
 
@@ -115,7 +99,10 @@ const fields = () => {
   return { email, token, password };
 };
 const type = (input: unknown, text: string) => fireEvent.changeText(input as never, text);
-const press = (label: string) => act(async () => fireEvent.press(screen.getByText(label)));
+const press = async (label: string) => {
+  fireEvent.press(screen.getByText(label));
+  await flush();
+};
 const calls = (path: string) => server.requests.filter((request: SeenRequest) => request.path === path);
 const notices = () => useAppNotificationsStore.getState().notifications;
 const buttonOf = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}`) });

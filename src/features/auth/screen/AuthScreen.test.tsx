@@ -1,27 +1,35 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Svg from 'react-native-svg';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppThemeModeE } from '#/api/enums';
 import { useAppThemeModeStore } from '#/api/settings/stores/useAppThemeModeStore';
+import { colorPaletteDark, colorPaletteLight } from '#/ui/kit/theme/palettes';
+
 import {
+  advanceUntil,
   app,
+  elapse,
+  flush,
+  deferred,
+  type FakeHttpServer,
+  type FakeReply,
+  makeTokenPair,
   openFullScreenAuth,
   openModalAuth,
   renderApp,
+  resetDeviceStorage,
   rootStack,
   settleApp,
-} from '#/features/auth/testing/authScreenHarness';
-import { colorPaletteDark, colorPaletteLight } from '#/ui/kit/theme/palettes';
-
-import { makeTokenPair } from '../../../../test/authTokensFixtures';
-import { resetDeviceStorage, storeSignedInAccount } from '../../../../test/dataHookHarness';
-import { deferred, startFakeHttpServer, type FakeHttpServer, type FakeReply } from '../../../../test/fakeHttpServer';
+  setUpFakeClock,
+  startFakeHttpServer,
+  storeSignedInAccount,
+} from '#test/utils/stack';
 
 // Animations end after their duration, so the entrance, the sheet and the cross-fades run in order.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-reanimated', () => require('#/ui/controls/testing/reanimatedMock').reanimatedMock);
+jest.mock('react-native-reanimated', () => require('#test/utils/reanimatedMock').reanimatedMock);
 jest.mock('#/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
 
 const CURRENT = { id: 'current-user', email: 'current@example.com' };
@@ -51,17 +59,15 @@ beforeEach(async () => {
   useAppThemeModeStore.setState({ appThemeMode: AppThemeModeE.LIGHT });
 });
 afterEach(settleApp);
+setUpFakeClock();
 
 const requestsTo = (path: string) => server.requests.filter((request) => request.path === path);
-
-const SLOW = { timeout: 3000 };
 
 const footer = () => screen.getByTestId('FOOTER.ACTION_BTN');
 
 const press = async (element: ReactTestInstance) => {
-  await act(async () => {
-    fireEvent.press(element);
-  });
+  fireEvent.press(element);
+  await flush();
 };
 
 // A style value of the nearest ancestor that sets it: for a text in the sheet, the sheet's background.
@@ -89,7 +95,7 @@ describe('the full-screen form', () => {
     await renderApp(server.baseUrl);
     await openFullScreenAuth();
 
-    expect(await screen.findByText('Continue with email')).toBeTruthy();
+    expect(await advanceUntil(() => screen.queryByText('Continue with email'))).toBeTruthy();
     expect(screen.getByText('All your subscriptions in one app')).toBeTruthy();
     expect(footer()).toHaveTextContent('Skip for now');
     // No icon beside the label.
@@ -97,13 +103,13 @@ describe('the full-screen form', () => {
     expect(styleAbove(footer(), 'height')).toBe(88);
 
     await press(screen.getByText('Continue with email'));
-    await screen.findByTestId('SIGN_IN.EMAIL', {}, SLOW);
+    await advanceUntil(() => screen.queryByTestId('SIGN_IN.EMAIL'));
     expect(screen.queryByText('Continue with email')).toBeNull();
     expect(footer()).toHaveTextContent('Back');
 
     await press(footer());
-    expect(await screen.findByText('Continue with email', {}, SLOW)).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('SIGN_IN.EMAIL')).toBeNull(), SLOW);
+    expect(await advanceUntil(() => screen.queryByText('Continue with email'))).toBeTruthy();
+    await advanceUntil(() => screen.queryByTestId('SIGN_IN.EMAIL') === null);
     expect(footer()).toHaveTextContent('Skip for now');
   });
 
@@ -113,27 +119,31 @@ describe('the full-screen form', () => {
     await renderApp(server.baseUrl);
 
     await openFullScreenAuth();
-    expect(styleAbove(await screen.findByText('or'), 'backgroundColor')).toBe(colorPaletteLight.background.primary);
+    expect(styleAbove(await advanceUntil(() => screen.queryByText('or')), 'backgroundColor')).toBe(
+      colorPaletteLight.background.primary,
+    );
 
     await openModalAuth({});
-    await waitFor(() => expect(rootStack()).toEqual([DASHBOARD, { ...AUTH, params: { isModal: true } }]));
-    expect(styleAbove(await screen.findByText('or'), 'backgroundColor')).toBe(colorPaletteDark.background.primary);
+    await advanceUntil(() => expect(rootStack()).toEqual([DASHBOARD, { ...AUTH, params: { isModal: true } }]));
+    expect(styleAbove(await advanceUntil(() => screen.queryByText('or')), 'backgroundColor')).toBe(
+      colorPaletteDark.background.primary,
+    );
   });
 
   it('continues as a guest once confirmed and lands on the dashboard', async () => {
     await renderApp(server.baseUrl);
     await openFullScreenAuth();
-    await screen.findByText('Continue with email');
+    await advanceUntil(() => screen.queryByText('Continue with email'));
 
     await press(footer());
-    await press(await screen.findByText('Back to sign up'));
-    await waitFor(() => expect(screen.queryByText('Unlock More Features!')).toBeNull(), SLOW);
+    await press(await advanceUntil(() => screen.queryByText('Back to sign up')));
+    await advanceUntil(() => screen.queryByText('Unlock More Features!') === null);
     expect(requestsTo('/v1/auth/registration-guest')).toEqual([]);
 
     await press(footer());
-    await press(await screen.findByText("Yes, I'm sure, skip"));
+    await press(await advanceUntil(() => screen.queryByText("Yes, I'm sure, skip")));
 
-    await waitFor(() => expect(rootStack()).toEqual([DASHBOARD]), SLOW);
+    await advanceUntil(() => expect(rootStack()).toEqual([DASHBOARD]));
     expect(requestsTo('/v1/auth/registration-guest')).toHaveLength(1);
     expect(app.accountId).toBe(GUEST.id);
   });
@@ -142,12 +152,12 @@ describe('the full-screen form', () => {
     replies['/v1/auth/registration-guest'] = () => ({ status: 500 });
     await renderApp(server.baseUrl);
     await openFullScreenAuth();
-    await screen.findByText('Continue with email');
+    await advanceUntil(() => screen.queryByText('Continue with email'));
 
     await press(footer());
-    await press(await screen.findByText("Yes, I'm sure, skip"));
+    await press(await advanceUntil(() => screen.queryByText("Yes, I'm sure, skip")));
 
-    expect(await screen.findByText('Server error', {}, SLOW)).toBeTruthy();
+    expect(await advanceUntil(() => screen.queryByText('Server error'))).toBeTruthy();
     expect(rootStack()).toEqual([AUTH]);
     expect(app.accountId).toBeUndefined();
   });
@@ -165,22 +175,22 @@ describe('the in-progress backdrop', () => {
     };
     await renderApp(server.baseUrl);
     await openFullScreenAuth();
-    await press(await screen.findByText('Continue with email'));
-    await screen.findByTestId('SIGN_IN.EMAIL', {}, SLOW);
+    await press(await advanceUntil(() => screen.queryByText('Continue with email')));
+    await advanceUntil(() => screen.queryByTestId('SIGN_IN.EMAIL'));
     if (form === 'SIGN_UP') {
       await press(screen.getByText('Sign up'));
-      await screen.findByTestId('SIGN_UP.EMAIL', {}, SLOW);
+      await advanceUntil(() => screen.queryByTestId('SIGN_UP.EMAIL'));
       fillSignUp();
     } else {
       fillSignIn();
     }
 
     await press(screen.getByTestId(`${form}.SUBMIT_BTN`));
-    await waitFor(() => expect(requestsTo(path)).toHaveLength(1));
+    await advanceUntil(() => expect(requestsTo(path)).toHaveLength(1));
 
     expect(screen.queryAllByRole('progressbar', { busy: true })).toHaveLength(covers ? 1 : 0);
     await act(async () => answer.resolve());
-    await waitFor(() => expect(rootStack()).toEqual([DASHBOARD]));
+    await advanceUntil(() => expect(rootStack()).toEqual([DASHBOARD]));
     expect(screen.queryByRole('progressbar', { busy: true })).toBeNull();
   });
 });
@@ -191,14 +201,14 @@ describe('the modal form', () => {
     await renderApp(server.baseUrl);
     await openModalAuth({ signUpOnly: true });
 
-    await press(await screen.findByText('Sign Up with email'));
+    await press(await advanceUntil(() => screen.queryByText('Sign Up with email')));
     expect(screen.queryByText('Continue with email')).toBeNull();
-    await screen.findByTestId('SIGN_UP.EMAIL', {}, SLOW);
+    await advanceUntil(() => screen.queryByTestId('SIGN_UP.EMAIL'));
     expect(screen.queryByTestId('SIGN_IN.EMAIL')).toBeNull();
     expect(screen.queryByText('Already have an account?')).toBeNull();
 
     await press(footer());
-    expect(await screen.findByText('Sign Up with email', {}, SLOW)).toBeTruthy();
+    expect(await advanceUntil(() => screen.queryByText('Sign Up with email'))).toBeTruthy();
   });
 
   it('opened on e-mail shows the sign-in form after its entrance, with Back in the footer', async () => {
@@ -207,23 +217,23 @@ describe('the modal form', () => {
 
     expect(footer()).toHaveTextContent('Back');
     expect(screen.queryByTestId('SIGN_IN.EMAIL')).toBeNull();
-    expect(await screen.findByTestId('SIGN_IN.EMAIL', {}, SLOW)).toHaveProp('value', ADDED.email);
+    expect(await advanceUntil(() => screen.queryByTestId('SIGN_IN.EMAIL'))).toHaveProp('value', ADDED.email);
 
     await press(footer());
-    expect(await screen.findByText('Continue with email', {}, SLOW)).toBeTruthy();
+    expect(await advanceUntil(() => screen.queryByText('Continue with email'))).toBeTruthy();
   });
 
   it('closes with its footer, removing only itself however often it is asked', async () => {
     await storeSignedInAccount(CURRENT);
     await renderApp(server.baseUrl);
     await openModalAuth({});
-    await screen.findByText('Continue with email');
+    await advanceUntil(() => screen.queryByText('Continue with email'));
     expect(footer()).toHaveTextContent('Close');
 
     await press(footer());
     await press(footer());
 
-    await waitFor(() => expect(rootStack()).toEqual([DASHBOARD]), SLOW);
+    await advanceUntil(() => expect(rootStack()).toEqual([DASHBOARD]));
     expect(screen.getByTestId('SUBSCRIPTION_DASHBOARD_SCREEN')).toBeTruthy();
   });
 
@@ -231,15 +241,15 @@ describe('the modal form', () => {
     await storeSignedInAccount(CURRENT);
     await renderApp(server.baseUrl);
     await openModalAuth({ initialAuthType: 'email' });
-    await screen.findByTestId('SIGN_IN.EMAIL', {}, SLOW);
+    await advanceUntil(() => screen.queryByTestId('SIGN_IN.EMAIL'));
     fillSignIn();
 
     await press(screen.getByTestId('SIGN_IN.SUBMIT_BTN'));
 
-    await waitFor(() => expect(rootStack()).toEqual([DASHBOARD]), SLOW);
+    await advanceUntil(() => expect(rootStack()).toEqual([DASHBOARD]));
     expect(app.accountId).toBe(ADDED.id);
     // Whatever else asked to close has come to nothing: the dashboard is still there.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await elapse(500);
     expect(rootStack()).toEqual([DASHBOARD]);
   });
 
@@ -252,7 +262,7 @@ describe('the modal form', () => {
     expect(app.accountId).toBe(ADDED.id);
 
     // The e-mail form shows only once the entrance is over.
-    await screen.findByTestId('SIGN_IN.EMAIL', {}, SLOW);
+    await advanceUntil(() => screen.queryByTestId('SIGN_IN.EMAIL'));
     expect(rootStack()).toEqual([DASHBOARD, { ...AUTH, params: { isModal: true, initialAuthType: 'email' } }]);
   });
 });

@@ -3,8 +3,9 @@ import { screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { renderInApp } from '#/ui/controls/testing/renderInApp';
 import { AppleLogoIcon, FacebookLogoIcon, GoogleLogoIcon } from '#/ui/kit/uiKit';
+
+import { renderInApp } from '#test/utils/app';
 
 jest.mock(
   '#/app/device/googleSignIn',

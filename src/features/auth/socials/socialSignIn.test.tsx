@@ -11,12 +11,16 @@ import { googleSignInDouble } from '#/app/device/googleSignIn/testDouble';
 import { captureException } from '#/app/crashReporter';
 import { log } from '#/app/log';
 import { useAppNotificationsStore } from '#/app/stores/useAppNotificationsStore';
-import { renderInApp } from '#/ui/controls/testing/renderInApp';
 import { AppleLogoIcon, FacebookLogoIcon, GoogleLogoIcon } from '#/ui/kit/uiKit';
-import { makeTokenPair } from '../../../../test/authTokensFixtures';
-import { resetDeviceStorage, storeSignedInAccount } from '../../../../test/dataHookHarness';
-import { startFakeHttpServer, type FakeHttpServer } from '../../../../test/fakeHttpServer';
 
+import {
+  type FakeHttpServer,
+  makeTokenPair,
+  renderInApp,
+  resetDeviceStorage,
+  startFakeHttpServer,
+  storeSignedInAccount,
+} from '#test/utils/app';
 import { AuthWithSocialContent } from './AuthWithSocialContent';
 
 jest.mock(

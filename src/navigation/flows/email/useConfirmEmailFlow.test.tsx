@@ -8,8 +8,13 @@ import { plainHttpClient } from '#/api/httpClient';
 import { useActionsPopupStore } from '#/app/stores/useActionsPopupStore';
 import { useAppNotificationsStore } from '#/app/stores/useAppNotificationsStore';
 
-import { clearQueryClients, renderInAppProviders, seedDevice } from '../../../../test/appProvidersHarness';
-import { type FakeHttpServer, type FakeReply, startFakeHttpServer } from '../../../../test/fakeHttpServer';
+import {
+  type FakeHttpServer,
+  type FakeReply,
+  renderInAppProviders,
+  seedDevice,
+  startFakeHttpServer,
+} from '#test/utils';
 import { useConfirmEmailFlow } from './useConfirmEmailFlow';
 
 const VERIFY_PATH = '/api/v1/auth/email-verify';
@@ -33,7 +38,6 @@ beforeEach(async () => {
   useAppNotificationsStore.setState({ notifications: [] });
   await seedDevice();
 });
-afterEach(clearQueryClients);
 
 const PROFILE_KEYS = [
   ['PROFILE:PROFILE', { userId: 'a' }],
@@ -113,7 +117,9 @@ describe('useConfirmEmailFlow', () => {
 
   it('ends with the notice when the server cannot be reached', async () => {
     await renderFlow();
-    useApiBaseUrlStore.setState({ baseUrl: closedPortUrl });
+    act(() => {
+      useApiBaseUrlStore.setState({ baseUrl: closedPortUrl });
+    });
     await run(`${closedPortUrl}api/v1/auth/email-verify?token=abc`);
     expect(notices()).toEqual([ERROR_NOTICE]);
   });

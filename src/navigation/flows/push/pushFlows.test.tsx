@@ -11,12 +11,12 @@ import { useActionsPopupStore } from '#/app/stores/useActionsPopupStore';
 import { usePushNotificationsStore } from '#/app/stores/usePushNotificationsStore';
 import { useRequestUserActionFlow } from '#/navigation/flows/useRequestUserActionFlow';
 import { settingsScreensNames } from '#/navigation/screenNames';
-import { popupSlot } from '#/navigation/testing/popupSlot';
-import { renderInApp } from '#/ui/controls/testing/renderInApp';
+import { popupSlot } from '#test/utils/popupSlot';
+import { renderInApp } from '#test/utils/app';
 import { Text } from '#/ui/kit/uiKit';
 
-import { resetDeviceStorage, storeSignedInAccount } from '../../../../test/dataHookHarness';
-import { type FakeHttpServer, startFakeHttpServer } from '../../../../test/fakeHttpServer';
+import { loggedLines, resetDeviceStorage, storeSignedInAccount } from '#test/utils';
+import { type FakeHttpServer, startFakeHttpServer } from '#test/utils';
 
 import { useIsPushNotificationsAllowed } from './useIsPushNotificationsAllowed';
 import { useRequestPushNotificationsPermissionsFlow } from './useRequestPushNotificationsPermissionsFlow';
@@ -91,9 +91,7 @@ const renderFlows = async () => {
 };
 
 let track: jest.SpyInstance;
-let debug: jest.SpyInstance;
-// Test builds write every log line at debug level.
-const logLines = () => debug.mock.calls.map((args: unknown[]) => args.join(''));
+const logLines = loggedLines;
 beforeEach(async () => {
   await resetDeviceStorage();
   await storeSignedInAccount({ id: 'u1' });
@@ -104,7 +102,6 @@ beforeEach(async () => {
   account.generalEnabled = true;
   useActionsPopupStore.getState().reset();
   usePushNotificationsStore.setState({ requestStatus: undefined, iosPermissions: {}, androidPermissionStatus: null });
-  debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   track = jest.spyOn(analytics, 'track');
 });
 afterEach(() => {

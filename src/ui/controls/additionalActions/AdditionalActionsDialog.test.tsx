@@ -3,14 +3,14 @@ import { createRef, useState, type RefObject } from 'react';
 import { ActivityIndicator, InteractionManager, Pressable, StyleSheet, View } from 'react-native';
 
 import { DoneIcon } from '#/ui/controls/icons/DoneIcon';
-import { PHONE_WINDOW, renderInApp, TABLET_WINDOW, useWindow } from '#/ui/controls/testing/renderInApp';
+import { PHONE_WINDOW, renderInApp, TABLET_WINDOW, setWindow } from '#test/utils/app';
 import { AdditionalActionItem } from './AdditionalActionItem';
 import { AdditionalActionsDialog, type AdditionalActionsDialogHandle } from './AdditionalActionsDialog';
 import { useAdditionalActionsDialogContext } from './AdditionalActionsDialogContext';
 import { PHONE_MENU_WIDTH } from './dialogLayout';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-reanimated', () => require('#/ui/controls/testing/reanimatedMock').reanimatedMock);
+jest.mock('react-native-reanimated', () => require('#test/utils/reanimatedMock').reanimatedMock);
 
 // Async, so the promises that the animations' ends settle run inside act.
 const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
@@ -68,7 +68,7 @@ describe('AdditionalActionsDialog', () => {
   ])(
     'on a %s opens into a menu of the shown rows, fully visible when the 300 ms sequence ends',
     async (_, window, width) => {
-      useWindow(window);
+      setWindow(window);
       const release = jest.spyOn(InteractionManager, 'clearInteractionHandle');
       const ref = createRef<AdditionalActionsDialogHandle>();
       await renderInApp(<Owner dialogRef={ref} onLeave={jest.fn()} />);
@@ -115,7 +115,7 @@ describe('AdditionalActionsDialog', () => {
     ['isVisible turning false', () => fireEvent.press(screen.getByTestId('HIDE'))],
     ['a row that awaits the close before it leaves', () => fireEvent.press(screen.getByTestId('LEAVE'))],
   ])('closes through %s once its 450 ms sequence has ended', async (cause, trigger) => {
-    useWindow(PHONE_WINDOW);
+    setWindow(PHONE_WINDOW);
     const ref = createRef<AdditionalActionsDialogHandle>();
     const onLeave = jest.fn();
     const hold = jest.spyOn(InteractionManager, 'createInteractionHandle');
@@ -142,7 +142,7 @@ describe('AdditionalActionsDialog', () => {
   });
 
   it('mounted with isVisible true plays its opening at once', async () => {
-    useWindow(PHONE_WINDOW);
+    setWindow(PHONE_WINDOW);
     const release = jest.spyOn(InteractionManager, 'clearInteractionHandle');
     await renderInApp(
       <AdditionalActionsDialog isVisible>

@@ -12,7 +12,7 @@ import {
 import { SimultaneousWrapper, type SimultaneousWrapperHandle } from '#/ui/kit/nestedScroll/SimultaneousWrapper';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-reanimated', () => require('#/ui/controls/testing/reanimatedMock').reanimatedMock);
+jest.mock('react-native-reanimated', () => require('#test/utils/reanimatedMock').reanimatedMock);
 
 // Runs every pending animation to its end.
 const flush = () => act(async () => jest.runAllTimers());

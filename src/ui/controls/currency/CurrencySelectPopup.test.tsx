@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, TextInput as RNTextInput } from 'react-native';
 
@@ -7,14 +7,23 @@ import { useApiBaseUrlStore } from '#/api/common/apiBaseUrlStore';
 import { ScrollablePicker } from '#/ui/kit/picker/ScrollablePicker';
 import { ModalBackground } from '#/ui/kit/uiKit';
 
-import { seedDevice } from '../../../../test/appProvidersHarness';
-import { startFakeHttpServer, type FakeHttpServer, type FakeReply } from '../../../../test/fakeHttpServer';
+import {
+  advanceUntil,
+  type FakeHttpServer,
+  type FakeReply,
+  PHONE_WINDOW,
+  renderInApp,
+  seedDevice,
+  settle,
+  setUpFakeClock,
+  setWindow,
+  startFakeHttpServer,
+} from '#test/utils/app';
 import { CloseIcon } from '#/ui/controls/icons/CloseIcon';
-import { PHONE_WINDOW, renderInApp, useWindow } from '#/ui/controls/testing/renderInApp';
 import { CurrencySelectPopup } from './CurrencySelectPopup';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-reanimated', () => require('#/ui/controls/testing/reanimatedMock').reanimatedMock);
+jest.mock('react-native-reanimated', () => require('#test/utils/reanimatedMock').reanimatedMock);
 
 const currencies = [
   { code: 'USD', sign: '$', name: 'US Dollar', initialAmount: 10 },
@@ -68,9 +77,9 @@ const searchField = () => screen.UNSAFE_getByType(RNTextInput);
 
 const openPopup = async () => {
   fireEvent.press(screen.getByTestId('OPEN'));
-  await screen.findByText('Done', undefined, { timeout: 3000 });
+  await advanceUntil(() => screen.queryByText('Done'));
 };
-const closed = () => waitFor(() => expect(screen.queryByText('Done')).toBeNull(), { timeout: 3000 });
+const closed = () => advanceUntil(() => screen.queryByText('Done') === null);
 const pressDone = async () => {
   fireEvent.press(screen.getByText('Done'));
   await closed();
@@ -80,14 +89,17 @@ const renderField = async () => {
   reported.length = 0;
   await seedDevice({ id: 'u1', email: 'ann@example.com' });
   useApiBaseUrlStore.setState({ baseUrl: server.baseUrl });
-  await renderInApp(<CurrencyField />);
+  const { queryClient } = await renderInApp(<CurrencyField />);
   await openPopup();
   // the profile's currency, the device's, then the rest; the list and the profile have arrived
-  await waitFor(() => expect(wheelCodes()).toEqual(['EUR', 'USD', 'GBP', 'JPY']), { timeout: 3000 });
+  await advanceUntil(() => expect(wheelCodes()).toEqual(['EUR', 'USD', 'GBP', 'JPY']));
+  // Done records a recent code only for a loaded profile.
+  await settle(() => queryClient.isFetching() === 0);
 };
 
 describe('CurrencySelectPopup', () => {
-  beforeEach(() => useWindow(PHONE_WINDOW));
+  setUpFakeClock();
+  beforeEach(() => setWindow(PHONE_WINDOW));
   afterEach(() => jest.restoreAllMocks());
 
   it('reports the current code when Done is pressed at once, records it as recent and closes', async () => {
@@ -97,12 +109,12 @@ describe('CurrencySelectPopup', () => {
     expect(within(wheel()).getByText('£')).toBeTruthy();
     await pressDone();
     expect(reported).toEqual(['GBP']);
-    await waitFor(async () => expect(await recentCodes()).toEqual(['GBP']));
+    await advanceUntil(async () => expect(await recentCodes()).toEqual(['GBP']));
 
     // every Done records, also a code that is already recent
     await openPopup();
     await pressDone();
-    await waitFor(async () => expect(await recentCodes()).toEqual(['GBP', 'GBP']));
+    await advanceUntil(async () => expect(await recentCodes()).toEqual(['GBP', 'GBP']));
   });
 
   it('reports nothing when dismissed, and reopens with the wheel and the search where they were left', async () => {

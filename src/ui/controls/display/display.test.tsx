@@ -9,7 +9,7 @@ import { AppColorsKeysEnum, LogoTypeEnum } from '#/api/enums';
 import { placeholderGradient } from '#/ui/kit/widgets/placeholderColors';
 import { colorPaletteLight } from '#/ui/kit/theme/palettes';
 
-import { renderInApp } from '#/ui/controls/testing/renderInApp';
+import { renderInApp } from '#test/utils/app';
 import { Arrow } from './Arrow';
 import { EmptyStateLayout } from './EmptyStateLayout';
 import { ExpandableText } from './ExpandableText';

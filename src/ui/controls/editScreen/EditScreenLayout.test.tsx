@@ -4,11 +4,11 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SHEET_OUT_DURATION } from '#/ui/controls/bottomSlide/useSlideBottomScreenAnimation';
-import { PHONE_WINDOW, renderInApp, TABLET_WINDOW, useWindow } from '#/ui/controls/testing/renderInApp';
+import { PHONE_WINDOW, renderInApp, TABLET_WINDOW, setWindow } from '#test/utils/app';
 import { EditScreenLayout, type EditScreenLayoutHandle } from './EditScreenLayout';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-reanimated', () => require('#/ui/controls/testing/reanimatedMock').reanimatedMock);
+jest.mock('react-native-reanimated', () => require('#test/utils/reanimatedMock').reanimatedMock);
 
 const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 const settle = () => act(async () => jest.runAllTimers());
@@ -43,7 +43,7 @@ describe('EditScreenLayout', () => {
   });
 
   it('phone: the sheet ends just below the top bar, which carries the back arrow, title and right item', async () => {
-    useWindow(PHONE_WINDOW);
+    setWindow(PHONE_WINDOW);
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     const onGoBack = jest.fn();
     await renderLayout({ onGoBack });
@@ -67,7 +67,7 @@ describe('EditScreenLayout', () => {
   });
 
   it('phone: close() of the handle settles and the screen hears onClosed only after the out animation', async () => {
-    useWindow(PHONE_WINDOW);
+    setWindow(PHONE_WINDOW);
     const ref = createRef<EditScreenLayoutHandle>();
     const onClosed = jest.fn();
     await renderLayout({ ref, onClosed });
@@ -90,7 +90,7 @@ describe('EditScreenLayout', () => {
   });
 
   it('tablet: the title in the card header, no top bar, and the card close icon closes the screen', async () => {
-    useWindow(TABLET_WINDOW);
+    setWindow(TABLET_WINDOW);
     const onClosed = jest.fn();
     await renderLayout({ onClosed });
     await settle();

@@ -9,7 +9,7 @@ import {
 } from '#/ui/kit/providers/FilterableContentStateProvider';
 import { ScrollOffsetProvider, useScrollOffsetContext } from '#/ui/kit/providers/ScrollOffsetProvider';
 
-import { renderInApp } from '#/ui/controls/testing/renderInApp';
+import { renderInApp } from '#test/utils/app';
 import { FiltersBlock } from './FiltersBlock';
 import { FloatFilterableContentContainer } from './FloatFilterableContentContainer';
 import { FloatFiltersBlock } from './FloatFiltersBlock';

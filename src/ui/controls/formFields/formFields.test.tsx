@@ -9,7 +9,7 @@ import type { DateObj } from '#/api/dateUtils';
 import { ScrollablePicker } from '#/ui/kit/picker/ScrollablePicker';
 import type { SelectOption } from '#/ui/kit/picker/types';
 
-import { renderInApp } from '#/ui/controls/testing/renderInApp';
+import { renderInApp } from '#test/utils/app';
 import { DateSelect } from './DateSelect';
 import { RatingFormField } from './RatingFormField';
 import { Select } from './Select';
@@ -18,7 +18,7 @@ import { SwitchFormField } from './SwitchFormField';
 import { TextInputFormField } from './TextInputFormField';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-reanimated', () => require('#/ui/controls/testing/reanimatedMock').reanimatedMock);
+jest.mock('react-native-reanimated', () => require('#test/utils/reanimatedMock').reanimatedMock);
 // The tests run as iOS, where the back button does nothing; take Android's listener stack instead.
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),

@@ -4,12 +4,12 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ModalBackground } from '#/ui/kit/uiKit';
 
+import { PHONE_WINDOW, renderInApp, setWindow, TABLET_WINDOW } from '#test/utils/app';
 import type { PopupHandle } from '#/ui/controls/popup/Popup';
-import { PHONE_WINDOW, renderInApp, TABLET_WINDOW, useWindow } from '#/ui/controls/testing/renderInApp';
 import { FullscreenPopup, type FullscreenPopupProps } from './FullscreenPopup';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-reanimated', () => require('#/ui/controls/testing/reanimatedMock').reanimatedMock);
+jest.mock('react-native-reanimated', () => require('#test/utils/reanimatedMock').reanimatedMock);
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
@@ -56,7 +56,7 @@ describe('FullscreenPopup', () => {
   ])(
     'on a %s the static form draws in its holder, ignores the back button and closes through its handle',
     async (_, window) => {
-      useWindow(window);
+      setWindow(window);
       const ref = createRef<PopupHandle>();
       const onClosed = jest.fn();
       const dismiss = jest.spyOn(Keyboard, 'dismiss');
@@ -90,7 +90,7 @@ describe('FullscreenPopup', () => {
     ['phone', PHONE_WINDOW],
     ['tablet', TABLET_WINDOW],
   ])('on a %s the modal form draws in the overlay and closes on the back button', async (_, window) => {
-    useWindow(window);
+    setWindow(window);
     const onClosed = jest.fn();
     const Owner = () => {
       const [visible, setVisible] = useState(false);
@@ -123,7 +123,7 @@ describe('FullscreenPopup', () => {
   });
 
   it('phone: honours a height close to the window, draws the backdrop content and gives children the animation value', async () => {
-    useWindow(PHONE_WINDOW);
+    setWindow(PHONE_WINDOW);
     const seen: unknown[] = [];
     await renderInApp(
       <FullscreenPopup isVisible mode="static" maxHeight={712} title="Details" customBackground={<Text>gradient</Text>}>
@@ -149,7 +149,7 @@ describe('FullscreenPopup', () => {
   });
 
   it('tablet: a 500 px card whose close icon closes it; phone-only options change nothing', async () => {
-    useWindow(TABLET_WINDOW);
+    setWindow(TABLET_WINDOW);
     const args: unknown[] = [];
     const onClosed = jest.fn();
     await renderInApp(

@@ -7,10 +7,10 @@ import { installFakeKeyboard } from '#/ui/kit/layout/fakeKeyboard';
 import type { ColorPalette } from '#/ui/kit/theme/palettes';
 import { useAppTheme } from '#/ui/kit/theme/AppThemeContext';
 
+import { renderInApp } from '#test/utils/app';
 import { EyeIcon } from '#/ui/controls/icons/EyeIcon';
 import { EyeOffIcon } from '#/ui/controls/icons/EyeOffIcon';
 import { SearchIcon } from '#/ui/controls/icons/SearchIcon';
-import { renderInApp } from '#/ui/controls/testing/renderInApp';
 import { NumericInput, type NumericInputValue } from './NumericInput';
 import { SecuredTextInput } from './SecuredTextInput';
 import { TextInput, type TextInputProps } from './TextInput';

@@ -4,14 +4,14 @@ import type { AppNotification } from '#/app/stores/useAppNotificationsCtrl';
 import { useAppNotificationsStore } from '#/app/stores/useAppNotificationsStore';
 import { colorPaletteLight as palette } from '#/ui/kit/theme/palettes';
 
+import { renderInApp } from '#test/utils/app';
 import { DoneIcon } from '#/ui/controls/icons/DoneIcon';
 import { ExclamationRoundedIcon } from '#/ui/controls/icons/ExclamationRoundedIcon';
 import { InfoIcon } from '#/ui/controls/icons/InfoIcon';
-import { renderInApp } from '#/ui/controls/testing/renderInApp';
 import { NotificationPanel } from './NotificationPanel';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-reanimated', () => require('#/ui/controls/testing/reanimatedMock').reanimatedMock);
+jest.mock('react-native-reanimated', () => require('#test/utils/reanimatedMock').reanimatedMock);
 
 const queue = () => useAppNotificationsStore.getState().notifications.map((notice) => notice.title);
 const add = (notice: AppNotification) =>

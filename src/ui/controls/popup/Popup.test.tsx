@@ -6,13 +6,13 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { ModalBackground } from '#/ui/kit/uiKit';
 
+import { PHONE_WINDOW, renderInApp, setWindow, TABLET_WINDOW } from '#test/utils/app';
 import { SHEET_PAN_TEST_ID } from '#/ui/controls/bottomSlide/BottomSlideContainer';
 import { SHEET_OUT_DURATION } from '#/ui/controls/bottomSlide/useSlideBottomScreenAnimation';
-import { PHONE_WINDOW, renderInApp, TABLET_WINDOW, useWindow } from '#/ui/controls/testing/renderInApp';
 import { Popup, type PopupHandle, type PopupProps } from './Popup';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-reanimated', () => require('#/ui/controls/testing/reanimatedMock').reanimatedMock);
+jest.mock('react-native-reanimated', () => require('#test/utils/reanimatedMock').reanimatedMock);
 // The tests run as iOS, where the back button does nothing; take Android's listener stack instead.
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
@@ -55,7 +55,7 @@ describe.each([
 ])('Popup on a %s', (form, window) => {
   beforeEach(() => {
     jest.useFakeTimers();
-    useWindow(window);
+    setWindow(window);
   });
   afterEach(() => {
     jest.useRealTimers();
@@ -180,7 +180,7 @@ describe('Popup forms', () => {
     );
 
   it('phone: a dismissing drag unmounts the sheet and calls onClosed', async () => {
-    useWindow(PHONE_WINDOW);
+    setWindow(PHONE_WINDOW);
     const onClosed = jest.fn();
     await renderInApp(<Owner onClosed={onClosed} />);
     fireEvent.press(screen.getByTestId('OPEN'));
@@ -200,7 +200,7 @@ describe('Popup forms', () => {
     ['the given height', { maxHeight: 500 }, { height: 500 }],
     ['the given height, capped', { maxHeight: 790 }, { height: 700 }],
   ])('phone: the sheet takes %s', async (_, props, expected) => {
-    useWindow(PHONE_WINDOW);
+    setWindow(PHONE_WINDOW);
     await renderInApp(<Owner {...props} />, { screenHeight: 800 });
     fireEvent.press(screen.getByTestId('OPEN'));
     await settle();
@@ -208,7 +208,7 @@ describe('Popup forms', () => {
   });
 
   it('phone: an empty title draws no title block; tablet: the header with its close icon stays', async () => {
-    useWindow(PHONE_WINDOW);
+    setWindow(PHONE_WINDOW);
     await renderInApp(<Owner title="" />);
     fireEvent.press(screen.getByTestId('OPEN'));
     await settle();
@@ -216,7 +216,7 @@ describe('Popup forms', () => {
     expect(within(sheet).getAllByText(/./)).toHaveLength(1);
 
     screen.unmount();
-    useWindow(TABLET_WINDOW);
+    setWindow(TABLET_WINDOW);
     const onClosed = jest.fn();
     await renderInApp(<Owner title="" onClosed={onClosed} autoHeight maxHeight={100} />);
     fireEvent.press(screen.getByTestId('OPEN'));

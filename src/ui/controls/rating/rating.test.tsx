@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { renderInApp } from '#/ui/controls/testing/renderInApp';
+import { renderInApp } from '#test/utils/app';
 import { Rating, type RatingProps } from './Rating';
 import { getRatingEmoji } from './ratingValues';
 

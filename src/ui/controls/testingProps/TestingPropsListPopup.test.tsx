@@ -3,11 +3,11 @@ import { createRef, useContext, useLayoutEffect, type ReactNode } from 'react';
 
 import { ModalBackground, TestingInfoContext, TestingInfoProvider } from '#/ui/kit/uiKit';
 
-import { PHONE_WINDOW, renderInApp, useWindow } from '#/ui/controls/testing/renderInApp';
+import { PHONE_WINDOW, renderInApp, setWindow } from '#test/utils/app';
 import { TestingPropsListPopup, type TestingPropsListPopupHandle } from './TestingPropsListPopup';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-reanimated', () => require('#/ui/controls/testing/reanimatedMock').reanimatedMock);
+jest.mock('react-native-reanimated', () => require('#test/utils/reanimatedMock').reanimatedMock);
 
 const settle = () => act(async () => jest.runAllTimers());
 const TITLE = 'Available testing IDs';
@@ -23,7 +23,7 @@ const Registers = ({ ids, children }: { ids: string[]; children?: ReactNode }) =
 describe('TestingPropsListPopup', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    useWindow(PHONE_WINDOW);
+    setWindow(PHONE_WINDOW);
   });
   afterEach(() => {
     jest.useRealTimers();

@@ -8,12 +8,12 @@ import { colorPaletteLight as palette } from '#/ui/kit/theme/palettes';
 import { Spacer } from '#/ui/kit/layoutKit';
 import { ModalBackground } from '#/ui/kit/uiKit';
 
+import { PHONE_WINDOW, renderInApp, setWindow } from '#test/utils/app';
 import { SHEET_PAN_TEST_ID } from '#/ui/controls/bottomSlide/BottomSlideContainer';
-import { PHONE_WINDOW, renderInApp, useWindow } from '#/ui/controls/testing/renderInApp';
 import { UserActionRequirementPopup } from './UserActionRequirementPopup';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-reanimated', () => require('#/ui/controls/testing/reanimatedMock').reanimatedMock);
+jest.mock('react-native-reanimated', () => require('#test/utils/reanimatedMock').reanimatedMock);
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
@@ -46,7 +46,7 @@ const press = (key: string) => fireEvent.press(screen.getByTestId(`ACTION_POPUP.
 describe('UserActionRequirementPopup', () => {
   beforeEach(async () => {
     jest.useFakeTimers();
-    useWindow(PHONE_WINDOW);
+    setWindow(PHONE_WINDOW);
     useActionsPopupStore.getState().reset();
     await renderInApp(<UserActionRequirementPopup />);
   });

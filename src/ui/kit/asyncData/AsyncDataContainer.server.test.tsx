@@ -5,9 +5,14 @@ import { ActivityIndicator } from 'react-native';
 
 import { useAuthTokensContext } from '#/api/auth';
 import { createApiAdapterWithAuth } from '#/api/httpClient';
-import { ContextProvider } from '#/app/ContextProvider';
 
-import { deferred, startFakeHttpServer, type FakeHttpServer, type FakeReply } from '../../../../test/fakeHttpServer';
+import {
+  deferred,
+  type FakeHttpServer,
+  type FakeReply,
+  startFakeHttpServer,
+  TestContextProvider,
+} from '#test/utils/app';
 import { Text } from '#/ui/kit/text/Text';
 import { seedThemeDevice } from '#/ui/kit/theme/themeTestDevice';
 import { AsyncDataContainer } from './AsyncDataContainer';
@@ -50,9 +55,9 @@ describe('AsyncDataContainer over a server query', () => {
     const info = jest.spyOn(console, 'debug').mockImplementation(() => {});
 
     render(
-      <ContextProvider>
+      <TestContextProvider>
         <Currencies />
-      </ContextProvider>,
+      </TestContextProvider>,
     );
     await waitFor(() => expect(server.requests).toHaveLength(1));
     expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();

@@ -3,7 +3,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { ContextProvider } from '#/app/ContextProvider';
+import { TestContextProvider } from '#test/utils/app';
 
 import { Portal } from '#/ui/kit/portal/Portal';
 import { seedDarkMember, seedThemeDevice } from '#/ui/kit/theme/themeTestDevice';
@@ -42,9 +42,9 @@ describe('the app overlay', () => {
   it('draws portals from deep in the tree after all content, a later one above an earlier one', async () => {
     await seedThemeDevice({});
     render(
-      <ContextProvider>
+      <TestContextProvider>
         <App />
-      </ContextProvider>,
+      </TestContextProvider>,
     );
     await screen.findByText('first overlay');
     fireEvent.press(screen.getByTestId('OPEN_LATER'));
@@ -69,9 +69,9 @@ describe('the navigation theme', () => {
   ])('follows the theme in force for %s', async (_case, seed, expected) => {
     await seed();
     render(
-      <ContextProvider>
+      <TestContextProvider>
         <NavigationThemeProbe />
-      </ContextProvider>,
+      </TestContextProvider>,
     );
     expect(await screen.findByText(expected)).toBeTruthy();
   });

@@ -9,8 +9,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthTokensProvider } from '#/api/auth';
 import { AppThemeNameE } from '#/api/enums';
-import { ContextProvider } from '#/app/ContextProvider';
 import { useUiStateStore } from '#/app/stores/useUiStateStore';
+
+import { TestContextProvider, loggedLines } from '#test/utils/app';
 
 import { Text } from '#/ui/kit/text/Text';
 import { useAppTheme } from '#/ui/kit/theme/AppThemeContext';
@@ -157,16 +158,15 @@ describe('Screen focus', () => {
 
   it('tracks one focus event per arrival at a screen, also on each return', async () => {
     await seedThemeDevice({});
-    const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
     render(
-      <ContextProvider>
+      <TestContextProvider>
         <View style={{ flex: 1 }}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="TEST.FIRST" component={First} />
             <Stack.Screen name="TEST.SECOND" component={Second} />
           </Stack.Navigator>
         </View>
-      </ContextProvider>,
+      </TestContextProvider>,
     );
     await screen.findByTestId('FIRST_SCREEN');
     fireEvent.press(screen.getByTestId('OPEN_SECOND'));
@@ -174,11 +174,9 @@ describe('Screen focus', () => {
     fireEvent.press(screen.getByTestId('GO_BACK'));
     await act(async () => {});
 
-    const focusEvents = debug.mock.calls
-      .map((args) => args.join(' '))
+    const focusEvents = loggedLines()
       .filter((line) => line.includes('Event [SCREEN:FOCUS] tracked'))
       .map((line) => JSON.parse(line.slice(line.indexOf('{'))).screenName);
     expect(focusEvents).toEqual(['TEST.FIRST', 'TEST.SECOND', 'TEST.FIRST']);
-    debug.mockRestore();
   });
 });

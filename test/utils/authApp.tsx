@@ -1,23 +1,22 @@
-// Test helper: the real root stack, notice panel and user-action popup inside the app's provider tree,
-// talking to a fake server, with a probe that hands the test the transitions, the token holder and the cache.
+// The real root stack, notice panel and user-action popup inside the app's provider tree, talking to a fake
+// server, with a probe that hands the test the transitions, the token holder and the cache.
 // Test files mock the splash screen away (jest.mock('#/app/splash/SplashScreen', ...)), so the stack waits
 // at an empty first route until the test opens a screen.
-import { act, render, waitFor } from '@testing-library/react-native';
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { act } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { useAuthTokensContext, useCurrentAccount, type AuthTokensContextValue } from '#/api/auth';
 import { useApiBaseUrlStore } from '#/api/common/apiBaseUrlStore';
 import { useSetQueryClientDefaults } from '#/api/common/apiErrors/useSetQueryClientDefaults';
-import { ContextProvider } from '#/app/ContextProvider';
 import { useAppNotificationsStore } from '#/app/stores/useAppNotificationsStore';
-import { useUiStateStore } from '#/app/stores/useUiStateStore';
 import { Navigator } from '#/navigation/Navigator';
 import type { AuthRouteParams } from '#/navigation/routeParams';
-import { PHONE_WINDOW, call, probes, setWindow, useTransitionsProbe } from '#/navigation/testing/navigationHarness';
 import { NotificationPanel, UserActionRequirementPopup } from '#/ui/controls/controlsKit';
 
-export { rootStack } from '#/navigation/testing/navigationHarness';
+import { settle } from './clock';
+import { call, probes, renderStack, useTransitionsProbe } from './navigation';
+import { PHONE_WINDOW } from './window';
 
 export const app: { tokens?: AuthTokensContextValue; accountId?: string; queryClient?: QueryClient } = {};
 
@@ -35,26 +34,23 @@ const AppProbe = () => {
 };
 
 export const renderApp = async (baseUrl: string) => {
-  setWindow(PHONE_WINDOW);
-  // Every screen focus writes an analytics debug line.
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   useApiBaseUrlStore.setState({ baseUrl });
-  useUiStateStore.setState({ screenHeight: PHONE_WINDOW.height });
   useAppNotificationsStore.setState({ notifications: [] });
   probes.root = undefined;
   app.tokens = undefined;
   app.accountId = undefined;
   app.queryClient = undefined;
-  const view = render(
-    <ContextProvider>
-      <AppProbe />
-      <Navigator />
-      <NotificationPanel />
-      <UserActionRequirementPopup />
-    </ContextProvider>,
+  return renderStack(
+    () => (
+      <>
+        <AppProbe />
+        <Navigator />
+        <NotificationPanel />
+        <UserActionRequirementPopup />
+      </>
+    ),
+    { window: PHONE_WINDOW, screenHeight: PHONE_WINDOW.height },
   );
-  await waitFor(() => expect(probes.root?.root.isReady()).toBe(true));
-  return view;
 };
 
 /** The full-screen form, as after a sign-out: the stack is the authentication screen alone. */
@@ -67,10 +63,9 @@ export const openModalAuth = async (params: AuthRouteParams) => {
   await call(({ useAuthTransitions }) => useAuthTransitions.goToAuthMain({ isModal: true, ...params }));
 };
 
-// Lets the calls a sign-in starts land inside the test, then drops the cache, whose timers keep Jest alive.
+/** Lets the calls a sign-in starts land inside the test (the cache itself is dropped by the Jest set-up). */
 export const settleApp = async () => {
   const client = app.queryClient;
-  if (!client) return;
-  await waitFor(() => expect(client.isFetching() + client.isMutating()).toBe(0));
-  await act(async () => client.clear());
+  if (client) await settle(() => expect(client.isFetching() + client.isMutating()).toBe(0));
+  await act(async () => undefined);
 };

@@ -1,41 +1,41 @@
-// Test helper: the real root stack inside the app's provider tree, with a probe beside it (where the root
-// content's own flows live) that hands the test every transition hook and the container's navigation state.
+// The real root stack inside the app's provider tree, with a probe beside it (where the root content's own
+// flows live) that hands the test every transition hook and the container's navigation state.
+// Test files mock the splash screen away (jest.mock('#/app/splash/SplashScreen', ...)) when they build the
+// stack themselves.
 import { NavigationContainerRefContext, type NavigationState, type PartialState } from '@react-navigation/native';
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { act, render, waitFor } from '@testing-library/react-native';
-import { useContext, useEffect, type ContextType } from 'react';
-import { Dimensions } from 'react-native';
+import { act, render } from '@testing-library/react-native';
+import { useContext, useEffect, type ContextType, type ReactNode } from 'react';
 
-import { ContextProvider } from '#/app/ContextProvider';
 import { useUiStateStore } from '#/app/stores/useUiStateStore';
 import { Navigator } from '#/navigation/Navigator';
-import * as transitions from '#/navigation/transitions';
 import { commonScreenNames } from '#/navigation/screenNames';
+import * as transitions from '#/navigation/transitions';
 
-export const PHONE_WINDOW = { width: 390, height: 844 };
-export const TABLET_WINDOW = { width: 1024, height: 768 };
-
-export const setWindow = (window: { width: number; height: number }) => {
-  jest.spyOn(Dimensions, 'get').mockReturnValue({ ...window, scale: 2, fontScale: 1 });
-};
+import { settle } from './clock';
+import { makeTestProviders } from './appTree';
+import { PHONE_WINDOW, setWindow } from './window';
 
 type HookName = keyof typeof transitions;
 export type AllTransitions = { [Hook in HookName]: ReturnType<(typeof transitions)[Hook]> };
 
-const useAllTransitions = (): AllTransitions => ({
-  useAccountTransitions: transitions.useAccountTransitions(),
-  useAuthTransitions: transitions.useAuthTransitions(),
-  useBankAccountTransitions: transitions.useBankAccountTransitions(),
-  useCommonTransitions: transitions.useCommonTransitions(),
-  useMailboxTransitions: transitions.useMailboxTransitions(),
-  usePaymentMethodTransitions: transitions.usePaymentMethodTransitions(),
-  useProductRequestTransitions: transitions.useProductRequestTransitions(),
-  useProductTransitions: transitions.useProductTransitions(),
-  useSettingsTransitions: transitions.useSettingsTransitions(),
-  useSmartTransitions: transitions.useSmartTransitions(),
-  useStatisticTransitions: transitions.useStatisticTransitions(),
-  useSubscriptionTransitions: transitions.useSubscriptionTransitions(),
-});
+const useAllTransitions = (): AllTransitions => {
+  const hooks = transitions;
+  return {
+    useAccountTransitions: hooks.useAccountTransitions(),
+    useAuthTransitions: hooks.useAuthTransitions(),
+    useBankAccountTransitions: hooks.useBankAccountTransitions(),
+    useCommonTransitions: hooks.useCommonTransitions(),
+    useMailboxTransitions: hooks.useMailboxTransitions(),
+    usePaymentMethodTransitions: hooks.usePaymentMethodTransitions(),
+    useProductRequestTransitions: hooks.useProductRequestTransitions(),
+    useProductTransitions: hooks.useProductTransitions(),
+    useSettingsTransitions: hooks.useSettingsTransitions(),
+    useSmartTransitions: hooks.useSmartTransitions(),
+    useStatisticTransitions: hooks.useStatisticTransitions(),
+    useSubscriptionTransitions: hooks.useSubscriptionTransitions(),
+  };
+};
 
 type ProbeValue = {
   transitions: AllTransitions;
@@ -62,27 +62,39 @@ const RootProbe = () => {
   return null;
 };
 
-// The app's cache holds garbage-collection timers that would keep Jest alive.
-afterEach(() => probes.root?.queryClient.clear());
+type StackOptions = { window?: { width: number; height: number }; screenHeight?: number };
 
-export const renderNavigator = async (window = PHONE_WINDOW) => {
+/**
+ * Draws what `content` builds (the root stack and whatever sits beside it) inside the providers on the given window, and
+ * waits until the container is ready.
+ */
+export const renderStack = async (
+  content: () => ReactNode,
+  { window = PHONE_WINDOW, screenHeight = 800 }: StackOptions = {},
+) => {
   setWindow(window);
-  // Every focus writes an analytics debug line.
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  useUiStateStore.setState({ screenHeight: 800 });
+  useUiStateStore.setState({ screenHeight });
   probes.root = undefined;
   probes.inside = undefined;
+  const { queryClient, TestProviders } = makeTestProviders();
   // A new element each time, so a redraw reaches every layer.
-  const tree = () => (
-    <ContextProvider>
-      <Navigator />
-      <RootProbe />
-    </ContextProvider>
-  );
+  const tree = () => <TestProviders>{content()}</TestProviders>;
   const view = render(tree());
-  await waitFor(() => expect(probes.root?.root.isReady()).toBe(true));
-  return { ...view, redraw: () => view.rerender(tree()) };
+  await settle(() => expect(probes.root?.root.isReady()).toBe(true));
+  return { ...view, queryClient, redraw: () => view.rerender(tree()) };
 };
+
+/** The root stack alone, with the probe beside it. */
+export const renderNavigator = (window = PHONE_WINDOW) =>
+  renderStack(
+    () => (
+      <>
+        <Navigator />
+        <RootProbe />
+      </>
+    ),
+    { window },
+  );
 
 export const call = async (run: (all: AllTransitions) => void, slot: 'root' | 'inside' = 'root') => {
   const probe = probes[slot];

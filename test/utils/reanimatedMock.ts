@@ -1,7 +1,7 @@
 // Test helper: reanimated's own mock, with two changes that the controls' tests need. Shared values keep
 // their identity across draws (the stock mock makes a new one on every draw), and timing and spring runs
 // end after their duration on the (fake) timers, so a test can see what happens before a run has ended.
-// Use as: jest.mock('react-native-reanimated', () => require('<path>/testing/reanimatedMock').reanimatedMock);
+// Use as: jest.mock('react-native-reanimated', () => require('#test/utils/reanimatedMock').reanimatedMock);
 
 import { useRef } from 'react';
 
