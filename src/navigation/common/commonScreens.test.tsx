@@ -1,17 +1,22 @@
-import { notifyManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
 import { useApiBaseUrlStore } from '#/api/common/apiBaseUrlStore';
 import * as crashReporter from '#/app/crashReporter';
-import { call, focusedRouteName, probes, renderNavigator } from '#/navigation/testing/navigationHarness';
-import { startFakeHttpServer, type FakeHttpServer, type FakeReply } from '../../../test/fakeHttpServer';
-import { resetDeviceStorage, storeSignedInAccount } from '../../../test/dataHookHarness';
+import {
+  call,
+  focusedRouteName,
+  probes,
+  renderNavigator,
+  resetDeviceStorage,
+  startFakeHttpServer,
+  storeSignedInAccount,
+  type FakeHttpServer,
+  type FakeReply,
+} from '#test/utils/stack';
 
 jest.mock('#/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
 
-// Cache notifications at once, inside the act of whatever caused them, never on a timer after a test.
-beforeAll(() => notifyManager.setScheduler((notify) => notify()));
 // A build with its server configured and the terms address left out.
 jest.mock('#/app/buildConfig', () => ({
   ...jest.requireActual('#/app/buildConfig'),

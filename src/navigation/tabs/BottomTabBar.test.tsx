@@ -1,18 +1,21 @@
-import { notifyManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AccountTypeEnum } from '#/api/auth';
 import { useApiBaseUrlStore } from '#/api/common/apiBaseUrlStore';
 import { useActionsPopupStore } from '#/app/stores/useActionsPopupStore';
-import { call, focusedRouteName, renderNavigator } from '#/navigation/testing/navigationHarness';
-import { startFakeHttpServer, type FakeHttpServer, type FakeReply } from '../../../test/fakeHttpServer';
-import { resetDeviceStorage, storeSignedInAccount } from '../../../test/dataHookHarness';
+import {
+  call,
+  focusedRouteName,
+  renderNavigator,
+  resetDeviceStorage,
+  startFakeHttpServer,
+  storeSignedInAccount,
+  type FakeHttpServer,
+  type FakeReply,
+} from '#test/utils/stack';
 
 jest.mock('#/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
-// Cache notifications at once, inside the act of whatever caused them, never on a timer after a test.
-beforeAll(() => notifyManager.setScheduler((notify) => notify()));
 
 const safeArea = jest.requireMock('react-native-safe-area-context') as { useSafeAreaInsets: jest.Mock };
 
