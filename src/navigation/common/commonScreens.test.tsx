@@ -8,12 +8,15 @@ import {
   focusedRouteName,
   probes,
   renderNavigator,
+  setUpFakeClock,
   resetDeviceStorage,
   startFakeHttpServer,
   storeSignedInAccount,
   type FakeHttpServer,
   type FakeReply,
 } from '#test/utils/stack';
+
+setUpFakeClock();
 
 jest.mock('#/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
 
