@@ -93,6 +93,8 @@ CREATE TABLE IF NOT EXISTS subscriptions (
 );
 -- In the order the list is read.
 CREATE INDEX IF NOT EXISTS subscriptions_user_created ON subscriptions(user_id, created_at, id);
+-- The subscriptions of one payment method: its list, its totals and the check before it is deleted.
+CREATE INDEX IF NOT EXISTS subscriptions_user_method ON subscriptions(user_id, payment_method_id, status);
 CREATE TABLE IF NOT EXISTS payments (
   id TEXT PRIMARY KEY,
   user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
@@ -108,6 +110,9 @@ CREATE TABLE IF NOT EXISTS payments (
 CREATE INDEX IF NOT EXISTS payments_user_date ON payments(user_id, date);
 -- Holds all that the payment summaries of a list read, in their order.
 CREATE INDEX IF NOT EXISTS payments_user_subscription ON payments(user_id, subscription_id, currency, date, amount);
+-- The payment lists of one method or one tag, newest first, and a method's totals.
+CREATE INDEX IF NOT EXISTS payments_user_method_date ON payments(user_id, payment_method_id, date);
+CREATE INDEX IF NOT EXISTS payments_user_tag_date ON payments(user_id, tag, date);
 CREATE TABLE IF NOT EXISTS files (
   id TEXT PRIMARY KEY,
   user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,

@@ -1,4 +1,3 @@
-import { notifyManager } from '@tanstack/react-query';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { useIntl as useReactIntl } from 'react-intl';
@@ -20,7 +19,6 @@ let settingsReply: () => Promise<{ status?: number; body?: unknown }>;
 
 beforeAll(async () => {
   // Cache changes reach the screen inside the act() that makes them.
-  notifyManager.setScheduler((notify) => notify());
   server = await startFakeHttpServer(({ path }) =>
     path === '/v3/profiles/settings' ? settingsReply() : { status: 404 },
   );

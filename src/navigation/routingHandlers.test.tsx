@@ -1,7 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { notifyManager } from '@tanstack/react-query';
 import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Dimensions, type ScaledSize, Text } from 'react-native';
@@ -87,7 +86,6 @@ const rootStack = () =>
 let server: FakeHttpServer;
 
 beforeAll(async () => {
-  notifyManager.setScheduler((notify) => notify());
   server = await startFakeHttpServer(({ path }) => {
     if (path === '/v3/profiles/settings') return { body: { locale: 'en', appearance: { mailbox: false } } };
     if (path === '/api/v1/auth/email-verify') return { body: { confirmed: true } };

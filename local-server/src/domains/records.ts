@@ -146,22 +146,49 @@ export const subscriptionSnapshot = (row: SubscriptionRow) => ({
 
 export const paymentMethodSnapshot = (row: PaymentMethodRow) => ({ type: row.type, title: row.title });
 
-export const toPayment = (services: Services, row: PaymentRow) => {
-  const subscription = findSubscription(services, row.user_id, row.subscription_id);
-  const method = row.payment_method_id ? findPaymentMethod(services, row.user_id, row.payment_method_id) : undefined;
-  const methodRecord = method
-    ? paymentMethodSnapshot(method)
-    : row.payment_method_json
-      ? JSON.parse(row.payment_method_json)
-      : undefined;
-  return {
-    id: row.id,
-    date: row.date,
-    amount: row.amount,
-    currency: row.currency,
-    subscription: subscription ? subscriptionSnapshot(subscription) : JSON.parse(row.subscription_json),
-    ...(methodRecord ? { paymentMethod: methodRecord } : {}),
-  };
+// Rows of the ids in one query: the ids go in as one JSON list, so the statement is the same for any count.
+const rowsByIds = <Row extends { id: string }>(services: Services, table: string, userId: string, ids: string[]) =>
+  new Map(
+    services.db
+      .prepare<[string, string], Row>(
+        `SELECT * FROM ${table} WHERE user_id = ? AND id IN (SELECT value FROM json_each(?))`,
+      )
+      .all(userId, JSON.stringify([...new Set(ids)]))
+      .map((row) => [row.id, row]),
+  );
+
+/** The records of a user's payment rows, in a fixed number of queries; gone subscriptions and methods show as
+ * they were when paid. */
+export const paymentRecords = (services: Services, userId: string, rows: PaymentRow[]) => {
+  const subscriptions = rowsByIds<SubscriptionRow>(
+    services,
+    'subscriptions',
+    userId,
+    rows.map((row) => row.subscription_id),
+  );
+  const methods = rowsByIds<PaymentMethodRow>(
+    services,
+    'payment_methods',
+    userId,
+    rows.flatMap((row) => (row.payment_method_id ? [row.payment_method_id] : [])),
+  );
+  return rows.map((row) => {
+    const subscription = subscriptions.get(row.subscription_id);
+    const method = row.payment_method_id ? methods.get(row.payment_method_id) : undefined;
+    const methodRecord = method
+      ? paymentMethodSnapshot(method)
+      : row.payment_method_json
+        ? JSON.parse(row.payment_method_json)
+        : undefined;
+    return {
+      id: row.id,
+      date: row.date,
+      amount: row.amount,
+      currency: row.currency,
+      subscription: subscription ? subscriptionSnapshot(subscription) : JSON.parse(row.subscription_json),
+      ...(methodRecord ? { paymentMethod: methodRecord } : {}),
+    };
+  });
 };
 
 /** Spending per tag, in the user's main currency, largest first. */
@@ -190,38 +217,63 @@ export const tagEntries = (payments: PaymentRow[], currency: string) => {
 
 const month = 30 * 1440;
 
-export const toPaymentMethod = (services: Services, row: PaymentMethodRow) => {
-  const currency = userCurrency(services, row.user_id);
-  const active = services.db
-    .prepare<[string, string], SubscriptionRow>(
-      "SELECT * FROM subscriptions WHERE user_id = ? AND payment_method_id = ? AND status = 'active'",
-    )
-    .all(row.user_id, row.id);
-  const payments = services.db
-    .prepare<[string, string], PaymentRow>('SELECT * FROM payments WHERE user_id = ? AND payment_method_id = ?')
-    .all(row.user_id, row.id);
-  const costs = active.map((sub) => ({
-    amount: convert(sub.cost_amount, sub.cost_currency, currency),
-    minutes: periodMinutes(paymentPeriodOf(sub)),
-  }));
-  const { total, tags } = tagEntries(payments, currency);
-  return {
-    id: row.id,
-    title: row.title,
-    type: row.type,
-    expiration:
-      row.expiration_year !== null && row.expiration_month !== null
-        ? { year: row.expiration_year, month: row.expiration_month }
-        : null,
-    expenses: {
-      avgMonth: {
-        amount: round2(costs.reduce((sum, c) => sum + (c.amount * month) / Math.max(c.minutes, 1), 0)),
-        currency,
+const groupBy = <Row>(rows: Row[], key: (row: Row) => string) => {
+  const groups = new Map<string, Row[]>();
+  for (const row of rows) {
+    const group = groups.get(key(row));
+    if (group) group.push(row);
+    else groups.set(key(row), [row]);
+  }
+  return groups;
+};
+
+/** The records of a user's payment-method rows with their totals, in a fixed number of queries. */
+export const paymentMethodRecords = (services: Services, userId: string, rows: PaymentMethodRow[]) => {
+  const currency = userCurrency(services, userId);
+  const ids = JSON.stringify(rows.map((row) => row.id));
+  const active = groupBy(
+    services.db
+      .prepare<[string, string], SubscriptionRow>(
+        `SELECT * FROM subscriptions WHERE user_id = ? AND status = 'active'
+         AND payment_method_id IN (SELECT value FROM json_each(?))`,
+      )
+      .all(userId, ids),
+    (sub) => sub.payment_method_id ?? '',
+  );
+  const payments = groupBy(
+    services.db
+      .prepare<[string, string], PaymentRow>(
+        'SELECT * FROM payments WHERE user_id = ? AND payment_method_id IN (SELECT value FROM json_each(?))',
+      )
+      .all(userId, ids),
+    (payment) => payment.payment_method_id ?? '',
+  );
+  return rows.map((row) => {
+    const subscriptions = active.get(row.id) ?? [];
+    const costs = subscriptions.map((sub) => ({
+      amount: convert(sub.cost_amount, sub.cost_currency, currency),
+      minutes: periodMinutes(paymentPeriodOf(sub)),
+    }));
+    const { total, tags } = tagEntries(payments.get(row.id) ?? [], currency);
+    return {
+      id: row.id,
+      title: row.title,
+      type: row.type,
+      // The month counts from 0 (January), as the app sends and reads it.
+      expiration:
+        row.expiration_year !== null && row.expiration_month !== null
+          ? { year: row.expiration_year, month: row.expiration_month }
+          : null,
+      expenses: {
+        avgMonth: {
+          amount: round2(costs.reduce((sum, c) => sum + (c.amount * month) / Math.max(c.minutes, 1), 0)),
+          currency,
+        },
+        all: { amount: round2(costs.reduce((sum, c) => sum + c.amount, 0)), currency },
       },
-      all: { amount: round2(costs.reduce((sum, c) => sum + c.amount, 0)), currency },
-    },
-    subscriptions: active.length,
-    lifeTimeHistory: { amount: total, currency },
-    tags,
-  };
+      subscriptions: subscriptions.length,
+      lifeTimeHistory: { amount: total, currency },
+      tags,
+    };
+  });
 };

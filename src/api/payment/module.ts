@@ -2,10 +2,10 @@ import type { AxiosInstance } from 'axios';
 
 import { apiPath } from '#/api/apiPath';
 
-import type { PaymentListPage, PaymentListParams } from './types';
+import type { PaymentListPage, PaymentListRequest } from './types';
 
 export const makeModuleApi = (client: AxiosInstance) => ({
-  loadPaymentList: async (params: PaymentListParams) =>
+  loadPaymentList: async (params: PaymentListRequest) =>
     (await client.request<PaymentListPage>({ method: 'get', url: 'v3/payments', params })).data,
 
   deletePayment: async (id: string): Promise<void> => {

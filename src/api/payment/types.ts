@@ -1,4 +1,4 @@
-import type { QueryKey } from '@tanstack/react-query';
+import type { InfiniteData, QueryKey } from '@tanstack/react-query';
 
 import type { BankAccountLogo } from '#/api/bankAccount/types';
 import type { LogoRecord } from '#/api/common/types';
@@ -16,15 +16,19 @@ export type Payment = {
   queryKey?: QueryKey;
 };
 
-// At most one of subscriptionId, paymentMethodId and tag ("all" for every tag).
+// At most one of subscriptionId, paymentMethodId and tag ("all" for every tag). A payment is listed when
+// from <= date < to; without `to` the range has no end.
 export type PaymentListParams = {
   from: number;
-  to: number;
+  to?: number;
   subscriptionId?: string;
   paymentMethodId?: string;
   tag?: string;
-  limit?: number;
-  offset?: number;
 };
 
+export type PaymentListRequest = PaymentListParams & { limit: number; offset: number };
+
 export type PaymentListPage = { items: Payment[] };
+
+// The pages as cached, with all their items joined in page order.
+export type PaymentListData = Partial<InfiniteData<PaymentListPage, number>> & { items: Payment[] };

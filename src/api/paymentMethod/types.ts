@@ -2,7 +2,7 @@ import type { Money } from '#/api/common/types';
 import type { PaymentMethodTypeEnum } from '#/api/enums';
 import type { StatisticTagItem } from '#/api/statistic/types';
 
-// month 1 to 12
+// `month` counts from 0 (January) on the wire and in storage: convert with toCalendarMonth.
 export type PaymentMethodExpiration = { year: number; month: number };
 
 export type PaymentMethod = {
@@ -28,6 +28,12 @@ export type PaymentMethodCreateBody = {
 // On update the expiry is the card's, or null for every other type.
 export type PaymentMethodUpdateBody = {
   title: string;
+  type: PaymentMethodTypeEnum;
+  expiration: PaymentMethodExpiration | null;
+};
+
+export type PaymentMethodFormValues = {
+  name: string;
   type: PaymentMethodTypeEnum;
   expiration: PaymentMethodExpiration | null;
 };

@@ -1,1 +1,5 @@
 export type * from './types';
+export { statisticKey, statisticQueryKeys, statisticRootKey } from './keys';
+export { calcDateRangeDates, getStartOfNextDay, isInDateRange, makeStatisticParams } from './dateRanges';
+export { useStatistic } from './queries/useStatistic';
+export { useGetDateRangeLabel, useGetDateRangeTypeLabel } from './useDateRangeLabels';

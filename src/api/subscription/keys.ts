@@ -50,3 +50,8 @@ export const subscriptionBankSyncStopKey = (subscriptionId: string) =>
 
 export const mailboxSyncStopKey = (subscriptionId: string) =>
   [subscriptionMutationKeys.MAILBOX_SYNC_STOP, { subscriptionId }] as const;
+
+// Every account's and every filter's entries, for refreshing.
+export const subscriptionListRootKey = () => [subscriptionQueryKeys.SUBSCRIPTION_LIST] as const;
+
+export const monthSummaryRootKey = () => [subscriptionQueryKeys.MONTH_SUMMARY] as const;

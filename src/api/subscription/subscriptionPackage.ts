@@ -3,11 +3,13 @@ export {
   allSubscriptionListsKey,
   mailboxSyncStopKey,
   monthSummaryKey,
+  monthSummaryRootKey,
   subscriptionBankSyncStopKey,
   subscriptionExternalEventKey,
   subscriptionIcsKey,
   subscriptionKey,
   subscriptionListKey,
+  subscriptionListRootKey,
   subscriptionMutationKeys,
   subscriptionQueryKeys,
 } from './keys';
@@ -69,3 +71,27 @@ export {
   useDashboardViewStore,
   type DashboardMode,
 } from './stores/dashboardStores';
+export { useCreateSubscriptionM } from './mutations/useCreateSubscriptionM';
+export {
+  useUpdateBankSubscriptionM,
+  useUpdateMailboxSubscriptionM,
+  useUpdateManualSubscriptionM,
+} from './mutations/useUpdateSubscriptionM';
+export { useDeleteSubscriptionM } from './mutations/useDeleteSubscriptionM';
+export { useDeleteAllPaymentsM, useMakeManualPaymentM } from './mutations/useSubscriptionPaymentsM';
+export {
+  useUpdateActivityStatusM,
+  useUpdateSubscriptionNotificationsSettingsM,
+  type SubscriptionMutationOptions,
+} from './mutations/useSubscriptionSettingsM';
+export { useStopBankSyncM, useStopMailboxSyncM } from './mutations/useStopSyncM';
+export { convertPeriodToMinutes } from './forms/convertPeriodToMinutes';
+export { genDefaultCost, getPriceFieldsValues } from './forms/formDefaults';
+export { makeSubscriptionFormSchema, useSchema } from './forms/useSchema';
+export {
+  useAutoSetInitialPaymentMethod,
+  useChangeProductIdHandler,
+  useSubscriptionForm,
+  type SubscriptionForm,
+} from './forms/useSubscriptionForm';
+export { useGetSubscriptionUpdateInputFromFormValues } from './forms/useGetSubscriptionUpdateInputFromFormValues';

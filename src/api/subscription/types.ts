@@ -1,6 +1,7 @@
 import type { QueryKey } from '@tanstack/react-query';
 
 import type { LogoRecord, Money, Period } from '#/api/common/types';
+import type { DateObj } from '#/api/dateUtils';
 import type {
   BankAccountStatusE,
   SubscriptionSortingTypeEnum,
@@ -128,3 +129,34 @@ export type MakeManualPaymentBody = { needUpdatePaymentDate: boolean };
 export type UpdateSubActivityStatusBody = { status: SubscriptionStatusEnum };
 
 export type UpdateSubscriptionNotificationsBody = { notify: boolean };
+
+// The price as typed and as a number.
+export type PriceAmountValue = { formatted: string; extracted: number };
+
+export type SubscriptionFormValues = {
+  productName: string;
+  productDomain: string;
+  productId?: string | null;
+  name: string;
+  description: string;
+  tags: string[];
+  group: string;
+  // month 1 to 12
+  paymentDate: DateObj;
+  paymentPeriod: Period;
+  remindBefore: Period;
+  paymentMethodId: string | null;
+  priceAmount: PriceAmountValue;
+  priceCurrency: string;
+};
+
+// What the create screen's route brings, or the subscription to edit or clone.
+export type SubscriptionFormParams = {
+  subscription?: Subscription;
+  initialProductId?: string;
+  initialCost?: Money;
+  initialPeriod?: Period;
+  initialTitle?: string;
+  initialDomain?: string;
+  isEdit?: boolean;
+};

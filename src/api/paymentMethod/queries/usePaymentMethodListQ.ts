@@ -1,5 +1,5 @@
-// Stand-in until the payment-method data lands: the list as the capture button's flow counts it.
 import { useQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
 
 import { useAppApi } from '#/api/AppApiProvider';
 import { useCurrentAccount } from '#/api/auth/useCurrentAccount';
@@ -8,14 +8,18 @@ import type { PaymentMethodListAnswer } from '#/api/paymentMethod/types';
 
 const NO_ITEMS: PaymentMethodListAnswer = { items: [] };
 
-export const usePaymentMethodListQ = () => {
+export const usePaymentMethodListQ = (options?: { disabled?: boolean }) => {
   const api = useAppApi();
   const userId = useCurrentAccount()?.id;
   const query = useQuery({
     queryKey: paymentMethodListKey(userId),
     queryFn: () => api.paymentMethod.loadPaymentMethodList(),
-    enabled: !!userId,
+    enabled: !!userId && !options?.disabled,
     retry: false,
   });
-  return { ...query, data: query.data?.items ? query.data : NO_ITEMS };
+  const data = useMemo<PaymentMethodListAnswer>(
+    () => (query.data ? { ...query.data, items: query.data.items ?? [] } : NO_ITEMS),
+    [query.data],
+  );
+  return useMemo(() => ({ ...query, data }), [query, data]);
 };

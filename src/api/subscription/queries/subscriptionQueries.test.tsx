@@ -1,4 +1,3 @@
-import { notifyManager } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { SubscriptionSortingTypeEnum } from '#/api/enums';
@@ -47,7 +46,6 @@ let server: FakeHttpServer;
 let overrides: Record<string, () => FakeReply | Promise<FakeReply>> = {};
 beforeAll(async () => {
   // Cache changes reach the hook inside the act() that makes them.
-  notifyManager.setScheduler((notify) => notify());
   server = await startFakeHttpServer(({ method, path, query }) => {
     const route = `${method} ${path}`;
     const override = overrides[route];

@@ -1,4 +1,4 @@
-import { notifyManager, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
@@ -24,7 +24,6 @@ let reply: FakeReply;
 let closedPortUrl: string;
 
 beforeAll(async () => {
-  notifyManager.setScheduler((notify) => notify());
   const closed = await startFakeHttpServer();
   closedPortUrl = closed.baseUrl;
   await closed.close();
