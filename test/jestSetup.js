@@ -11,3 +11,4 @@ jest.mock('expo-notifications', () => require('./mocks/expoNotifications'));
 jest.mock('@react-native-google-signin/google-signin', () => require('./mocks/googleSignin'));
 jest.mock('react-native-fbsdk-next', () => require('./mocks/fbsdkNext'));
 jest.mock('expo-apple-authentication', () => require('./mocks/expoAppleAuthentication'));
+jest.mock('react-native-webview', () => require('./mocks/reactNativeWebview'));

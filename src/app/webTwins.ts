@@ -17,6 +17,8 @@ import type * as GoogleSignInNative from '#/app/device/googleSignIn/index';
 import type * as GoogleSignInWeb from '#/app/device/googleSignIn/index.web';
 import type * as HapticsNative from '#/app/device/haptics/index';
 import type * as HapticsWeb from '#/app/device/haptics/index.web';
+import type * as InAppBrowserNative from '#/app/device/inAppBrowser/index';
+import type * as InAppBrowserWeb from '#/app/device/inAppBrowser/index.web';
 import type * as NavigationBarNative from '#/app/device/navigationBar/index';
 import type * as NavigationBarWeb from '#/app/device/navigationBar/index.web';
 import type * as PushNative from '#/app/device/push/index';
@@ -29,6 +31,8 @@ import type * as StoreReviewNative from '#/app/device/storeReview/index';
 import type * as StoreReviewWeb from '#/app/device/storeReview/index.web';
 import type * as UrlNative from '#/app/device/url/index';
 import type * as UrlWeb from '#/app/device/url/index.web';
+import type * as WebViewNative from '#/app/device/webView/index';
+import type * as WebViewWeb from '#/app/device/webView/index.web';
 import type * as GestureRootNative from '#/app/gestureRoot/GestureRoot';
 import type * as GestureRootWeb from '#/app/gestureRoot/GestureRoot.web';
 
@@ -43,11 +47,13 @@ export type WebTwins = [
   Twin<typeof FileSystemNative, typeof FileSystemWeb>,
   Twin<typeof GoogleSignInNative, typeof GoogleSignInWeb>,
   Twin<typeof HapticsNative, typeof HapticsWeb>,
+  Twin<typeof InAppBrowserNative, typeof InAppBrowserWeb>,
   Twin<typeof NavigationBarNative, typeof NavigationBarWeb>,
   Twin<typeof PushNative, typeof PushWeb>,
   Twin<typeof SecureStoreNative, typeof SecureStoreWeb>,
   Twin<typeof SharingNative, typeof SharingWeb>,
   Twin<typeof StoreReviewNative, typeof StoreReviewWeb>,
   Twin<typeof UrlNative, typeof UrlWeb>,
+  Twin<typeof WebViewNative, typeof WebViewWeb>,
   Twin<typeof GestureRootNative, typeof GestureRootWeb>,
 ];

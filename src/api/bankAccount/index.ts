@@ -1,2 +1,3 @@
 export type * from './types';
 export { bankAccountKey, bankAccountListKey, bankAccountQueryKeys } from './keys';
+export { useBankAccountListQ } from './queries/useBankAccountListQ';

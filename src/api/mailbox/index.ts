@@ -1,3 +1,4 @@
 export * from './enums';
 export type * from './types';
-export { mailboxQueryKeys, mailboxSenderListKey, mailboxSenderMailListKey } from './keys';
+export { mailboxQueryKeys, mailboxSenderListKey, mailboxSenderMailListKey, mailboxSettingsKey } from './keys';
+export { useMailboxSettingsQ } from './queries/useMailboxSettingsQ';

@@ -3,9 +3,10 @@ import { RootStack } from '#/navigation/RootStack';
 import { commonScreenNames } from '#/navigation/screenNames';
 
 // Loaded when the route is first opened.
-const placeholders = () => import('./placeholderScreens');
-const TermsUpdateAgreementScreen = lazyScreen(() => placeholders().then((m) => m.TermsUpdateAgreementScreen));
-const WebViewScreen = lazyScreen(() => placeholders().then((m) => m.WebViewScreen));
+const TermsUpdateAgreementScreen = lazyScreen(() =>
+  import('./TermsUpdateAgreementScreen').then((m) => m.TermsUpdateAgreementScreen),
+);
+const WebViewScreen = lazyScreen(() => import('./WebViewScreen').then((m) => m.WebViewScreen));
 
 export const renderCommonScreens = () => (
   <>

@@ -11,11 +11,11 @@ import { lazyScreen, useRouteParams } from '#/navigation/navigationPackage';
 import { authScreensNames } from '#/navigation/screenNames';
 import { AnimatedOpacityVisibilityContainer } from '#/ui/controls/animatedContainers/AnimatedOpacityVisibilityContainer';
 import { CloseIcon } from '#/ui/controls/icons/CloseIcon';
-import type { IconComponent } from '#/ui/controls/icons/types';
+import { type IconComponent } from '#/ui/controls/icons/types';
 import { KeyboardArrowIcon } from '#/ui/kit/icons/KeyboardArrowIcon';
+import { ModalBackground } from '#/ui/kit/widgets/ModalBackground';
 import { Screen } from '#/ui/kit/screen/Screen';
 import { useAnimation } from '#/ui/kit/hooks/useAnimation';
-import { ModalBackground } from '#/ui/kit/widgets/ModalBackground';
 
 import { CaptionsBlock } from './CaptionsBlock';
 import { TRANSITION_DURATION } from './constants';

@@ -3,10 +3,10 @@ import { useEffect } from 'react';
 import { useIntl } from '#/api/common/hooks/useIntl';
 import { makeStyles } from '#/ui/kit/theme/makeStyles';
 import { textVariants } from '#/ui/kit/theme/tokens';
-import { Spacer } from '#/ui/kit/layout/Spacer';
-import { useAnimation } from '#/ui/kit/hooks/useAnimation';
 import { OpacityAnimatedContainer } from '#/ui/kit/selection/OpacityAnimatedContainer';
 import { Text } from '#/ui/kit/text/Text';
+import { Spacer } from '#/ui/kit/layout/Spacer';
+import { useAnimation } from '#/ui/kit/hooks/useAnimation';
 
 import { TRANSITION_DURATION } from './constants';
 

@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { makeStyles } from '#/ui/kit/theme/makeStyles';
+import { AppLogoInverted } from '#/ui/kit/widgets/AppLogoInverted';
 import { useAnimation } from '#/ui/kit/hooks/useAnimation';
 import { useScreenHeight } from '#/ui/kit/theme/useScreenHeight';
-import { AppLogoInverted } from '#/ui/kit/widgets/AppLogoInverted';
 
 import { TRANSITION_DURATION } from './constants';
 

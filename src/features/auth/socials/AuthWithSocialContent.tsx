@@ -4,8 +4,8 @@ import { useIntl } from '#/api/common/hooks/useIntl';
 import { Button } from '#/ui/controls/buttons/Button';
 import { makeStyles } from '#/ui/kit/theme/makeStyles';
 import { spacing } from '#/ui/kit/theme/tokens';
-import { useAssignTestingProps } from '#/ui/kit/testing/useAssignTestingProps';
 import { Text } from '#/ui/kit/text/Text';
+import { useAssignTestingProps } from '#/ui/kit/testing/useAssignTestingProps';
 
 import { SocialButtonsBlock } from './SocialButtonsBlock';
 

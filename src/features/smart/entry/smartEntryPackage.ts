@@ -1,0 +1,1 @@
+export { useGoToSmartCreateSubscriptionFlow } from './useGoToSmartCreateSubscriptionFlow';

@@ -1,0 +1,1 @@
+export { NO_PAYMENT_METHODS_ADD, useNoPaymentMethodsPopup } from './useNoPaymentMethodsPopup';

@@ -1,0 +1,3 @@
+export { AdditionalTabBarContent } from './AdditionalTabBarContent';
+export { addComponent, getComponent } from './tabBarContentRegistry';
+export { BOTTOM_TABS_BAR_BODY_HEIGHT } from './tabBarSizes';
