@@ -1,5 +1,9 @@
 module.exports = {
   preset: 'jest-expo',
+  // Half the cores: fewer, less starved workers finish sooner on a busy machine and exit cleanly.
+  maxWorkers: '50%',
+  // A guard against a hang only; tests wait on conditions, and a slow, busy machine must not fail them.
+  testTimeout: 30_000,
   setupFiles: ['<rootDir>/test/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/test/jestAfterEnv.ts'],
   moduleNameMapper: {

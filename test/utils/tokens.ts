@@ -9,7 +9,10 @@ export type TestUser = { id: string; email?: string; type?: string };
 export const makeAccessToken = ({ id, email = `${id}@example.com`, type = 'local' }: TestUser, serial = 1) =>
   makeJwt({ user: { id, email, type }, serial });
 
-export const makeRefreshToken = (id: string, expInSeconds = Math.floor(Date.now() / 1000) + 3600, serial = 1) =>
+// Far in the future and fixed, so two pairs made for one account at different moments are equal.
+const NOT_EXPIRING = 4_102_444_800; // 2100-01-01
+
+export const makeRefreshToken = (id: string, expInSeconds = NOT_EXPIRING, serial = 1) =>
   makeJwt({ id, exp: expInSeconds, serial });
 
 export const makeTokenPair = (user: TestUser, serial = 1) => ({

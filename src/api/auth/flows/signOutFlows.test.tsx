@@ -163,27 +163,30 @@ describe('signing out the current account', () => {
 
   it('for a guest while accounts are stored: the first stored account becomes current', async () => {
     await storeSignedInAccount({ id: 'guest', type: 'skipped' });
-    useAvailableProfilesStore.getState().addOrUpdateProfile(stored('b'));
+    // One entry, built once: a pair's expiry is read off the clock when it is made.
+    const entryB = stored('b');
+    useAvailableProfilesStore.getState().addOrUpdateProfile(entryB);
     useAvailableProfilesStore.getState().addOrUpdateProfile(stored('c'));
-    await setItemSecure(getAccessTokenKey('b'), stored('b').tokens.token);
-    await setItemSecure(getRefreshTokenKey('b'), stored('b').tokens.refreshToken);
+    await setItemSecure(getAccessTokenKey('b'), entryB.tokens.token);
+    await setItemSecure(getRefreshTokenKey('b'), entryB.tokens.refreshToken);
     const { result } = await renderFlow();
 
     await act(() => result.current.flow.run());
 
-    expect(result.current.tokens.getTokens()).toEqual(stored('b').tokens);
+    expect(result.current.tokens.getTokens()).toEqual(entryB.tokens);
     expect(ids()).toEqual(['b', 'c']);
     expect(logoutEvents).not.toHaveBeenCalled();
   });
 
   it("falls back to the entry's pair when the account's token keys are gone", async () => {
     await storeSignedInAccount({ id: 'a' });
-    useAvailableProfilesStore.getState().addOrUpdateProfile(stored('b'));
+    const entryB = stored('b');
+    useAvailableProfilesStore.getState().addOrUpdateProfile(entryB);
     const { result } = await renderFlow();
 
     await act(() => result.current.flow.run());
 
-    expect(result.current.tokens.getTokens()).toEqual(stored('b').tokens);
+    expect(result.current.tokens.getTokens()).toEqual(entryB.tokens);
   });
 });
 
