@@ -49,6 +49,7 @@ export {
   useGetDaysLeftCount,
   useIsManualPaymentAvailable,
 } from './labels/periods';
+export { useIsSubscrptionNotificationsEnabled } from './labels/useIsSubscrptionNotificationsEnabled';
 export {
   useGetDaysLeftText,
   useGetGroupingLabel,
