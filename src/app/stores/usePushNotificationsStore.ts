@@ -1,6 +1,7 @@
-import { useSyncExternalStore } from 'react';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
+
+import { makeUseIsHydrated } from '#/app/stores/persistHydration';
 
 import { createZustandStorage } from '#/app/storage';
 
@@ -55,15 +56,5 @@ export const usePushNotificationsStore = create<PushNotificationsState>()(
 
 const { persist: persistApi } = usePushNotificationsStore;
 
-const subscribeToHydration = (onChange: () => void) => {
-  const offStart = persistApi.onHydrate(onChange);
-  const offFinish = persistApi.onFinishHydration(onChange);
-  return () => {
-    offStart();
-    offFinish();
-  };
-};
-
 // Until the stored status has been read, "never asked" may only mean "not read yet".
-export const useIsPushNotificationsHydrated = (): boolean =>
-  useSyncExternalStore(subscribeToHydration, persistApi.hasHydrated);
+export const useIsPushNotificationsHydrated = makeUseIsHydrated(persistApi);

@@ -1,6 +1,7 @@
-import { useSyncExternalStore } from 'react';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
+
+import { makeUseIsHydrated } from '#/app/stores/persistHydration';
 
 import { createAvailableProfilesStorage, type PersistedProfiles } from '#/api/profile/availableProfilesStorage';
 import type { StoredProfile } from '#/api/profile/storedProfile';
@@ -49,19 +50,9 @@ export const useAvailableProfilesStore = create<AvailableProfilesState>()(
 
 const { persist: persistApi } = useAvailableProfilesStore;
 
-const subscribeToHydration = (onChange: () => void) => {
-  const offStart = persistApi.onHydrate(onChange);
-  const offFinish = persistApi.onFinishHydration(onChange);
-  return () => {
-    offStart();
-    offFinish();
-  };
-};
-
 // The list is read from the device after start; until then nothing may change it, or the restored list
 // would overwrite the change (or the change the restored list).
-export const useIsAvailableProfilesHydrated = (): boolean =>
-  useSyncExternalStore(subscribeToHydration, persistApi.hasHydrated);
+export const useIsAvailableProfilesHydrated = makeUseIsHydrated(persistApi);
 
 export const whenAvailableProfilesHydrated = (): Promise<void> =>
   persistApi.hasHydrated()
