@@ -50,7 +50,6 @@ export { InboxIcon } from './icons/InboxIcon';
 export { KeyboardArrowIcon, type KeyboardArrowDirection } from './icons/KeyboardArrowIcon';
 export { LockIcon } from './icons/LockIcon';
 export { PasswordIcon } from './icons/PasswordIcon';
-export { CalendarIcon } from './icons/CalendarIcon';
 export { ErrorIcon } from './icons/ErrorIcon';
 export { FilterIcon } from './icons/FilterIcon';
 export { RefreshIcon } from './icons/RefreshIcon';

@@ -4,3 +4,6 @@ export { BankAccountBlock } from './banners/BankAccountBlock';
 export { BannersBlock } from './banners/BannersBlock';
 export { EmptyState } from './banners/EmptyState';
 export { MailboxBlock } from './banners/MailboxBlock';
+export { CalendarView } from './calendar/CalendarView';
+export type { CalendarDayItem, CalendarMonthMap } from './calendar/monthSubscriptionsMap';
+export { useMutationonthSubscriptionsMap } from './calendar/useMutationonthSubscriptionsMap';
