@@ -1,4 +1,4 @@
-import type { UseFormReturn } from 'react-hook-form';
+import { useFormState, type UseFormReturn } from 'react-hook-form';
 
 import type { PasswordUpdateFormValues } from '#/api/apiPackage';
 import { useIntl } from '#/api/coreHooks';
@@ -10,7 +10,8 @@ import { FormContainer, PasswordIcon } from '#/ui/kit/uiKit';
 export const PasswordUpdateForm = ({ form }: { form: UseFormReturn<PasswordUpdateFormValues> }) => {
   const { t } = useIntl();
   const { assign } = useAssignTestingProps();
-  const { errors } = form.formState;
+  // Its own subscription: a memoised form is not drawn again with the screen.
+  const { errors } = useFormState({ control: form.control });
   return (
     <FormContainer>
       <SecuredTextInputFormField

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { useWatch, type UseFormReturn } from 'react-hook-form';
+import { useFormState, useWatch, type UseFormReturn } from 'react-hook-form';
 import { View } from 'react-native';
 
 import {
@@ -45,6 +45,8 @@ export const ProfileEmailForm = memo(function ProfileEmailForm({ form }: Props) 
   const isGuest = useIsGuestAccount();
   const { data: profile } = useProfileQ();
   const typed = useWatch({ control: form.control, name: 'email' });
+  // Its own subscription: a memoised form is not drawn again with the screen.
+  const { errors } = useFormState({ control: form.control });
   if (isGuest) return null;
 
   const isSaved = !!profile && typed === profile.email;
@@ -62,7 +64,7 @@ export const ProfileEmailForm = memo(function ProfileEmailForm({ form }: Props) 
         name="email"
         {...assign('EMAIL_SCREEN.EMAIL')}
         label={label}
-        error={form.formState.errors.email?.message}
+        error={errors.email?.message}
         Icon={InboxIcon}
         autoCapitalize="none"
         keyboardType="email-address"

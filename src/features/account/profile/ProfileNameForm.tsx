@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import type { UseFormReturn } from 'react-hook-form';
+import { useFormState, type UseFormReturn } from 'react-hook-form';
 
 import { useIsGuestAccount, type ProfileNameFormValues } from '#/api/apiPackage';
 import { useIntl } from '#/api/coreHooks';
@@ -10,6 +10,8 @@ import { UserIcon } from '#/ui/kit/uiKit';
 export const ProfileNameForm = memo(function ProfileNameForm({ form }: { form: UseFormReturn<ProfileNameFormValues> }) {
   const { t } = useIntl();
   const { assign } = useAssignTestingProps();
+  // Its own subscription: a memoised form is not drawn again with the screen.
+  const { errors } = useFormState({ control: form.control });
   const isGuest = useIsGuestAccount();
   return (
     <TextInputFormField
@@ -17,7 +19,7 @@ export const ProfileNameForm = memo(function ProfileNameForm({ form }: { form: U
       name="name"
       {...assign('NAME_SCREEN.NAME')}
       label={t('account.forms.nameEdit.name.label')}
-      error={form.formState.errors.name?.message}
+      error={errors.name?.message}
       Icon={UserIcon}
       disabled={isGuest}
     />
