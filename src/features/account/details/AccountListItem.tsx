@@ -5,7 +5,7 @@ import { Pressable } from 'react-native';
 
 import type { StoredProfile } from '#/api/apiPackage';
 import { DoneIcon } from '#/ui/controls/controlsKit';
-import { useAppTheme } from '#/ui/kit/uiHooks';
+import { useAppTheme, useAssignTestingProps } from '#/ui/kit/uiHooks';
 import { makeStyles } from '#/ui/kit/uiKit';
 
 import { AccountInfoBlock } from './AccountInfoBlock';
@@ -15,11 +15,12 @@ type Props = { account: StoredProfile; isSelected: boolean; onPress: (id: string
 export const AccountListItem = memo(function AccountListItem({ account, isSelected, onPress }: Props) {
   const { palette } = useAppTheme();
   const styles = useStyles();
+  const { assign } = useAssignTestingProps();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ selected: isSelected }}
-      testID={`ACCOUNT_LIST_ITEM.${account.id}`}
+      {...assign(`ACCOUNT_LIST_ITEM.${account.id}`)}
       onPress={() => onPress(account.id)}
       style={styles.row}
     >
