@@ -23,6 +23,10 @@ export const dashboardAnswers = (): Answers => ({
   'GET /v3.1/mailbox/settings': { body: { email: 'me@mail.example', status: 'ACTIVE' } },
   'GET /v3/subscriptions': { body: { items: [] } },
   'GET /v3/payments': { body: { items: [] } },
+  'GET /v3/profiles/settings': {
+    body: { locale: 'en', appearance: { mailbox: false }, notifications: { enabled: true } },
+  },
+  'GET /v3/subscriptions/month/progress': { body: { total: 0, paid: 0, currency: 'USD' } },
 });
 
 /** A fresh device with one signed-in account, every dashboard store at its defaults, and the server. */
