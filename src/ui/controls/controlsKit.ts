@@ -34,7 +34,6 @@ export { ExclamationRoundedIcon } from './icons/ExclamationRoundedIcon';
 export { EyeIcon } from './icons/EyeIcon';
 export { EyeOffIcon } from './icons/EyeOffIcon';
 export { InfoIcon } from './icons/InfoIcon';
-export { PlusIcon } from './icons/PlusIcon';
 export { SearchIcon } from './icons/SearchIcon';
 export {
   AdditionalActionsDialog,

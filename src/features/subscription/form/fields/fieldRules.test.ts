@@ -1,3 +1,7 @@
+import { renderHook } from '@testing-library/react-native';
+
+import type { PaymentMethod } from '#/api/paymentMethod';
+
 import { matchGroups } from './group/groupSuggestions';
 import { toOneLine } from './description/DescriptionField';
 import {
@@ -7,6 +11,8 @@ import {
   standardPickerIndex,
   startsInCustomMode,
 } from './paymentPeriod/paymentPeriodOptions';
+import { getOfferedPaymentMethods } from './paymentMethod/offeredPaymentMethods';
+import { useHandlePaymentMethodAdded } from './paymentMethod/useHandlePaymentMethodAdded';
 import { remindPickerIndex } from './remindConfig/remindOptions';
 import { applyTagsTextChange, cleanUpTagsText, tagsToText, textToTags } from './tags/tagsText';
 
@@ -112,5 +118,41 @@ describe('group suggestions', () => {
     ['x', []],
   ])('"%s" lists %j', (text, expected) => {
     expect(matchGroups(groups, text)).toEqual(expected);
+  });
+});
+
+describe('payment methods offered', () => {
+  const method = (id: string, expiration?: { year: number; month: number }): PaymentMethod =>
+    ({ id, title: id, type: 'card', expiration }) as PaymentMethod;
+  const methods = [method('old', { year: 2001, month: 1 }), method('a'), method('b', { year: 2999, month: 1 })];
+
+  it('drops expired methods unless one is the current method', () => {
+    expect(getOfferedPaymentMethods(methods, 'a').map(({ id }) => id)).toEqual(['a', 'b']);
+    expect(getOfferedPaymentMethods(methods, 'old').map(({ id }) => id)).toEqual(['old', 'a', 'b']);
+    expect(getOfferedPaymentMethods([], null)).toEqual([]);
+  });
+
+  it('selects the first new method whenever the list grows, and nothing when it changes at the same length', () => {
+    const onChange = jest.fn();
+    const view = renderHook(({ list }: { list: PaymentMethod[] }) => useHandlePaymentMethodAdded(list, onChange), {
+      initialProps: { list: [method('a'), method('b')] },
+    });
+    expect(onChange).not.toHaveBeenCalled();
+    view.rerender({ list: [method('a'), method('c'), method('b'), method('d')] });
+    expect(onChange.mock.calls).toEqual([['c']]);
+    view.rerender({ list: [method('a'), method('c'), method('b'), method('e')] });
+    expect(onChange).toHaveBeenCalledTimes(1);
+    // e was never remembered: the same-length change was no check
+    view.rerender({ list: [method('a'), method('c'), method('b'), method('e'), method('f')] });
+    expect(onChange.mock.calls).toEqual([['c'], ['e']]);
+  });
+
+  it('takes the first method of a list that arrives after the first draw', () => {
+    const onChange = jest.fn();
+    const view = renderHook(({ list }: { list: PaymentMethod[] }) => useHandlePaymentMethodAdded(list, onChange), {
+      initialProps: { list: [] as PaymentMethod[] },
+    });
+    view.rerender({ list: [method('a'), method('b')] });
+    expect(onChange.mock.calls).toEqual([['a']]);
   });
 });

@@ -3,9 +3,8 @@ import { memo } from 'react';
 // eslint-disable-next-line no-restricted-imports
 import { Pressable } from 'react-native';
 
-import { PlusIcon } from '#/ui/controls/controlsKit';
 import { useAppTheme } from '#/ui/kit/uiHooks';
-import { Text } from '#/ui/kit/uiKit';
+import { PlusIcon, Text } from '#/ui/kit/uiKit';
 
 import { dropdownPressProps } from '#/features/subscription/form/fields/dropdownPressProps';
 import { useGroupRowStyles } from './GroupItem';
