@@ -59,8 +59,11 @@ const ProductDetailsBody = ({
 /** The tablet pane of one service beside the services list; nothing without a selection. */
 export const ProductDetailsBlock = memo(function ProductDetailsBlock({
   selectedProduct,
+  addButtonBottomOffset = 0,
 }: {
   selectedProduct?: ProductSelection | null;
+  /** Lifts "Add subscription" above what covers the pane's foot (the tab bar); the button's own default otherwise. */
+  addButtonBottomOffset?: number;
 }) {
   const styles = useStyles();
   const [guideDisplayed, setGuideDisplayed] = useState(false);
@@ -88,7 +91,9 @@ export const ProductDetailsBlock = memo(function ProductDetailsBlock({
             <HowToCancelButtonBlock topOffset={64} onPress={() => setGuideDisplayed(true)} />
           ) : null}
           {record ? <ProductDetailsBody product={record} onPressPrice={start.fromPrice} /> : null}
-          {record && !record.isDead ? <AddSubscriptionButtonBlock onAddSubscription={start.fromButton} /> : null}
+          {record && !record.isDead ? (
+            <AddSubscriptionButtonBlock onAddSubscription={start.fromButton} bottomOffset={addButtonBottomOffset} />
+          ) : null}
           {record?.hasHowToCancel ? (
             <SubscriptionCancelationInfoBlock
               productId={selectedProduct.id}

@@ -10,9 +10,13 @@ import {
 } from '#/navigation/navigationPackage';
 import { ScrollOffsetProvider } from '#/ui/kit/appProviders';
 import { Screen, TabletSplitScreenLayout } from '#/ui/kit/layoutKit';
+import { useSafeBottomInset } from '#/ui/kit/uiHooks';
+import { bottomTabBarHeight } from '#/navigation/tabs/tabBarPackage';
 
 import { LIST_TOP_ROOM } from './listGeometry';
 import { ProductListColumn } from './ProductListColumn';
+
+const ADD_BUTTON_GAP = 16;
 
 /**
  * Applies what a link or a push put into the route (a service to show, or the recently added list to open)
@@ -40,6 +44,8 @@ export const ListScreenTablet = () => {
   const [openRecent] = useState(() => () => navigation.navigate(productScreensNames.RECENTLY_ADDED_LIST));
   useRouteRequests(setSelected, openRecent);
   const [onSelectProduct] = useState(() => (product: Product) => setSelected(product));
+  // The tab bar lies over the pane's foot.
+  const addButtonBottomOffset = bottomTabBarHeight(useSafeBottomInset()) + ADD_BUTTON_GAP;
   return (
     <Screen testId="PRODUCT_LIST_SCREEN" disableSafeInsets>
       <TabletSplitScreenLayout
@@ -54,7 +60,7 @@ export const ListScreenTablet = () => {
         }
         rightContent={
           <ScrollOffsetProvider>
-            <ProductDetailsBlock selectedProduct={selected} />
+            <ProductDetailsBlock selectedProduct={selected} addButtonBottomOffset={addButtonBottomOffset} />
           </ScrollOffsetProvider>
         }
       />

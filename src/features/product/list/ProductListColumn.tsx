@@ -22,7 +22,8 @@ export const ProductListColumn = ({ selectedProduct, onSelectProduct, onGoToRece
   return (
     <GlassHeaderContainer withSafeInsets header={<ListBlockHeader />} scrollOffset={activated ? 0 : LIST_TOP_ROOM}>
       <View style={styles.body}>
-        <FloatFiltersBlock rightContentSlot={<ProductListSettingsMenuButton />} />
+        {/* The field stays where it rests while searching: rising, it would pass under the top bar. */}
+        <FloatFiltersBlock threshold={0} rightContentSlot={<ProductListSettingsMenuButton />} />
         <ProductListContentBlock
           selectedProduct={selectedProduct}
           onSelectProduct={onSelectProduct}

@@ -20,6 +20,7 @@ export const ProductListContentBlock = memo(function ProductListContentBlock({
   useAutoRequestStoreReview({ disabled: activated });
   return (
     <FloatFilterableContentContainer
+      threshold={0}
       defaultContentSlot={
         <DefaultModeContent
           onlyNewProducts={onlyNewProducts}

@@ -1,4 +1,11 @@
-import { memo, useCallback, type ComponentProps, type ReactElement } from 'react';
+import { memo, useCallback, type ComponentProps, type ReactElement, type Ref } from 'react';
+import {
+  FlatList,
+  Platform,
+  type FlatListProps,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import Animated, { useAnimatedScrollHandler, type SharedValue } from 'react-native-reanimated';
 
 import type { Product } from '#/api/apiPackage';
@@ -8,9 +15,12 @@ import { PRODUCT_ITEM_GAP, PRODUCT_ITEM_HEIGHT, ProductItem } from './ProductIte
 /** Every row takes the card and its gap, so a row's place is known without measuring it. */
 export const PRODUCT_ROW_STRIDE = PRODUCT_ITEM_HEIGHT + PRODUCT_ITEM_GAP;
 
-type ListProps = ComponentProps<typeof Animated.FlatList<Product>>;
+type ListOptions = Omit<
+  FlatListProps<Product>,
+  'data' | 'renderItem' | 'keyExtractor' | 'getItemLayout' | 'onScroll' | 'ListHeaderComponent'
+>;
 
-type Props = Omit<ListProps, 'data' | 'renderItem' | 'keyExtractor' | 'getItemLayout' | 'onScroll'> & {
+type Props = ListOptions & {
   products: Product[];
   selectedProduct?: Pick<Product, 'id'> | null;
   onSelectProduct: (product: Product) => void;
@@ -18,7 +28,10 @@ type Props = Omit<ListProps, 'data' | 'renderItem' | 'keyExtractor' | 'getItemLa
   /** Room taken above the first row: the rows' places start below it. */
   headerHeight?: number;
   header?: ReactElement | null;
+  ref?: Ref<FlatList<Product>>;
 };
+
+const isWeb = Platform.OS === 'web';
 
 const keyOf = (product: Product) => String(product.id);
 
@@ -32,12 +45,17 @@ export const ProductsList = memo(function ProductsList({
   header,
   ref,
   ...listOptions
-}: Props & { ref?: ListProps['ref'] }) {
-  const onScroll = useAnimatedScrollHandler({
+}: Props) {
+  const animatedOnScroll = useAnimatedScrollHandler({
     onScroll: (event) => {
       scrollViewOffset?.set(event.contentOffset.y);
     },
   });
+  // On the web an animated list hears no scrolling: there a plain list's handler writes the offset.
+  const webOnScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => scrollViewOffset?.set(event.nativeEvent.contentOffset.y),
+    [scrollViewOffset],
+  );
   const selectedId = selectedProduct?.id;
   const renderItem = useCallback(
     ({ item, index }: { item: Product; index: number }) => (
@@ -58,17 +76,22 @@ export const ProductsList = memo(function ProductsList({
     }),
     [headerHeight],
   );
+  const list: FlatListProps<Product> = {
+    data: products,
+    keyExtractor: keyOf,
+    renderItem,
+    getItemLayout,
+    ListHeaderComponent: header,
+    scrollEventThrottle: 16,
+    ...listOptions,
+  };
+  if (isWeb) return <FlatList<Product> ref={ref} {...list} onScroll={webOnScroll} />;
   return (
     <Animated.FlatList<Product>
-      ref={ref}
-      data={products}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      getItemLayout={getItemLayout}
-      ListHeaderComponent={header}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-      {...listOptions}
+      // The animated list takes the same options; its types only widen the styles to animated ones.
+      ref={ref as never}
+      {...(list as ComponentProps<typeof Animated.FlatList<Product>>)}
+      onScroll={animatedOnScroll}
     />
   );
 });
