@@ -2,9 +2,8 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { useIntl } from '#/api/apiPackage';
-import { AddIcon } from '#/features/product/icons/AddIcon';
 import { Button } from '#/ui/controls/buttonsKit';
-import { makeStyles } from '#/ui/kit/uiKit';
+import { makeStyles, PlusIcon } from '#/ui/kit/uiKit';
 
 const DEFAULT_BOTTOM_OFFSET = 36;
 
@@ -19,7 +18,7 @@ export const AddSubscriptionButtonBlock = memo(function AddSubscriptionButtonBlo
   const styles = useStyles();
   return (
     <View pointerEvents="box-none" style={[styles.float, { bottom: bottomOffset || DEFAULT_BOTTOM_OFFSET }]}>
-      <Button testID="PRODUCT_DETAILS.ADD_SUBSCRIPTION_BTN" Icon={AddIcon} onPress={() => onAddSubscription()}>
+      <Button testID="PRODUCT_DETAILS.ADD_SUBSCRIPTION_BTN" Icon={PlusIcon} onPress={() => onAddSubscription()}>
         {t('product.screens.details.actions.addSubscription')}
       </Button>
     </View>

@@ -152,9 +152,12 @@ describe('the service details pane on tablets', () => {
     await openTabletList();
     await press('PRODUCT_LIST_ITEM_0');
     await settle(() => pane().getByTestId('HOW_TO_CANCEL_BTN'));
+    expect(server.requests.some(({ path }) => path.endsWith('/how-to-cancel'))).toBe(false);
     await press('HOW_TO_CANCEL_BTN');
-    await settle(() => screen.getByText('Open Account, then Cancel plan.'));
-    await press('HOW_TO_CANCEL_PANEL.CLOSE_BTN');
-    expect(screen.queryByText('Open Account, then Cancel plan.')).toBeNull();
+    await settle(() =>
+      expect(screen.getByTestId('SUBSCRIPTION_CANCELATION_INFO.TEXT')).toHaveTextContent(
+        'Open Account, then Cancel plan.',
+      ),
+    );
   });
 });

@@ -5,16 +5,19 @@ import { useProductQ, type Product, type ProductPrice } from '#/api/apiPackage';
 import { ReviewsHeaderBlock } from '#/features/product/reviews/ReviewsHeaderBlock';
 import { ReviewsListBlock } from '#/features/product/reviews/ReviewsListBlock';
 import { SelfReviewItem } from '#/features/product/reviews/SelfReviewItem';
+import { ProductLogo } from '#/features/subscription/subscriptionComponentsPackage';
+import {
+  HowToCancelButtonBlock,
+  SubscriptionCancelationInfoBlock,
+} from '#/features/subscription/subscriptionDetailsBlocksPackage';
 import { TagsRow } from '#/ui/controls/controlsKit';
 import { AsyncDataContainer } from '#/ui/kit/asyncDataKit';
 import { useAppTheme } from '#/ui/kit/uiHooks';
 import { makeStyles } from '#/ui/kit/uiKit';
 
 import { AddSubscriptionButtonBlock } from './AddSubscriptionButtonBlock';
-import { HowToCancelButtonBlock, SubscriptionCancelationInfoBlock } from './cancelationGuideStandIn';
 import { DescriptionBlock } from './DescriptionBlock';
 import { PriceRow } from './PriceRow';
-import { ProductLogo } from './ProductLogo';
 import { TitleBlock } from './TitleBlock';
 import { useStartSubscriptionFromProduct } from './useStartSubscriptionFromProduct';
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import type { Product, ProductPrice } from '#/api/apiPackage';
-import { useGoToSubscriptionCreateFlow } from '#/features/product/flows/useGoToSubscriptionCreateFlow';
+import { useGoToSubscriptionCreateFlow } from '#/features/crossFeatureFlowsPackage';
 
 /** Starts a subscription of the loaded service at a badge's price, or at its first price; nothing without it. */
 export const useStartSubscriptionFromProduct = (product: Pick<Product, 'id' | 'prices'> | undefined) => {

@@ -2,10 +2,9 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { memo, useContext } from 'react';
 
 import { useIntl } from '#/api/apiPackage';
-import { ArrowLeftIcon } from '#/features/product/icons/ArrowLeftIcon';
 import { productScreensNames, useAppNavigation } from '#/navigation/navigationPackage';
 import { useAppTheme } from '#/ui/kit/uiHooks';
-import { ScreenTopBar, Text, TopBarButton } from '#/ui/kit/uiKit';
+import { KeyboardArrowIcon, ScreenTopBar, Text, TopBarButton } from '#/ui/kit/uiKit';
 
 /** "Services", with a way back only on the stack route (the tab has nowhere to go back to). */
 export const ListBlockHeader = memo(function ListBlockHeader() {
@@ -18,7 +17,7 @@ export const ListBlockHeader = memo(function ListBlockHeader() {
       left={
         routeName === productScreensNames.LIST ? (
           <TopBarButton testID="PRODUCT_LIST.BACK_BTN" accessibilityRole="button" onPress={() => navigation.goBack()}>
-            <ArrowLeftIcon size={32} color={palette.icons.primary} />
+            <KeyboardArrowIcon direction="left" size={32} color={palette.icons.primary} />
           </TopBarButton>
         ) : null
       }

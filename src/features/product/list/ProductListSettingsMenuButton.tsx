@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { FilterIcon } from '#/features/product/icons/FilterIcon';
 import { IconButton } from '#/ui/controls/buttonsKit';
+import { FilterIcon } from '#/ui/kit/uiKit';
 
 import { ProductListSettingsMenu } from './ProductListSettingsMenu';
 

@@ -1,16 +1,14 @@
 import { useRef } from 'react';
 
 import { useIntl } from '#/api/apiPackage';
-import { useGoToSubscriptionCreateFlow } from '#/features/product/flows/useGoToSubscriptionCreateFlow';
-import { useGoToProductRequestCreateFlow } from '#/features/product/flows/useGoToProductRequestCreateFlow';
-import { CustomIcon } from '#/features/product/icons/CustomIcon';
-import { EditIcon } from '#/features/product/icons/EditIcon';
+import { useGoToProductRequestCreateFlow, useGoToSubscriptionCreateFlow } from '#/features/crossFeatureFlowsPackage';
 import {
   AdditionalActionItem,
   AdditionalActionsDialog,
   type AdditionalActionsDialogHandle,
 } from '#/ui/controls/controlsKit';
 import { useSafeBottomInset } from '#/ui/kit/uiHooks';
+import { CustomIcon, EditIcon } from '#/ui/kit/uiKit';
 
 const MIN_BOTTOM_OFFSET = 16;
 
