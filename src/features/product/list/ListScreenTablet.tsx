@@ -19,20 +19,17 @@ import { ProductListColumn } from './ProductListColumn';
 const ADD_BUTTON_GAP = 16;
 
 /**
- * Applies what a link or a push put into the route (a service to show, or the recently added list to open)
- * each time it comes, then clears it, so the same link arriving again applies again.
+ * Applies what a link or a push put into the route: a service to show, or the recently added list to open.
+ * Each navigation to the route brings a new params object, so the same link arriving again applies again.
  */
 const useRouteRequests = (select: (selection: ProductSelection) => void, openRecent: () => void) => {
   const params: ProductListRouteParams | undefined = useRouteParams(productScreensNames.LIST);
-  const navigation = useAppNavigation();
-  const productId = params?.productId;
-  const recent = params?.recent;
   useEffect(() => {
-    if (!productId && !recent) return;
-    if (productId) select({ id: productId });
-    if (recent) openRecent();
-    navigation.setParams({ productId: undefined, recent: undefined });
-  }, [productId, recent, select, openRecent, navigation]);
+    if (params?.productId) select({ id: params.productId });
+    if (params?.recent) openRecent();
+    // Only a new params object is a new request.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [params]);
 };
 
 /** Tablets: the list on the left, the selected service's details on the right. */
