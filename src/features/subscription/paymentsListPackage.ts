@@ -1,0 +1,1 @@
+export { PaymentsList, type PaymentsListMode } from './payments/PaymentsList';
