@@ -1,4 +1,4 @@
-import { useCallback, useRef, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -33,7 +33,8 @@ export const ProductRequestList = ({
   style,
   ...listProps
 }: Props) => {
-  const listRef = useRef<FlatList<ProductRequest>>(null);
+  // The list stands still while a row's menu is open.
+  const [scrollEnabled, setScrollEnabled] = useState(true);
   const { scrollOffsetV } = useScrollOffsetContext();
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => scrollOffsetV?.set(event.nativeEvent.contentOffset.y),
@@ -41,7 +42,7 @@ export const ProductRequestList = ({
   );
   return (
     <FlatList
-      ref={listRef}
+      scrollEnabled={scrollEnabled}
       data={productRequests}
       keyExtractor={(request) => request.id}
       getItemLayout={getItemLayout}
@@ -51,7 +52,7 @@ export const ProductRequestList = ({
       renderItem={({ item }) => (
         <View style={styles.row}>
           <ProductRequestListItem
-            listRef={listRef}
+            setListScrolling={setScrollEnabled}
             productRequest={item}
             isSelected={item.id === selectedRequestId}
             onPress={onPressProductRequest}

@@ -1,5 +1,5 @@
-import { memo, type ReactNode, type RefObject } from 'react';
-import { View, type FlatList } from 'react-native';
+import { memo, type ReactNode } from 'react';
+import { View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { useFormattedDates, useRequestStatusLabel, type ProductRequest } from '#/api/apiPackage';
@@ -9,7 +9,8 @@ import { ContextView, makeStyles, Text } from '#/ui/kit/uiKit';
 import { getRequestStatusColor, ProductRequestLogo } from '#/features/product-request/details/requestStatus';
 
 type Props = {
-  listRef: RefObject<FlatList<ProductRequest> | null>;
+  /** Stops and restarts the list's scrolling while the row's menu is open. */
+  setListScrolling: (enabled: boolean) => void;
   productRequest: ProductRequest;
   isSelected: boolean;
   onPress: (requestId: string) => void;
@@ -17,7 +18,7 @@ type Props = {
 };
 
 export const ProductRequestListItem = memo(function ProductRequestListItem({
-  listRef,
+  setListScrolling,
   productRequest,
   isSelected,
   onPress,
@@ -29,8 +30,6 @@ export const ProductRequestListItem = memo(function ProductRequestListItem({
   const statusLabel = useRequestStatusLabel(productRequest.status);
   const { shortMonthAndDayFormat } = useFormattedDates();
   const { assign } = useAssignTestingProps();
-  // The list stands still while a row's menu is open.
-  const setScrolling = (enabled: boolean) => listRef.current?.setNativeProps({ scrollEnabled: enabled });
   return (
     <ContextView.Activator
       {...assign(`PRODUCT_REQUEST_LIST_ITEM.${productRequest.id}`)}
@@ -38,8 +37,8 @@ export const ProductRequestListItem = memo(function ProductRequestListItem({
       accessibilityState={{ selected: isSelected }}
       onPress={() => onPress(productRequest.id)}
       renderContextContent={renderContextMenu ? () => renderContextMenu(productRequest) : undefined}
-      onContextMenuOpen={() => setScrolling(false)}
-      onContextMenuClose={() => setScrolling(true)}
+      onContextMenuOpen={() => setListScrolling(false)}
+      onContextMenuClose={() => setListScrolling(true)}
     >
       <Animated.View style={[styles.card, selectedStyle]}>
         <ProductRequestLogo productRequest={productRequest} size={40} />
