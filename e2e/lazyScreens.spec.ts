@@ -43,5 +43,5 @@ test('a signed-in start link draws its lazily loaded screen', async ({ page, sta
   await page.screenshot({ path: testInfo.outputPath('lazy-payment-method.png') });
   // The tab root below it came in its own chunk; the method's screen in its feature's.
   expect(loaded(scripts, 'tabRootParts')).toBe(true);
-  expect(loaded(scripts, 'placeholderScreens')).toBe(true);
+  expect(loaded(scripts, 'paymentMethodScreensPackage')).toBe(true);
 });

@@ -9,9 +9,9 @@ import {
   useAdditionalActionsDialogContext,
 } from '#/ui/controls/controlsKit';
 import { useAppTheme } from '#/ui/kit/uiHooks';
+import { DeleteIcon, EditIcon } from '#/ui/kit/uiKit';
 
 import { useRequestDeleteConfirmation } from '#/features/product-request/confirmations/requestConfirmationsPackage';
-import { DeleteIcon, EditIcon } from '#/features/product-request/icons/requestIcons';
 
 const DeleteAction = ({ isPending, onPress }: { isPending: boolean; onPress: () => void }) => {
   const { t } = useIntl();

@@ -3,9 +3,9 @@ import { View } from 'react-native';
 
 import { ProductRequestStatusEnum, type ProductRequest } from '#/api/apiPackage';
 import type { AppTheme } from '#/ui/kit/uiKit';
-import { Image, makeStyles } from '#/ui/kit/uiKit';
+import { ErrorIcon, Image, makeStyles } from '#/ui/kit/uiKit';
 
-import { ErrorIcon, Time2Icon } from '#/features/product-request/icons/requestIcons';
+import { Time2Icon } from '#/features/product-request/icons/requestIcons';
 
 /** The colour of a status wherever it shows: label, logo disc; none for an unknown status. */
 export const getRequestStatusColor = (status: string | undefined, theme: AppTheme) => {

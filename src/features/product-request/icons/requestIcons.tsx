@@ -1,43 +1,14 @@
-// The request screens' own line icons, drawn like the kit's (24 unit box, 2 unit strokes, round ends).
+// Two line icons the kit lacks, drawn like the kit's (24 unit box, 2 unit strokes, round ends).
 import Svg, { Circle, Path } from 'react-native-svg';
 
 type IconProps = { size?: number; color?: string };
 
 const stroke = { strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' } as const;
 
-export const PlusIcon = ({ size = 24, color = 'black' }: IconProps) => (
-  <Svg width={size} height={size} viewBox="0 0 24 24">
-    <Path d="M12 5v14M5 12h14" stroke={color} {...stroke} />
-  </Svg>
-);
-
-export const DeleteIcon = ({ size = 24, color = 'black' }: IconProps) => (
-  <Svg width={size} height={size} viewBox="0 0 24 24">
-    <Path
-      d="M4 7h16M10 11v6M14 11v6M6 7l1 12a2 2 0 0 0 2 2h6a2 2 0 0 0 2-2l1-12M9 7V4h6v3"
-      stroke={color}
-      {...stroke}
-    />
-  </Svg>
-);
-
-export const EditIcon = ({ size = 24, color = 'black' }: IconProps) => (
-  <Svg width={size} height={size} viewBox="0 0 24 24">
-    <Path d="M4 20h4L19 9l-4-4L4 16v4ZM13 7l4 4" stroke={color} {...stroke} />
-  </Svg>
-);
-
 export const Time2Icon = ({ size = 24, color = 'black' }: IconProps) => (
   <Svg width={size} height={size} viewBox="0 0 24 24">
     <Circle cx={12} cy={12} r={8} stroke={color} {...stroke} />
     <Path d="M12 8v4l3 2" stroke={color} {...stroke} />
-  </Svg>
-);
-
-export const ErrorIcon = ({ size = 24, color = 'black' }: IconProps) => (
-  <Svg width={size} height={size} viewBox="0 0 24 24">
-    <Circle cx={12} cy={12} r={8} stroke={color} {...stroke} />
-    <Path d="M12 8v5M12 16h.01" stroke={color} {...stroke} />
   </Svg>
 );
 

@@ -6,10 +6,9 @@ import { captureException } from '#/app/crashReporter';
 import { EmptyStateLayout } from '#/ui/controls/controlsKit';
 import { AsyncDataContainer } from '#/ui/kit/asyncDataKit';
 import { useAppTheme, useContextViewBodyContext } from '#/ui/kit/uiHooks';
-import { ContextMenu, SadIllustration, Text } from '#/ui/kit/uiKit';
+import { ContextMenu, DeleteIcon, SadIllustration, Text } from '#/ui/kit/uiKit';
 
 import { useRequestDeleteConfirmation } from '#/features/product-request/confirmations/requestConfirmationsPackage';
-import { DeleteIcon } from '#/features/product-request/icons/requestIcons';
 import { ProductRequestList } from './ProductRequestList';
 
 const DeleteAction = ({ request }: { request: ProductRequest }) => {

@@ -14,11 +14,10 @@ import { ScrollOffsetProvider } from '#/ui/kit/appProviders';
 import { AsyncDataContainer } from '#/ui/kit/asyncDataKit';
 import { GlassHeaderContainer, Screen, TabletSplitScreenLayout } from '#/ui/kit/layoutKit';
 import { useAppTheme, useIsTablet } from '#/ui/kit/uiHooks';
-import { ContextView, KeyboardArrowIcon, makeStyles, ScreenTopBar, Text, TopBarButton } from '#/ui/kit/uiKit';
+import { ContextView, KeyboardArrowIcon, makeStyles, PlusIcon, ScreenTopBar, Text, TopBarButton } from '#/ui/kit/uiKit';
 
 import { ContentBlock } from '#/features/product-request/details/ContentBlock';
 import { ProductRequestLogo } from '#/features/product-request/details/requestStatus';
-import { PlusIcon } from '#/features/product-request/icons/requestIcons';
 import { RequestListContentBlock } from './RequestListContentBlock';
 
 const ListBlockHeader = memo(function ListBlockHeader({ onAdd }: { onAdd: () => void }) {
