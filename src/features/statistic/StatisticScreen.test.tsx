@@ -203,10 +203,10 @@ describe('the payments of a statistic', () => {
     };
     await openTab();
     await call((all) => all.useStatisticTransitions.goToStatisticPayments({ fromTime: from, toTime: to }));
-    await settle(() => screen.queryByTestId('PAYMENT_LIST_ITEM.first'));
-    expect(screen.getAllByTestId(/^PAYMENT_LIST_ITEM\./).map((row) => row.props.testID)).toEqual([
-      'PAYMENT_LIST_ITEM.late',
-      'PAYMENT_LIST_ITEM.first',
+    await settle(() => screen.queryByTestId('PAYMENT_LIST_ITEM_first'));
+    expect(screen.getAllByTestId(/^PAYMENT_LIST_ITEM_/).map((row) => row.props.testID)).toEqual([
+      'PAYMENT_LIST_ITEM_late',
+      'PAYMENT_LIST_ITEM_first',
     ]);
     expect(queryOf(lastRequest('/v3/payments')!).get('tag')).toBe('all');
     expect(screen.getByText('Payments')).toBeTruthy();
@@ -220,7 +220,7 @@ describe('the payments of a statistic', () => {
 
     answers['GET /v3/payments'] = { body: { items: [payment('one', from)] } };
     await act(async () => probes.root!.queryClient.invalidateQueries({ queryKey: ['PAYMENT:PAYMENT_LIST'] }));
-    await settle(() => screen.queryByTestId('PAYMENT_LIST_ITEM.one'));
+    await settle(() => screen.queryByTestId('PAYMENT_LIST_ITEM_one'));
     answers['GET /v3/payments'] = { body: { items: [] } };
     await act(async () => probes.root!.queryClient.invalidateQueries({ queryKey: ['PAYMENT:PAYMENT_LIST'] }));
     await settle(() => focusedRouteName() === 'STATISTIC.MAIN');

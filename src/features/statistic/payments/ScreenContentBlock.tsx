@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { isInDateRange, usePaymentListQ, type StatisticTagItem } from '#/api/apiPackage';
-import { PaymentsList } from '#/features/subscription/paymentsListPackage';
+import { PaymentsList } from '#/features/subscription/details/paymentsListPackage';
 import { ProgressPlaceholder } from '#/ui/kit/asyncDataKit';
 
 import { TagStatsItem } from '#/features/statistic/tags/TagStatsItem';
@@ -41,7 +41,7 @@ export const ScreenContentBlock = ({ tag, from = 0, to, onBecomeEmpty }: Props) 
     <PaymentsList
       payments={shown}
       style={styles.list}
-      ListHeaderComponent={tag ? <TagStatsItem tag={tag} style={styles.header} /> : undefined}
+      header={tag ? <TagStatsItem tag={tag} style={styles.header} /> : undefined}
       onEndReached={() => {
         if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
       }}

@@ -1,1 +1,0 @@
-export { PaymentsList, type PaymentsListMode } from './payments/PaymentsList';
