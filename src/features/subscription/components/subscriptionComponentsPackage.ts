@@ -1,2 +1,3 @@
 export { SubscriptionLogo, type SubscriptionLogoProps } from './SubscriptionLogo';
 export { SubscriptionLogoProgressContainer } from '#/features/subscription/card/SubscriptionLogoProgressContainer';
+export { SystemCalendarList } from '#/features/subscription/calendarExport/SystemCalendarList';
