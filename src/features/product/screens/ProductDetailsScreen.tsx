@@ -23,8 +23,10 @@ import { makeStyles } from '#/ui/kit/uiKit';
 
 const LOGO_SIZE = 80;
 const LOGO_RING = 3;
+// The sheet clips what lies outside it, so the logo sits just inside its top edge rather than across it.
+const LOGO_TOP = 16;
 
-/** The service's logo in a ring that straddles the sheet's top edge; an empty ring without a logo. */
+/** The service's logo in a ring at the sheet's top; an empty ring without a logo. */
 export const LogoBlock = memo(function LogoBlock({ product }: { product: Pick<Product, 'name' | 'logo'> }) {
   const styles = useStyles();
   return (
@@ -122,7 +124,7 @@ const useStyles = makeStyles(({ palette }) => ({
   sheet: { flex: 1 },
   logoRing: {
     position: 'absolute',
-    top: -LOGO_SIZE / 2,
+    top: LOGO_TOP,
     left: 16,
     width: LOGO_SIZE,
     height: LOGO_SIZE,
@@ -135,6 +137,12 @@ const useStyles = makeStyles(({ palette }) => ({
   },
   logo: { width: LOGO_SIZE - 2 * LOGO_RING, height: LOGO_SIZE - 2 * LOGO_RING },
   body: { flex: 1, borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
-  info: { gap: 16, paddingTop: 60, paddingBottom: 12, backgroundColor: palette.background.primary },
+  // The room under the logo.
+  info: {
+    gap: 16,
+    paddingTop: LOGO_TOP + LOGO_SIZE + 8,
+    paddingBottom: 12,
+    backgroundColor: palette.background.primary,
+  },
   sides: { paddingHorizontal: 16, gap: 16 },
 }));
