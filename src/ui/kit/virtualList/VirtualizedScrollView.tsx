@@ -30,6 +30,8 @@ export type VirtualizedScrollViewProps<T> = ScrollSettings & {
   /** Moves the items down without counting in the window or the content height. */
   paddingTop?: number;
   onEndReached?: () => void;
+  /** Hears every vertical offset, as the list scrolls. */
+  onScrollOffset?: (y: number) => void;
 };
 
 const offsetOf = (event: NativeSyntheticEvent<NativeScrollEvent>) => event.nativeEvent.contentOffset.y;
@@ -45,6 +47,7 @@ export const VirtualizedScrollView = <T,>({
   emptyContent,
   paddingTop = 0,
   onEndReached,
+  onScrollOffset,
   onLayout,
   scrollEventThrottle = 16,
   ...scrollSettings
@@ -100,6 +103,7 @@ export const VirtualizedScrollView = <T,>({
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const y = offsetOf(event);
       applyOffset(y);
+      onScrollOffset?.(y);
       // While the list is away from its top, the sheet around it leaves the drag to the list.
       if (sheet.current?.enabledValue?.get() && y > 0) sheet.current.handleChildScroll(y);
       if (onEndReached && reachesEnd(totalHeight, y, endArmed.current)) {
@@ -107,7 +111,7 @@ export const VirtualizedScrollView = <T,>({
         onEndReached();
       }
     },
-    [applyOffset, onEndReached, totalHeight],
+    [applyOffset, onEndReached, onScrollOffset, totalHeight],
   );
   const handBack = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     sheet.current?.handleChildScroll(offsetOf(event));

@@ -1,0 +1,1 @@
+export { BankAccountLogo } from './logo/BankAccountLogo';

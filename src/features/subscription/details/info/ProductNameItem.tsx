@@ -1,0 +1,19 @@
+import { memo } from 'react';
+
+import { useIntl } from '#/api/coreHooks';
+import type { Product } from '#/api/product/types';
+import { InfoItemRow } from '#/ui/kit/uiKit';
+
+type Props = { product: Pick<Product, 'name'> };
+
+/** The row of the service a subscription belongs to. */
+export const ProductNameItem = memo(function ProductNameItem({ product }: Props) {
+  const { t } = useIntl();
+  return (
+    <InfoItemRow
+      label={t('subscription.screens.details.mainInfoLabels.productName.label')}
+      value={product.name}
+      testID="PRODUCT_NAME"
+    />
+  );
+});

@@ -1,0 +1,3 @@
+export { BankAccountFailedBanner } from './banners/BankAccountFailedBanner';
+export { BankAccountPausedBanner } from './banners/BankAccountPausedBanner';
+export { SubscriptionMissedPaymentBanner } from './banners/SubscriptionMissedPaymentBanner';
