@@ -5,4 +5,3 @@ export const SubscriptionDetailsScreen = makePlaceholderScreen('SUBSCRIPTION_DET
 export const SubscriptionPaymentHistoryScreen = makePlaceholderScreen('SUBSCRIPTION_PAYMENT_HISTORY_SCREEN');
 export const EditScreen = makePlaceholderScreen('SUBSCRIPTION_EDIT_SCREEN');
 export const CreateScreen = makePlaceholderScreen('SUBSCRIPTION_CREATE_SCREEN');
-export const DaySubscriptionsScreen = makePlaceholderScreen('SUBSCRIPTION_DAY_SUBSCRIPTIONS_SCREEN');

@@ -4,7 +4,9 @@ import { RootStack, transaprentScreenOptions } from '#/navigation/RootStack';
 // Loaded when the route is first opened.
 const placeholders = () => import('./placeholderScreens');
 const CreateScreen = lazyScreen(() => placeholders().then((m) => m.CreateScreen));
-const DaySubscriptionsScreen = lazyScreen(() => placeholders().then((m) => m.DaySubscriptionsScreen));
+const DaySubscriptionsScreen = lazyScreen(() =>
+  import('./daySubscriptions/DaySubscriptionsScreen').then((m) => m.DaySubscriptionsScreen),
+);
 const EditScreen = lazyScreen(() => placeholders().then((m) => m.EditScreen));
 const SubscriptionDetailsScreen = lazyScreen(() => placeholders().then((m) => m.SubscriptionDetailsScreen));
 const SubscriptionPaymentHistoryScreen = lazyScreen(() =>
