@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expect, test, type Account } from './fixtures';
 import { apiUrl } from './localServer';
@@ -99,6 +99,32 @@ test('search narrows the list to what matches', async ({ page, request, startSig
   const results = page.getByTestId('SUBSCRIPTION_DASHBOARD.SEARCH_LIST');
   await expect(results.getByText('Netflix')).toBeVisible();
   await expect(results.getByText('Spotify')).toHaveCount(0);
+});
+
+test('sorting and grouping change the order and the sections of the list', async ({ page, request, startSignedIn }) => {
+  await startWith(page, request, startSignedIn, [
+    { name: 'Alpha', paymentDate: Date.now() + 5 * DAY },
+    { name: 'Zulu', paymentDate: Date.now() + DAY },
+  ]);
+  // By payment date, closest first: Zulu leads.
+  await expect(page.getByTestId('SUBSCRIPTION_LIST_REGULAR_ITEM_0')).toContainText('Zulu');
+
+  // The floating search bar waits under the header until the list is pulled down, and the menu's rows are
+  // drawn over a layer that takes the pointer on the web build: the controls take the click event itself.
+  const press = (locator: Locator) => locator.dispatchEvent('click');
+  const filters = async (choice: string) => {
+    await press(page.getByTestId('FILTERS.OPEN_MENU_BTN'));
+    await press(page.getByText(choice, { exact: true }));
+    await press(page.getByTestId('FILTERS.MENU.DONE_BTN'));
+  };
+
+  await filters('Name (A-Z)');
+  await expect(page.getByTestId('SUBSCRIPTION_LIST_REGULAR_ITEM_0')).toContainText('Alpha');
+
+  // Grouped by payment date, a section header heads the list.
+  await filters('By payment date');
+  await expect(page.getByTestId('SUBSCRIPTION_LIST_REGULAR_ITEM_0')).toHaveCount(0);
+  await expect(page.getByTestId('SUBSCRIPTION_LIST_REGULAR_ITEM_1')).toBeVisible();
 });
 
 test('a card menu pauses and resumes, marks as paid and deletes after the confirmation', async ({
