@@ -5,3 +5,7 @@ export { PaymentMethodCompactLogo } from './components/PaymentMethodCompactLogo'
 export { PaymentMethodCard } from './components/card/PaymentMethodCard';
 export { PaymentMethodCardWithNote } from './components/card/PaymentMethodCardWithNote';
 export { PaymentMethodsSwiper, type PaymentMethodsSwiperProps } from './components/card/PaymentMethodsSwiper';
+export * as formFields from './form/formFields';
+export * as forms from './form/forms';
+export { PaymentMethodInfo } from './info/PaymentMethodInfo';
+export { PaymentMethodList } from './list/PaymentMethodList';

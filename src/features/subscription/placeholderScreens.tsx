@@ -3,5 +3,3 @@ import { makePlaceholderScreen } from '#/navigation/placeholder/makePlaceholderS
 
 export const SubscriptionDetailsScreen = makePlaceholderScreen('SUBSCRIPTION_DETAILS_SCREEN');
 export const SubscriptionPaymentHistoryScreen = makePlaceholderScreen('SUBSCRIPTION_PAYMENT_HISTORY_SCREEN');
-export const EditScreen = makePlaceholderScreen('SUBSCRIPTION_EDIT_SCREEN');
-export const CreateScreen = makePlaceholderScreen('SUBSCRIPTION_CREATE_SCREEN');

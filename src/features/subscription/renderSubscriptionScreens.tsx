@@ -3,11 +3,13 @@ import { RootStack, transaprentScreenOptions } from '#/navigation/RootStack';
 
 // Loaded when the route is first opened.
 const placeholders = () => import('./placeholderScreens');
-const CreateScreen = lazyScreen(() => placeholders().then((m) => m.CreateScreen));
-const DaySubscriptionsScreen = lazyScreen(() =>
-  import('./daySubscriptions/DaySubscriptionsScreen').then((m) => m.DaySubscriptionsScreen),
+const CreateScreen = lazyScreen(() =>
+  import('#/features/subscription/form/create/CreateScreen').then((m) => m.CreateScreen),
 );
-const EditScreen = lazyScreen(() => placeholders().then((m) => m.EditScreen));
+const DaySubscriptionsScreen = lazyScreen(() =>
+  import('#/features/subscription/daySubscriptions/DaySubscriptionsScreen').then((m) => m.DaySubscriptionsScreen),
+);
+const EditScreen = lazyScreen(() => import('#/features/subscription/form/edit/EditScreen').then((m) => m.EditScreen));
 const SubscriptionDetailsScreen = lazyScreen(() => placeholders().then((m) => m.SubscriptionDetailsScreen));
 const SubscriptionPaymentHistoryScreen = lazyScreen(() =>
   placeholders().then((m) => m.SubscriptionPaymentHistoryScreen),
