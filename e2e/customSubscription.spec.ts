@@ -13,6 +13,13 @@ const subscriptionsOf = async (request: APIRequestContext, account: Account) =>
     ).json()) as { items: Listed[] }
   ).items;
 
+// The dashboard as a fresh start of the app shows it: the new subscription's card is in its list.
+const expectOnDashboard = async (page: Page, name: string) => {
+  await page.goto('/');
+  await expect(page.getByTestId('SUBSCRIPTION_DASHBOARD_SCREEN')).toBeVisible();
+  await expect(page.getByTestId(/^SUBSCRIPTION_LIST_REGULAR_ITEM_\d+$/).filter({ hasText: name })).toBeVisible();
+};
+
 // A new subscription needs a payment method to be paid with.
 const startWithPaymentMethod = async (
   page: Page,
@@ -31,7 +38,7 @@ const startWithPaymentMethod = async (
   return account;
 };
 
-test('a custom subscription added through the services menu and the create screen is saved', async ({
+test('a custom subscription added through the services menu and the create screen shows on the dashboard', async ({
   page,
   request,
   startSignedIn,
@@ -61,9 +68,11 @@ test('a custom subscription added through the services menu and the create scree
   await expect
     .poll(async () => (await subscriptionsOf(request, account)).map(({ name, cost }) => [name, cost.amount]))
     .toEqual([['Box', 12.5]]);
+  await expectOnDashboard(page, 'Box');
+  await page.screenshot({ path: testInfo.outputPath('custom-subscription-dashboard.png') });
 });
 
-test('a subscription added from a service starts from the service and its first price', async ({
+test('a subscription added from a service starts from the service and its first price and shows on the dashboard', async ({
   page,
   request,
   startSignedIn,
@@ -90,4 +99,5 @@ test('a subscription added from a service starts from the service and its first 
     .toEqual([['Atlas Fitness', 'Atlas Fitness']]);
   const [saved] = await subscriptionsOf(request, account);
   expect(firstPrice).toContain(String(saved.cost.amount));
+  await expectOnDashboard(page, 'Atlas Fitness');
 });
