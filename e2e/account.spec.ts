@@ -76,6 +76,16 @@ const switchTo = async (page: Page, id: string, email: string) => {
   await expect(card(page)).toContainText(email);
 };
 
+// The dashboard lists the current account's subscription and not the other account's.
+const expectDashboardOf = async (page: Page, own: string, other: string) => {
+  await accountScreen(page).getByTestId('TOP_BAR.BACK_BTN').click();
+  await page.getByTestId('BOTTOM_TABS').getByTestId('BOTTOM_TABS.DASHBOARD_BTN').click();
+  const rows = page.getByTestId(/^SUBSCRIPTION_LIST_REGULAR_ITEM_\d+$/);
+  await expect(rows.filter({ hasText: own })).toHaveCount(1);
+  await expect(rows.filter({ hasText: other })).toHaveCount(0);
+  await openAccountScreen(page);
+};
+
 const confirmAction = async (page: Page, actionTestId: string) => {
   await page.getByTestId('OPEN_ADDITIONAL_ACTIONS_BTN').click();
   await page.getByTestId(actionTestId).click();
@@ -113,6 +123,7 @@ test('adds a second account, switches between them, and each holds only its own 
   await switchTo(page, first.id, first.email);
   await page.screenshot({ path: testInfo.outputPath('switched-to-first.png') });
   expect(await subscriptionNamesOfCurrent(page, request)).toEqual(['First music']);
+  await expectDashboardOf(page, 'First music', 'Second music');
   await expect.poll(() => profileRequests).toContain(first.email);
   // Once switched, the app asks only for the account now current.
   expect(profileRequests.every((email) => email === first.email)).toBe(true);
@@ -120,6 +131,7 @@ test('adds a second account, switches between them, and each holds only its own 
   profileRequests.length = 0;
   await switchTo(page, second.id, secondEmail);
   expect(await subscriptionNamesOfCurrent(page, request)).toEqual(['Second music']);
+  await expectDashboardOf(page, 'Second music', 'First music');
   await expect.poll(() => profileRequests).toContain(secondEmail);
   expect(profileRequests.every((email) => email === secondEmail)).toBe(true);
 });
