@@ -11,6 +11,8 @@ export type LogoProps = {
   entity: LogoEntity;
   /** The box, with its size; the image and the disc both take it. */
   style?: StyleProp<ImageStyle & ViewStyle>;
+  /** Size of the initial on the disc. */
+  textSize?: number;
 };
 
 const HTTP_URL = /^https?:\/\/\S+$/i;
@@ -32,7 +34,7 @@ export const logoInitial = (name?: string | null): string => {
  * The picture of a service, a sender or a subscription: its image, or a coloured disc with its initial when
  * there is no usable image (no address, one that is not http(s), or one that failed to load).
  */
-export const Logo = ({ entity, style }: LogoProps) => {
+export const Logo = ({ entity, style, textSize }: LogoProps) => {
   const url = loadableLogoUrl(entity.logo);
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
 
@@ -46,7 +48,9 @@ export const Logo = ({ entity, style }: LogoProps) => {
       />
     );
   }
-  return <ImagePlaceholder color={entity.logo?.color} abbr={logoInitial(entity.name)} style={style} />;
+  return (
+    <ImagePlaceholder color={entity.logo?.color} abbr={logoInitial(entity.name)} textSize={textSize} style={style} />
+  );
 };
 
 const styles = StyleSheet.create({ image: { overflow: 'hidden' } });

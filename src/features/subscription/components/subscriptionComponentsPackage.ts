@@ -1,0 +1,2 @@
+export { SubscriptionLogo, type SubscriptionLogoProps } from './SubscriptionLogo';
+export { SubscriptionLogoProgressContainer } from '#/features/subscription/card/SubscriptionLogoProgressContainer';
