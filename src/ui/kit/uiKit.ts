@@ -1,7 +1,7 @@
 export { Text, type TextProps } from './text/Text';
 export { getFontFamily } from './theme/fonts';
 export { Gradient } from './gradient/Gradient';
-export { Image } from './image/Image';
+export { Image, type ImageProps } from './image/Image';
 export { Portal } from './portal/Portal';
 export { ScreenTopBar, SCREEN_TOP_BAR_HEGHT, TopBarButton } from './screen/ScreenTopBar';
 export { SplashScreen } from './screen/SplashScreen';
@@ -62,6 +62,14 @@ export { CardsCarousel, type CardsCarouselProps, type PagerHandle } from './caro
 export { SwipableViews, SwipableViewsContext } from './carousel/SwipableViews';
 export { lazyComponent, type LazyComponent } from './lazy/lazyComponent';
 export { BankIcon } from './icons/BankIcon';
+export { CardIcon } from './icons/CardIcon';
+export { CashIcon } from './icons/CashIcon';
+export { CustomIcon } from './icons/CustomIcon';
+export { DeleteIcon } from './icons/DeleteIcon';
+export { EditIcon } from './icons/EditIcon';
+export { ErrorIcon } from './icons/ErrorIcon';
+export { PayPalIcon } from './icons/PayPalIcon';
+export { PlusIcon } from './icons/PlusIcon';
 export { CloudSyncIcon } from './icons/CloudSyncIcon';
 export { GoOutIcon } from './icons/GoOutIcon';
 export { ListIcon } from './icons/ListIcon';

@@ -1,0 +1,7 @@
+// The payment-method components that the feature's screens and other features (the subscription form's
+// payment-method field, payment rows) use.
+export { PaymentMethodBackground } from './components/PaymentMethodBackground';
+export { PaymentMethodCompactLogo } from './components/PaymentMethodCompactLogo';
+export { PaymentMethodCard } from './components/card/PaymentMethodCard';
+export { PaymentMethodCardWithNote } from './components/card/PaymentMethodCardWithNote';
+export { PaymentMethodsSwiper, type PaymentMethodsSwiperProps } from './components/card/PaymentMethodsSwiper';
