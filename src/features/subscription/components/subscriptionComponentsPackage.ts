@@ -1,2 +1,4 @@
-export { SubscriptionLogo, type SubscriptionLogoProps } from './SubscriptionLogo';
+export { SubscriptionLogo, type SubscriptionLogoEntity, type SubscriptionLogoProps } from './SubscriptionLogo';
 export { SubscriptionLogoProgressContainer } from '#/features/subscription/card/SubscriptionLogoProgressContainer';
+export { SubscriptionInfo } from '#/features/subscription/details/info/SubscriptionInfo';
+export { SubscriptionPaymentsSummary } from '#/features/subscription/details/info/SubscriptionPaymentsSummary';

@@ -4,8 +4,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import type { Payment } from '#/api/payment/types';
 
 import { BankAccountLogo } from '#/features/bank-account/bankAccountComponentsPackage';
+import { PaymentMethodCompactLogo } from '#/features/payment-method/paymentMethodComponentsPackage';
 import { PaymentItemCard } from './PaymentItemCard';
-import { PaymentMethodCompactLogo } from './PaymentMethodCompactLogo';
 
 type Props = { payment: Payment; style?: StyleProp<ViewStyle> };
 
