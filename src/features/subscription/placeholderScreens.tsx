@@ -1,8 +1,6 @@
 // Stand-ins until this feature's screens are built: each carries its screen's testing identifier.
 import { makePlaceholderScreen } from '#/navigation/placeholder/makePlaceholderScreen';
 
-export const SubscriptionDetailsScreen = makePlaceholderScreen('SUBSCRIPTION_DETAILS_SCREEN');
-export const SubscriptionPaymentHistoryScreen = makePlaceholderScreen('SUBSCRIPTION_PAYMENT_HISTORY_SCREEN');
 export const EditScreen = makePlaceholderScreen('SUBSCRIPTION_EDIT_SCREEN');
 export const CreateScreen = makePlaceholderScreen('SUBSCRIPTION_CREATE_SCREEN');
 export const DaySubscriptionsScreen = makePlaceholderScreen('SUBSCRIPTION_DAY_SUBSCRIPTIONS_SCREEN');

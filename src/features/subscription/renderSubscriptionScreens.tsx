@@ -3,12 +3,13 @@ import { RootStack, transaprentScreenOptions } from '#/navigation/RootStack';
 
 // Loaded when the route is first opened.
 const placeholders = () => import('./placeholderScreens');
+const detailsScreens = () => import('./details/detailsScreens');
 const CreateScreen = lazyScreen(() => placeholders().then((m) => m.CreateScreen));
 const DaySubscriptionsScreen = lazyScreen(() => placeholders().then((m) => m.DaySubscriptionsScreen));
 const EditScreen = lazyScreen(() => placeholders().then((m) => m.EditScreen));
-const SubscriptionDetailsScreen = lazyScreen(() => placeholders().then((m) => m.SubscriptionDetailsScreen));
+const SubscriptionDetailsScreen = lazyScreen(() => detailsScreens().then((m) => m.SubscriptionDetailsScreen));
 const SubscriptionPaymentHistoryScreen = lazyScreen(() =>
-  placeholders().then((m) => m.SubscriptionPaymentHistoryScreen),
+  detailsScreens().then((m) => m.SubscriptionPaymentHistoryScreen),
 );
 
 export const renderSubscriptionScreens = ({ isTablet }: { isTablet: boolean }) => (
