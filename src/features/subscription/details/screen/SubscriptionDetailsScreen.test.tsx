@@ -82,15 +82,13 @@ afterEach(() => server.close());
 const subscriptionReads = () => server.requests.filter(({ path }) => path === '/v1/subscriptions/s1').length;
 const textOf = (id: string) => screen.queryByTestId(id)?.props.children;
 
-// The anchor under the info reports where it lies, as a laid-out sheet would.
-const layOutAnchor = async (y = 420) => {
-  const [anchor] = screen.UNSAFE_root.findAll(
-    (node) =>
-      (node.type as unknown) === 'View' &&
-      node.props.pointerEvents === 'none' &&
-      typeof node.props.onLayout === 'function',
+// The info area reports where it ends, as a laid-out sheet would.
+const layOutAnchor = async (height = 420) => {
+  await act(async () =>
+    fireEvent(screen.getByTestId('SUBSCRIPTION_INFO_AREA'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
+    }),
   );
-  await act(async () => fireEvent(anchor, 'layout', { nativeEvent: { layout: { x: 0, y, width: 390, height: 0 } } }));
 };
 
 const openDetails = async () => {

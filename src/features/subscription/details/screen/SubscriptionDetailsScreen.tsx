@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { View, type LayoutChangeEvent } from 'react-native';
 
 import { useIsSubscriptionActionsAvailableS, useSubscriptionQ } from '#/api/subscription';
 import { useUiStateStore } from '#/app/stores/useUiStateStore';
@@ -13,7 +13,6 @@ import {
 import { BottomSlideContainer, type AnimatedContainerHandle } from '#/ui/controls/controlsKit';
 import { AsyncDataContainer } from '#/ui/kit/asyncDataKit';
 import { Screen } from '#/ui/kit/layoutKit';
-import { useAnchors } from '#/ui/kit/uiHooks';
 import { makeStyles, ModalBackground } from '#/ui/kit/uiKit';
 
 import { SubscriptionAdditionalActionsBlock } from '#/features/subscription/details/actions/SubscriptionAdditionalActionsBlock';
@@ -40,8 +39,13 @@ export const SubscriptionDetailsScreen = () => {
   const styles = useStyles({ sheetHeight });
   const sheet = useRef<AnimatedContainerHandle>(null);
   const [guideDisplayed, setGuideDisplayed] = useState(false);
-  const { anchors, positions } = useAnchors(1);
-  const anchorOffset = positions?.[0] ?? 0;
+  // Where the info ends, measured from the info's own frame: a bare marker below it would not hear of its moves
+  // on the web, where layout events follow size changes only.
+  const [anchorOffset, setAnchorOffset] = useState(0);
+  const onInfoLayout = useCallback(
+    (event: LayoutChangeEvent) => setAnchorOffset(event.nativeEvent.layout.y + event.nativeEvent.layout.height),
+    [],
+  );
 
   const query = useSubscriptionQ(subscriptionId);
   const { refetch } = query;
@@ -82,10 +86,11 @@ export const SubscriptionDetailsScreen = () => {
           <LogoBlock subscription={subscription} onPress={openProduct} />
           <BadgesBlock subscription={subscription} />
           {hasGuide ? <HowToCancelButtonBlock topOffset={HOW_TO_CANCEL_LINK_TOP} onPress={showGuide} /> : null}
-          <AsyncDataContainer isLoading={!answered} style={styles.progress}>
-            <FullInfoBlock subscription={subscription} />
-          </AsyncDataContainer>
-          {anchors}
+          <View testID="SUBSCRIPTION_INFO_AREA" onLayout={onInfoLayout}>
+            <AsyncDataContainer isLoading={!answered} style={styles.progress}>
+              <FullInfoBlock subscription={subscription} />
+            </AsyncDataContainer>
+          </View>
           {anchorOffset > 0 && answered && lifetimeAmount ? (
             <PaymentsBlock
               subscription={subscription}

@@ -1,0 +1,147 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { type Account, expect, test } from './fixtures';
+import { apiUrl } from './localServer';
+
+// The local server, called as the app calls it, to give an account what a journey needs.
+const serverFor = (request: APIRequestContext, account: Account) => {
+  const headers = { Authorization: `Bearer ${account.token}`, 'korvanta-app-version': '1.0.0' };
+  return {
+    createSubscription: async (name: string) => {
+      const answer = await request.post(`${apiUrl}v1/subscriptions`, {
+        headers,
+        data: {
+          name,
+          description: 'Shared with the family',
+          cost: { amount: 12.5, currency: 'USD' },
+          paymentMethodId: null,
+          product: { name, domain: '' },
+          paymentDate: Date.now() + 3 * 86_400_000,
+          tags: ['Video'],
+          group: 'Home',
+          reminderSettings: { remindBefore: { day: 1 }, paymentPeriod: { month: 1 } },
+        },
+      });
+      expect(answer.ok()).toBe(true);
+      return ((await answer.json()) as { id: string }).id;
+    },
+    pay: async (subscriptionId: string, times: number) => {
+      for (let done = 0; done < times; done += 1) {
+        const answer = await request.post(`${apiUrl}v3/subscriptions/${subscriptionId}/pay`, {
+          headers,
+          data: { needUpdatePaymentDate: false },
+        });
+        expect(answer.ok()).toBe(true);
+      }
+    },
+    paymentIds: async (subscriptionId: string) => {
+      const answer = await request.get(`${apiUrl}v3/payments`, {
+        headers,
+        params: { subscriptionId, from: 0, limit: 100, offset: 0 },
+      });
+      return ((await answer.json()) as { items: { id: string }[] }).items.map(({ id }) => id);
+    },
+  };
+};
+
+const pageOffsets = (page: Page) => {
+  const offsets: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/v3/payments')) offsets.push(url.searchParams.get('offset') ?? '');
+  });
+  return offsets;
+};
+
+// A long press, as a finger holds a card.
+const longPress = async (page: Page, testId: string) => {
+  await expect(page.getByTestId(testId)).toBeInViewport();
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not on the screen`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+};
+
+test.describe('subscription details on a phone', () => {
+  test.skip(({ isTablet }) => isTablet, 'tablets show the details in the dashboard pane');
+
+  test('a start link opens the sheet with its rows, next payment and payments', async ({
+    page,
+    request,
+    startSignedIn,
+  }, testInfo) => {
+    const account = await startSignedIn('/');
+    const server = serverFor(request, account);
+    const id = await server.createSubscription('Netflix Family');
+    await server.pay(id, 3);
+
+    await page.goto(`/subscriptions/${id}`);
+    await expect(page.getByTestId('SUBSCRIPTION_DETAILS_SCREEN')).toBeVisible();
+    await expect(page.getByTestId('SUBSCRIPTION_NAME')).toHaveText('Netflix Family');
+    await expect(page.getByTestId('PAYMENT_PERIOD_VALUE')).toHaveText('Monthly');
+    await expect(page.getByTestId('GROUP_NAME')).toHaveText('Home');
+    await expect(page.getByTestId('TIME_LEFT_VALUE')).toHaveText(/^Days left: \d+/);
+    await expect(page.getByTestId('PRICE_BADGE_VALUE')).toHaveText('Cost: $12.5');
+    await expect(page.getByTestId('NEXT_PAYEMT_DATE_BADGE_VALUE')).toHaveText(/^Payment date: \d\d\.\d\d$/);
+    await expect(page.getByTestId('ALL_PAYMENTS_TOTAL')).toHaveText('$37.5');
+    await expect(page.getByTestId(/^PAYMENT_LIST_ITEM_/)).toHaveCount(3);
+    // The payments sheet rests right below the info.
+    await expect(page.getByTestId(/^PAYMENT_LIST_ITEM_/).first()).toBeInViewport();
+    await page.screenshot({ path: testInfo.outputPath('details-sheet.png') });
+  });
+
+  test('the sheet pages through 45 payments, 20 at a time', async ({ page, request, startSignedIn }, testInfo) => {
+    const account = await startSignedIn('/');
+    const server = serverFor(request, account);
+    const id = await server.createSubscription('Music');
+    await server.pay(id, 45);
+    const ids = await server.paymentIds(id);
+    const offsets = pageOffsets(page);
+
+    await page.goto(`/subscriptions/${id}`);
+    const list = page.getByTestId('SUBSCRIPTION_PAYMENTS_LIST');
+    await expect(page.getByTestId(`PAYMENT_LIST_ITEM_${ids[0]}`)).toBeVisible();
+    expect(offsets).toEqual(['0']);
+
+    const box = await list.boundingBox();
+    await page.mouse.move(box!.x + box!.width / 2, box!.y + 40);
+    for (const expected of [
+      ['0', '20'],
+      ['0', '20', '40'],
+    ]) {
+      await expect(async () => {
+        await page.mouse.wheel(0, 1500);
+        expect(offsets).toEqual(expected);
+      }).toPass();
+    }
+    await expect(async () => {
+      await page.mouse.wheel(0, 1500);
+      await expect(page.getByTestId(`PAYMENT_LIST_ITEM_${ids[44]}`)).toBeVisible({ timeout: 500 });
+    }).toPass();
+    // A page of five ends the list: no fourth read.
+    expect(offsets).toEqual(['0', '20', '40']);
+    await page.screenshot({ path: testInfo.outputPath('details-45-payments.png') });
+  });
+
+  test('a payment deleted from its card leaves the sheet and the server', async ({ page, request, startSignedIn }) => {
+    const account = await startSignedIn('/');
+    const server = serverFor(request, account);
+    const id = await server.createSubscription('Cloud');
+    await server.pay(id, 2);
+    const [first, second] = await server.paymentIds(id);
+
+    await page.goto(`/subscriptions/${id}`);
+    await expect(page.getByTestId(`PAYMENT_LIST_ITEM_${first}`)).toBeVisible();
+    await longPress(page, `PAYMENT_LIST_ITEM_${first}`);
+    await page.getByTestId('PAYMENT_LIST_ITEM.MENU.DELETE_BTN').click();
+    await expect(page.getByText('Delete payment?')).toBeVisible();
+    await page.getByTestId('ACTION_POPUP.ACTION.confirm').click();
+
+    await expect(page.getByTestId(`PAYMENT_LIST_ITEM_${first}`)).toHaveCount(0);
+    await expect(page.getByTestId(`PAYMENT_LIST_ITEM_${second}`)).toBeVisible();
+    await expect.poll(() => server.paymentIds(id)).toEqual([second]);
+    await expect(page.getByTestId('ALL_PAYMENTS_TOTAL')).toHaveText('$12.5');
+  });
+});
