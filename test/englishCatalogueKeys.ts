@@ -670,6 +670,7 @@ export const catalogueKeys = {
     'subscription.notifications.subscriptionUpdateSuccess.title',
     'subscription.popups.selectShareToCalendarType.message',
     'subscription.screens.dashboard.defaultMode.emptyState.withBank.title',
+    'subscription.screens.dashboard.defaultMode.errorState.caption',
     'subscription.screens.dashboard.defaultMode.emptyState.withBank.bankBtn',
     'subscription.screens.dashboard.defaultMode.emptyState.withBank.bankCaption',
     'subscription.screens.dashboard.defaultMode.emptyState.withBank.or',

@@ -11,3 +11,4 @@ export type {
   WithListQueryKey,
   WithQueryKey,
 } from './queryClient/queryKeys';
+export { refreshAfterAccountSwitch } from './queryClient/refreshAfterAccountSwitch';

@@ -2,7 +2,7 @@ export { AccountTypeEnum } from './AccountTypeEnum';
 export { AuthTokensContext, useAuthTokensContext } from './AuthTokensContext';
 export { AuthTokensProvider } from './AuthTokensProvider';
 export { createApiAdapterWithAuth } from '#/api/httpClient';
-export { getIsRefreshTokenExpired } from './tokenPayload';
+export { getAccessTokenUser, getIsRefreshTokenExpired } from './tokenPayload';
 export {
   ACCESS_TOKEN_KEY_PREFIX,
   CURRENT_ACCOUNT_ID_KEY,

@@ -2,11 +2,11 @@ import { lazyScreen, profileScreensNames } from '#/navigation/navigationPackage'
 import { RootStack } from '#/navigation/RootStack';
 
 // Loaded when the route is first opened.
-const placeholders = () => import('./placeholderScreens');
-const AccountScreen = lazyScreen(() => placeholders().then((m) => m.AccountScreen));
-const EmailScreen = lazyScreen(() => placeholders().then((m) => m.EmailScreen));
-const NameScreen = lazyScreen(() => placeholders().then((m) => m.NameScreen));
-const PasswordChangeScreen = lazyScreen(() => placeholders().then((m) => m.PasswordChangeScreen));
+const screens = () => import('./accountScreens');
+const AccountScreen = lazyScreen(() => screens().then((m) => m.AccountScreen));
+const EmailScreen = lazyScreen(() => screens().then((m) => m.EmailScreen));
+const NameScreen = lazyScreen(() => screens().then((m) => m.NameScreen));
+const PasswordChangeScreen = lazyScreen(() => screens().then((m) => m.PasswordChangeScreen));
 
 export const renderAccountScreens = () => (
   <>

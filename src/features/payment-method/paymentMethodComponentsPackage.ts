@@ -5,3 +5,5 @@ export { PaymentMethodCompactLogo } from './components/PaymentMethodCompactLogo'
 export { PaymentMethodCard } from './components/card/PaymentMethodCard';
 export { PaymentMethodCardWithNote } from './components/card/PaymentMethodCardWithNote';
 export { PaymentMethodsSwiper, type PaymentMethodsSwiperProps } from './components/card/PaymentMethodsSwiper';
+export * as formFields from './form/formFields';
+export * as forms from './form/forms';

@@ -3,7 +3,5 @@ import { makePlaceholderScreen } from '#/navigation/placeholder/makePlaceholderS
 
 export const PaymentMethodListScreen = makePlaceholderScreen('PAYMENT_METHOD_LIST_SCREEN');
 export const DetailsScreen = makePlaceholderScreen('PAYMENT_METHOD_DETAILS_SCREEN');
-export const EditScreen = makePlaceholderScreen('PAYMENT_METHOD_EDIT_SCREEN');
-export const CreateScreen = makePlaceholderScreen('PAYMENT_METHOD_CREATE_SCREEN');
 export const PaymentMethodsPaymentsScreen = makePlaceholderScreen('PAYMENT_METHOD_PAYMENTS_SCREEN');
 export const SubscriptionsScreen = makePlaceholderScreen('PAYMENT_METHOD_SUBSCRIPTIONS_SCREEN');

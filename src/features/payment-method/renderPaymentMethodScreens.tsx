@@ -2,13 +2,13 @@ import { lazyScreen, paymentMethodScreensNames } from '#/navigation/navigationPa
 import { RootStack, transaprentScreenOptions } from '#/navigation/RootStack';
 
 // Loaded when the route is first opened.
-const placeholders = () => import('./placeholderScreens');
-const CreateScreen = lazyScreen(() => placeholders().then((m) => m.CreateScreen));
-const DetailsScreen = lazyScreen(() => placeholders().then((m) => m.DetailsScreen));
-const EditScreen = lazyScreen(() => placeholders().then((m) => m.EditScreen));
-const PaymentMethodListScreen = lazyScreen(() => placeholders().then((m) => m.PaymentMethodListScreen));
-const PaymentMethodsPaymentsScreen = lazyScreen(() => placeholders().then((m) => m.PaymentMethodsPaymentsScreen));
-const SubscriptionsScreen = lazyScreen(() => placeholders().then((m) => m.SubscriptionsScreen));
+const screens = () => import('./paymentMethodScreensPackage');
+const CreateScreen = lazyScreen(() => screens().then((m) => m.CreateScreen));
+const DetailsScreen = lazyScreen(() => screens().then((m) => m.DetailsScreen));
+const EditScreen = lazyScreen(() => screens().then((m) => m.EditScreen));
+const PaymentMethodListScreen = lazyScreen(() => screens().then((m) => m.PaymentMethodListScreen));
+const PaymentMethodsPaymentsScreen = lazyScreen(() => screens().then((m) => m.PaymentMethodsPaymentsScreen));
+const SubscriptionsScreen = lazyScreen(() => screens().then((m) => m.SubscriptionsScreen));
 
 export const renderPaymentMethodScreens = () => (
   <>

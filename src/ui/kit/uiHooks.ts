@@ -14,3 +14,4 @@ export { useScreenHeight } from './theme/useScreenHeight';
 export { useSelectedItemStyle } from './selection/useSelectedItemStyle';
 export { useScrollFormContainer } from './form/useScrollFormContainer';
 export { useAppTheme } from './theme/AppThemeContext';
+export { useScreenFocus } from './screen/useScreenFocus';

@@ -16,6 +16,14 @@ import { clearSavedTokensByAccountId } from '#/api/auth/tokenStorage';
 import { reportSignOutFailures } from './reportSignOutFailures';
 import { useSignOutF } from './useSignOutF';
 
+type SignOutOptions = {
+  /**
+   * False for an account the server has just deleted: its token is refused, and the refused refresh that
+   * would follow signs out whoever is current by then.
+   */
+  sendLogoutEvent?: boolean;
+};
+
 /**
  * Signs the current account out of the device and, when another account is stored, makes it current on
  * the same screen; otherwise nobody stays signed in. The server and the social kits are told first, while
@@ -29,9 +37,10 @@ export const useSignOutCurrentAccountFlow = () => {
 
   return useMemo(
     () => ({
-      run: async (): Promise<void> => {
+      run: async ({ sendLogoutEvent: withLogoutEvent = true }: SignOutOptions = {}): Promise<void> => {
         const leavingId = getAccessTokenUser(getTokens()?.token)?.id;
-        reportSignOutFailures(await Promise.allSettled([sendLogoutEvent(), facebookLogOut(), googleSignOut()]));
+        const told = [...(withLogoutEvent ? [sendLogoutEvent()] : []), facebookLogOut(), googleSignOut()];
+        reportSignOutFailures(await Promise.allSettled(told));
 
         await whenAvailableProfilesHydrated();
         const next = useAvailableProfilesStore.getState().profiles.find((profile) => profile.id !== leavingId);

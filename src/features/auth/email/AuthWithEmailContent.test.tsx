@@ -10,6 +10,7 @@ import {
   app,
   type FakeHttpServer,
   type FakeReply,
+  makeRefreshToken,
   makeTokenPair,
   openFullScreenAuth,
   openModalAuth,
@@ -269,6 +270,19 @@ describe.each([
     useAvailableProfilesStore.setState({ profiles: [storedAccount('stored@example.com')] });
     await open();
     fill('Stored@example.com');
+
+    await submit(submitId);
+
+    await advanceUntil(() => expect(credentialRequests()).toHaveLength(1));
+    expect(screen.queryByText('Already logged in')).toBeNull();
+  });
+
+  it('lets a stored account whose sign-in has expired sign in again', async () => {
+    const expired = storedAccount('stored@example.com');
+    expired.tokens = { ...expired.tokens, refreshToken: makeRefreshToken(expired.id, 1_000) };
+    useAvailableProfilesStore.setState({ profiles: [expired] });
+    await open();
+    fill('stored@example.com');
 
     await submit(submitId);
 

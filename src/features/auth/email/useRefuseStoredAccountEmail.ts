@@ -1,12 +1,14 @@
 import { useCallback } from 'react';
 
+import { getIsRefreshTokenExpired } from '#/api/auth';
 import { useAvailableProfilesStore } from '#/api/profile';
 import { useIntl } from '#/api/coreHooks';
 import { useAppNotificationsCtrl } from '#/app/stores/useAppNotificationsCtrl';
 
 /**
  * True, with the "Already logged in" notice, when an account stored on the device has exactly this e-mail:
- * the same account is never added twice. Letter case counts.
+ * the same account is never added twice. Letter case counts. An entry whose sign-in has expired is the
+ * account the form was opened to sign in again, so it does not count.
  */
 export const useRefuseStoredAccountEmail = () => {
   const { t } = useIntl();
@@ -14,7 +16,10 @@ export const useRefuseStoredAccountEmail = () => {
   return useCallback(
     (email: string) => {
       const { profiles } = useAvailableProfilesStore.getState();
-      if (!profiles.some((profile) => profile.email === email)) return false;
+      const stored = profiles.some(
+        (profile) => profile.email === email && !getIsRefreshTokenExpired(profile.tokens.refreshToken),
+      );
+      if (!stored) return false;
       addNotification({
         type: 'error',
         title: t('auth.notifications.signInSameAccountError.title'),

@@ -215,6 +215,9 @@ export const subscription = {
     },
     dashboard: {
       defaultMode: {
+        errorState: {
+          caption: 'Your subscriptions could not be loaded',
+        },
         emptyState: {
           mailbox: {
             title: 'Use Korvanta Mailbox',

@@ -1,1 +1,3 @@
 export { useConfirmEmailFlow } from './useConfirmEmailFlow';
+export { useEnsureEmailVefifiedF } from './useEnsureEmailVefifiedF';
+export { useVerificationEmailSentN } from './useVerificationEmailSentN';

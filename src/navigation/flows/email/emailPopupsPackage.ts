@@ -1,1 +1,2 @@
 export { useEmailConfirmedPopup } from './useEmailConfirmedPopup';
+export { useVerifiedEmailRequiredPopup } from './useVerifiedEmailRequiredPopup';

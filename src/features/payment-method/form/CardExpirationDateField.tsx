@@ -1,0 +1,55 @@
+import { memo, useState } from 'react';
+// The field and its clear button are separate press targets.
+// eslint-disable-next-line no-restricted-imports
+import { Pressable } from 'react-native';
+
+import { formatExpirationDate, type PaymentMethodExpiration } from '#/api/paymentMethod';
+import { CloseIcon, Popup } from '#/ui/controls/controlsKit';
+import { TextInput } from '#/ui/controls/inputsKit';
+import { useAppTheme, useAssignTestingProps } from '#/ui/kit/uiHooks';
+import { KeyboardArrowIcon } from '#/ui/kit/uiKit';
+import { ExpirationSelectionForm } from './ExpirationSelectionForm';
+
+type Props = {
+  label?: string;
+  value?: PaymentMethodExpiration | null;
+  error?: string;
+  onChange: (value: PaymentMethodExpiration | null) => void;
+};
+
+/** A read-only field showing the card's expiry; a tap opens the month and year wheels. */
+export const CardExpirationDateField = memo(function CardExpirationDateField({ label, value, error, onChange }: Props) {
+  const { palette } = useAppTheme();
+  const { assign } = useAssignTestingProps();
+  const [isOpen, setIsOpen] = useState(false);
+
+  const right = value ? (
+    <Pressable
+      accessibilityRole="button"
+      hitSlop={8}
+      onPress={() => onChange(null)}
+      {...assign('PAYMENT_METHOD_FORM.EXPIRATION_CLEAR_BTN')}
+    >
+      <CloseIcon size={24} color={palette.icons.secondary} />
+    </Pressable>
+  ) : (
+    <KeyboardArrowIcon size={24} direction="down" color={palette.icons.secondary} />
+  );
+
+  return (
+    <>
+      <Pressable onPress={() => setIsOpen(true)} {...assign('PAYMENT_METHOD_FORM.EXPIRATION_FIELD')}>
+        <TextInput label={label} value={value ? formatExpirationDate(value) : ''} error={error} rightContent={right} />
+      </Pressable>
+      <Popup isVisible={isOpen} title={label} autoHeight onClosed={() => setIsOpen(false)}>
+        <ExpirationSelectionForm
+          expiration={value}
+          onChange={(next) => {
+            onChange(next);
+            setIsOpen(false);
+          }}
+        />
+      </Popup>
+    </>
+  );
+});

@@ -1,0 +1,2 @@
+export { PaymentMethodCardExpirationFormField } from './PaymentMethodCardExpirationFormField';
+export { PaymentMethodTypeFormField } from './PaymentMethodTypeFormField';

@@ -1,0 +1,1 @@
+export { PaymentMethodForm } from './PaymentMethodForm';

@@ -1,0 +1,1 @@
+export { SettingsMenuItem } from './SettingsMenuItem';

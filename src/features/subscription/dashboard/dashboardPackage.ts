@@ -1,0 +1,28 @@
+// What the dashboard screen draws of its content: banners, empty state, list, calendar, search and filters.
+export { AppTooOldBanner } from './banners/AppTooOldBanner';
+export { BankAccountBlock } from './banners/BankAccountBlock';
+export { BannersBlock } from './banners/BannersBlock';
+export { EmptyState } from './banners/EmptyState';
+export { ListErrorState } from './banners/ListErrorState';
+export { ListHeader } from './banners/ListHeader';
+export { MailboxBlock } from './banners/MailboxBlock';
+export { CalendarView } from './calendar/CalendarView';
+export type { CalendarDayItem, CalendarMonthMap } from './calendar/monthSubscriptionsMap';
+export { useMutationonthSubscriptionsMap } from './calendar/useMutationonthSubscriptionsMap';
+export { FiltersBlock } from './filters/FiltersBlock';
+export { FiltersMenu } from './filters/FiltersMenu';
+export { GroupingBlock } from './filters/GroupingBlock';
+export { GroupingItem } from './filters/GroupingItem';
+export { OpenFiltersButton } from './filters/OpenFiltersButton';
+export { SortingBlock } from './filters/SortingBlock';
+export { SortingItem } from './filters/SortingItem';
+export { useNeedAddSomeGroupsPopup } from './filters/useNeedAddSomeGroupsPopup';
+export { DefaultModeBlock } from './list/DefaultModeBlock';
+export { ListContentBlock } from './list/ListContentBlock';
+export { ListTopBar } from './list/ListTopBar';
+export { LIST_START_OFFSET, ListView } from './list/ListView';
+export { SectionHeader } from './list/SectionHeader';
+export { SubscriptionList, type SelectedSubscription, type SubscriptionListProps } from './list/SubscriptionList';
+export { ViewSwitchButton } from './list/ViewSwitchButton';
+export { EmptyState as SearchModeEmptyState } from './search/SearchEmptyState';
+export { SearchModeBlock } from './search/SearchModeBlock';

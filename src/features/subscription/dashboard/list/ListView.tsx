@@ -1,0 +1,76 @@
+import { useMemo } from 'react';
+
+import {
+  SubscriptionGroupingTypeEnum,
+  sortSectionsByGroupNameF,
+  sortSectionsByPaymentDateF,
+  useDashboardGroupingStore,
+  useDashboardSortingStore,
+  useGetSectionKey,
+  useGetSectionTitle,
+  useSubscriptionItemsSelector,
+  useSubscriptionListQ,
+  type StandardSubscription,
+} from '#/api/apiPackage';
+import { useUiStateStore } from '#/app/coreStores';
+import { useAppTheme } from '#/ui/kit/uiHooks';
+import { SCREEN_TOP_BAR_HEGHT } from '#/ui/kit/uiKit';
+
+import { EmptyState } from '#/features/subscription/dashboard/banners/EmptyState';
+import { ListErrorState } from '#/features/subscription/dashboard/banners/ListErrorState';
+import { ListHeader } from '#/features/subscription/dashboard/banners/ListHeader';
+import { SubscriptionList, type SelectedSubscription } from './SubscriptionList';
+
+export const LIST_START_OFFSET = 52;
+const SNAP_POINTS = [0, LIST_START_OFFSET];
+const START = { x: 0, y: LIST_START_OFFSET };
+
+type Props = {
+  selectedSubscription?: SelectedSubscription;
+  onSelectSubscription: (item: StandardSubscription) => void;
+};
+
+export const ListView = ({ selectedSubscription, onSelectSubscription }: Props) => {
+  const { layout } = useAppTheme();
+  const screenHeight = useUiStateStore((state) => state.screenHeight);
+  const sorting = useDashboardSortingStore((state) => state.sorting);
+  const grouping = useDashboardGroupingStore((state) => state.grouping);
+  const items = useSubscriptionItemsSelector({ sorting }).data;
+  const list = useSubscriptionListQ();
+  const getSectionKey = useGetSectionKey(grouping);
+  const getSectionTitle = useGetSectionTitle(grouping);
+  const sectionsSortingF =
+    grouping === SubscriptionGroupingTypeEnum.GROUP_NAME ? sortSectionsByGroupNameF : sortSectionsByPaymentDateF;
+  // Tall enough to scroll the search field out of sight even when the list is short.
+  const contentContainerStyle = useMemo(
+    () => ({
+      minHeight: screenHeight - layout.safeTopInset - SCREEN_TOP_BAR_HEGHT + LIST_START_OFFSET,
+      paddingBottom: Math.max(layout.safeBottomInset, 16),
+    }),
+    [screenHeight, layout.safeTopInset, layout.safeBottomInset],
+  );
+
+  if (items.length === 0) {
+    // A list whose last load failed is not an empty one: no "no subscriptions yet", no offers, also while
+    // it is being loaded again.
+    if (list.errorUpdatedAt > list.dataUpdatedAt)
+      return <ListErrorState isRetrying={list.isFetching} onRetry={() => void list.refetch()} />;
+    return <EmptyState />;
+  }
+  return (
+    <SubscriptionList
+      testID="SUBSCRIPTION_DASHBOARD.LIST"
+      subscriptions={items}
+      selectedSubscription={selectedSubscription}
+      onSelectSubscription={onSelectSubscription}
+      getSectionKey={getSectionKey}
+      getSectionTitle={getSectionTitle}
+      sectionsSortingF={sectionsSortingF}
+      ListHeaderComponent={<ListHeader hasSubscriptions />}
+      contentOffset={START}
+      snapToOffsets={SNAP_POINTS}
+      snapToEnd={false}
+      contentContainerStyle={contentContainerStyle}
+    />
+  );
+};
