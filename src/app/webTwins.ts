@@ -7,6 +7,8 @@ import type * as CrashReporterNative from '#/app/crashReporter/index';
 import type * as CrashReporterWeb from '#/app/crashReporter/index.web';
 import type * as AppleSignInNative from '#/app/device/appleSignIn/index';
 import type * as AppleSignInWeb from '#/app/device/appleSignIn/index.web';
+import type * as CalendarNative from '#/app/device/calendar/index';
+import type * as CalendarWeb from '#/app/device/calendar/index.web';
 import type * as DeviceInfoNative from '#/app/device/deviceInfo/index';
 import type * as DeviceInfoWeb from '#/app/device/deviceInfo/index.web';
 import type * as FacebookLoginNative from '#/app/device/facebookLogin/index';
@@ -42,6 +44,7 @@ export type WebTwins = [
   Twin<typeof AnalyticsNative, typeof AnalyticsWeb>,
   Twin<typeof CrashReporterNative, typeof CrashReporterWeb>,
   Twin<typeof AppleSignInNative, typeof AppleSignInWeb>,
+  Twin<typeof CalendarNative, typeof CalendarWeb>,
   Twin<typeof DeviceInfoNative, typeof DeviceInfoWeb>,
   Twin<typeof FacebookLoginNative, typeof FacebookLoginWeb>,
   Twin<typeof FileSystemNative, typeof FileSystemWeb>,

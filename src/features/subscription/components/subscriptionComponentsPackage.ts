@@ -2,3 +2,4 @@ export { SubscriptionLogo, type SubscriptionLogoEntity, type SubscriptionLogoPro
 export { SubscriptionLogoProgressContainer } from '#/features/subscription/card/SubscriptionLogoProgressContainer';
 export { SubscriptionInfo } from '#/features/subscription/details/info/SubscriptionInfo';
 export { SubscriptionPaymentsSummary } from '#/features/subscription/details/info/SubscriptionPaymentsSummary';
+export { SystemCalendarList } from '#/features/subscription/calendarExport/SystemCalendarList';

@@ -1,0 +1,1 @@
+export { SubscriptionAdditionalActionsBlock } from './SubscriptionAdditionalActionsBlock';
