@@ -1,4 +1,4 @@
-export { SubscriptionAdditionalActionsBlock } from './actions/SubscriptionAdditionalActionsBlock';
+export { SubscriptionAdditionalActionsBlock } from '#/features/subscription/detailsActions/detailsActionsPackage';
 export { HowToCancelButtonBlock } from './cancelation/HowToCancelButtonBlock';
 export { SubscriptionCancelationInfoBlock } from './cancelation/SubscriptionCancelationInfoBlock';
 export { SubscriptionDetailsBlock, type SubscriptionSelection } from './pane/SubscriptionDetailsBlock';

@@ -8,7 +8,7 @@ import { AsyncDataContainer } from '#/ui/kit/asyncDataKit';
 import { useSafeBottomInset } from '#/ui/kit/uiHooks';
 import { makeStyles } from '#/ui/kit/uiKit';
 
-import { SubscriptionAdditionalActionsBlock } from '#/features/subscription/details/actions/SubscriptionAdditionalActionsBlock';
+import { SubscriptionAdditionalActionsBlock } from '#/features/subscription/detailsActions/detailsActionsPackage';
 import { SubscriptionMissedPaymentBanner } from '#/features/subscription/details/banners/SubscriptionMissedPaymentBanner';
 import { useSubscriptionNotifySwitch } from '#/features/subscription/details/info/useSubscriptionNotifySwitch';
 import { AllPaymentsBlock } from './AllPaymentsBlock';

@@ -4,6 +4,7 @@ import { useApiBaseUrlStore } from '#/api/common/apiBaseUrlStore';
 import { ModalBackground } from '#/ui/kit/uiKit';
 
 import {
+  advanceUntil,
   call,
   deferred,
   focusedRouteName,
@@ -17,6 +18,8 @@ import {
   type FakeHttpServer,
   type FakeReply,
 } from '#test/utils/stack';
+
+import { popupSlot } from '#test/utils/popupSlot';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-reanimated', () => require('#test/utils/reanimatedMock').reanimatedMock);
@@ -66,6 +69,7 @@ beforeEach(async () => {
   server = await startFakeHttpServer(({ method, path }) => {
     if (method === 'GET' && path === '/v1/subscriptions/s1') return subscription();
     if (method === 'GET' && path === '/v3/payments') return { body: { items: payments } };
+    if (method === 'DELETE' && path === '/v3/subscriptions/s1') return { status: 204 };
     if (method === 'GET' && path === '/v3.1/configuration') return { body: { features: {} } };
     if (method === 'GET' && path === '/v1/currencies') {
       return { body: { items: [{ code: 'USD', sign: '$', name: 'US dollar', initialAmount: 10 }] } };
@@ -175,6 +179,33 @@ describe('the details sheet on a phone', () => {
     await act(async () => screen.UNSAFE_getByType(ModalBackground).props.onPress());
     await act(async () => jest.advanceTimersByTime(1_000));
     expect(focusedRouteName()).toBe('SUBSCRIPTION.DASHBOARD');
+  });
+
+  it('deleting from the actions dialog slides the sheet away and returns to the screen below', async () => {
+    await openDetails();
+    await settle(() => screen.queryByTestId('OPEN_ADDITIONAL_ACTIONS_BTN'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('OPEN_ADDITIONAL_ACTIONS_BTN'));
+    });
+    await act(async () => jest.advanceTimersByTime(1_000));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('DELETE_BTN'));
+    });
+    await advanceUntil(() => popupSlot.title() !== undefined);
+    await popupSlot.answer('confirm');
+    await advanceUntil(() => focusedRouteName() === 'SUBSCRIPTION.DASHBOARD');
+    expect(server.requests.some(({ method, path }) => method === 'DELETE' && path === '/v3/subscriptions/s1')).toBe(
+      true,
+    );
+  });
+
+  it.each(['FAILED', 'PAUSED'])('offers no actions for a bank account that is %s', async (status) => {
+    subscription = () => ({
+      body: { ...record, source: 'BANK', bankAccount: { id: 'b7', name: 'Chase', status } },
+    });
+    await openDetails();
+    await settle(() => screen.queryByTestId('SUBSCRIPTION_INFO'));
+    expect(screen.queryByTestId('OPEN_ADDITIONAL_ACTIONS_BTN')).toBeNull();
   });
 
   it('leaves at once for a failed bank account and opens the account a second later', async () => {

@@ -15,7 +15,7 @@ import { AsyncDataContainer } from '#/ui/kit/asyncDataKit';
 import { Screen } from '#/ui/kit/layoutKit';
 import { makeStyles, ModalBackground } from '#/ui/kit/uiKit';
 
-import { SubscriptionAdditionalActionsBlock } from '#/features/subscription/details/actions/SubscriptionAdditionalActionsBlock';
+import { SubscriptionAdditionalActionsBlock } from '#/features/subscription/detailsActions/detailsActionsPackage';
 import { HowToCancelButtonBlock } from '#/features/subscription/details/cancelation/HowToCancelButtonBlock';
 import { SubscriptionCancelationInfoBlock } from '#/features/subscription/details/cancelation/SubscriptionCancelationInfoBlock';
 import { BadgesBlock } from './BadgesBlock';
