@@ -144,4 +144,27 @@ test.describe('subscription details on a phone', () => {
     await expect.poll(() => server.paymentIds(id)).toEqual([second]);
     await expect(page.getByTestId('ALL_PAYMENTS_TOTAL')).toHaveText('$12.5');
   });
+
+  test('the actions dialog adds the subscription to the calendar through the share path', async ({
+    page,
+    request,
+    startSignedIn,
+  }) => {
+    const account = await startSignedIn('/');
+    const id = await serverFor(request, account).createSubscription('Gym');
+    const icsReads: number[] = [];
+    page.on('response', (response) => {
+      if (new URL(response.url()).pathname.endsWith(`/v3.1/subscriptions/${id}/ics`)) icsReads.push(response.status());
+    });
+
+    await page.goto(`/subscriptions/${id}`);
+    await page.getByTestId('OPEN_ADDITIONAL_ACTIONS_BTN').click();
+    await page.getByTestId('ADD_TO_CALENDAR_BTN').click();
+    await page.getByTestId('SHARE_TO_CALENDAR_OTHER').click();
+
+    // The event file is read; the browser has no share sheet for it, and the dialog closes all the same.
+    await expect.poll(() => icsReads).toContain(200);
+    await expect(page.getByTestId('ADDITIONAL_ACTIONS_MENU')).toHaveCount(0);
+    await expect(page.getByTestId('SUBSCRIPTION_DETAILS_SCREEN')).toBeVisible();
+  });
 });
