@@ -33,7 +33,14 @@ test('the e-mail forms and the recovery screen load when opened, the tab root no
   expect(loaded(scripts, 'tabRootParts')).toBe(false);
 });
 
-test('a signed-in start link draws its lazily loaded screen', async ({ page, startSignedIn, isTablet }, testInfo) => {
+test('a signed-in start link draws its lazily loaded screen', async ({
+  page,
+  startSignedIn,
+  isTablet,
+  allowConsoleErrors,
+}, testInfo) => {
+  // No method 7 on a fresh account: the screen asks for it and the server answers 404.
+  allowConsoleErrors(/status of 404/);
   const scripts = watchScripts(page);
   await startSignedIn('/payment-methods/7');
   // On tablets a payment method's details open inside its list screen.
@@ -43,5 +50,5 @@ test('a signed-in start link draws its lazily loaded screen', async ({ page, sta
   await page.screenshot({ path: testInfo.outputPath('lazy-payment-method.png') });
   // The tab root below it came in its own chunk; the method's screen in its feature's.
   expect(loaded(scripts, 'tabRootParts')).toBe(true);
-  expect(loaded(scripts, 'placeholderScreens')).toBe(true);
+  expect(loaded(scripts, 'paymentMethodScreensPackage')).toBe(true);
 });

@@ -29,7 +29,10 @@ test('a payment-method link at start pushes its details as a full screen over th
   page,
   startSignedIn,
   isTablet,
+  allowConsoleErrors,
 }) => {
+  // No method 7 on a fresh account: the screen asks for it and the server answers 404.
+  allowConsoleErrors(/status of 404/);
   await startSignedIn('/payment-methods/7');
   if (isTablet) {
     // Tablets open the list, which shows the method in its details pane, over the More tab.

@@ -7,3 +7,5 @@ export { PaymentMethodCardWithNote } from './components/card/PaymentMethodCardWi
 export { PaymentMethodsSwiper, type PaymentMethodsSwiperProps } from './components/card/PaymentMethodsSwiper';
 export * as formFields from './form/formFields';
 export * as forms from './form/forms';
+export { PaymentMethodInfo } from './info/PaymentMethodInfo';
+export { PaymentMethodList } from './list/PaymentMethodList';

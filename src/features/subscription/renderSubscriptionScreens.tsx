@@ -4,9 +4,11 @@ import { RootStack, transaprentScreenOptions } from '#/navigation/RootStack';
 // Loaded when the route is first opened.
 const placeholders = () => import('./placeholderScreens');
 const detailsScreens = () => import('./details/detailsScreens');
-const CreateScreen = lazyScreen(() => placeholders().then((m) => m.CreateScreen));
+const CreateScreen = lazyScreen(() =>
+  import('#/features/subscription/form/create/CreateScreen').then((m) => m.CreateScreen),
+);
 const DaySubscriptionsScreen = lazyScreen(() => placeholders().then((m) => m.DaySubscriptionsScreen));
-const EditScreen = lazyScreen(() => placeholders().then((m) => m.EditScreen));
+const EditScreen = lazyScreen(() => import('#/features/subscription/form/edit/EditScreen').then((m) => m.EditScreen));
 const SubscriptionDetailsScreen = lazyScreen(() => detailsScreens().then((m) => m.SubscriptionDetailsScreen));
 const SubscriptionPaymentHistoryScreen = lazyScreen(() =>
   detailsScreens().then((m) => m.SubscriptionPaymentHistoryScreen),

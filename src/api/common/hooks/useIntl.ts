@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { useIntl as useReactIntl } from 'react-intl';
+import { useIntl as useReactIntl, type IntlShape } from 'react-intl';
 
 import type { TranslationKey } from '#/i18n/messageTables';
 
@@ -10,9 +10,20 @@ export type { TranslationKey };
 // Keys are literal: a key that is not in the English table does not compile.
 export type TranslateFn = (id: TranslationKey, values?: TranslationValues) => string;
 
+// A plural text keeps its forms beside `value` as `value_one`, `value_few`…: `count` picks the language's form.
+const pluralFormOf = (intl: IntlShape, id: string, values?: TranslationValues) => {
+  const count = values?.count;
+  if (typeof count !== 'number' || !id.endsWith('.value')) return id;
+  const form = `${id}_${intl.formatPlural(count)}`;
+  return intl.messages[form] === undefined ? id : form;
+};
+
 // `t` is rebuilt with the provider's intl object, that is when the language or its table changes.
 export const useIntl = (): { t: TranslateFn } => {
   const intl = useReactIntl();
-  const t = useCallback<TranslateFn>((id, values) => intl.formatMessage({ id }, values), [intl]);
+  const t = useCallback<TranslateFn>(
+    (id, values) => intl.formatMessage({ id: pluralFormOf(intl, id, values) }, values),
+    [intl],
+  );
   return useMemo(() => ({ t }), [t]);
 };

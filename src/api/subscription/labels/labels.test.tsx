@@ -157,8 +157,8 @@ describe('payment periods', () => {
     [{ month: 12 }, 'Every 12 months'],
     [{ day: 10 }, 'Every 10 days'],
     [{ month: 2, day: 5 }, 'Every 2 months and 5 days'],
-    // Always the plain plural entry, one day included.
-    [{ day: 1, month: 1 }, 'Every 1 months and 1 days'],
+    // One day and one month take the singular forms.
+    [{ day: 1, month: 1 }, 'Every 1 month and 1 day'],
   ])('%p reads %p', (period, text) => {
     expect(renderLabels(english).result.current.period(period)).toBe(text);
   });
@@ -182,7 +182,7 @@ describe('other labels', () => {
     [{ hour: 5 }, '5 hours before'],
     [{ day: 2 }, '2 days before'],
     [{ day: 2, hour: 0 }, '2 days before'],
-    [{ day: 1, hour: 2 }, '1 days and 2 hours before'],
+    [{ day: 1, hour: 2 }, '1 day and 2 hours before'],
   ])('remind before %p reads %p', (period, text) => {
     expect(renderLabels(english).result.current.remindBefore(period)).toBe(text);
   });

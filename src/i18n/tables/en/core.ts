@@ -1,6 +1,6 @@
 import type { MessageTable } from '#/i18n/types';
 
-// English has one form for a single thing and one for the rest; only `value` is read by screens.
+// English has one form for a single thing and one for the rest; `t` picks the form by `count`, `value` otherwise.
 const plural = (many: string, one: string) => ({
   value: many,
   value_zero: many,

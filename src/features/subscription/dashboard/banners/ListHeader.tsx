@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { makeStyles } from '#/ui/kit/uiKit';
 
-import { MonthSummary } from '#/features/subscription/dashboard/monthSummaryStandIn';
+import { MonthSummary } from '#/features/subscription/summary/MonthSummary';
 import { BannersBlock } from './BannersBlock';
 
 /** Above the list: room for the floating search field, the one banner, then the month's summary. */

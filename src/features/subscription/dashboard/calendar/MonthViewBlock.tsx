@@ -9,7 +9,7 @@ import {
 } from '#/api/apiPackage';
 import { makeStyles } from '#/ui/kit/uiKit';
 
-import { MonthSummary } from '#/features/subscription/dashboard/monthSummaryStandIn';
+import { MonthSummary } from '#/features/subscription/summary/MonthSummary';
 import { CalendarBlock } from './CalendarBlock';
 import type { CalendarDayItem } from './monthSubscriptionsMap';
 import { useMutationonthSubscriptionsMap } from './useMutationonthSubscriptionsMap';

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useIntl, useSubscriptionsCount } from '#/api/apiPackage';
@@ -18,7 +19,7 @@ export const ListTopBar = () => {
   }, [activated, opacityV]);
   const fade = useAnimatedStyle(() => ({ opacity: opacityV.get() }));
   return (
-    <Animated.View style={fade} pointerEvents={activated ? 'none' : 'auto'}>
+    <Animated.View style={[fade, activated ? styles.inert : null]}>
       <ScreenTopBar
         center={
           <Text size={24} width={700}>
@@ -30,3 +31,6 @@ export const ListTopBar = () => {
     </Animated.View>
   );
 };
+
+// Hidden, it takes no taps.
+const styles = StyleSheet.create({ inert: { pointerEvents: 'none' } });

@@ -54,7 +54,7 @@ export const ListView = ({ selectedSubscription, onSelectSubscription }: Props) 
     // A list whose last load failed is not an empty one: no "no subscriptions yet", no offers, also while
     // it is being loaded again.
     if (list.errorUpdatedAt > list.dataUpdatedAt)
-      return <ListErrorState isRetrying={list.isFetching} onRetry={() => void list.refetch()} />;
+      return <ListErrorState error={list.error} isRetrying={list.isFetching} onRetry={() => void list.refetch()} />;
     return <EmptyState />;
   }
   return (

@@ -69,6 +69,7 @@ describe('the list', () => {
     await renderContent();
     await settle(() => rowIds().length === 3);
     expect(rowIds()).toEqual([0, 1, 2].map((index) => `SUBSCRIPTION_LIST_REGULAR_ITEM_${index}`));
+    expect(screen.getByTestId('MONTH_SUMMARY_CURRENT')).toBeTruthy();
     await press('SUBSCRIPTION_LIST_REGULAR_ITEM_2');
     expect(selected).toEqual(['c']);
   });
@@ -109,6 +110,7 @@ describe('with nothing to list', () => {
     expect(screen.queryByTestId('MAILBOX.TRY_BANNER')).toBeNull();
     expect(screen.queryByTestId('BANK_ACCOUNT.CONNECT_BANNER')).toBeNull();
     expect(screen.queryByTestId('SUBSCRIPTION_DASHBOARD.VIEW_SWITCH_BTN')).toBeNull();
+    expect(screen.queryByTestId('MONTH_SUMMARY_CURRENT')).toBeNull();
   });
 
   it('keeps the calendar, without the switch, when it is the stored view', async () => {
@@ -122,6 +124,8 @@ describe('with nothing to list', () => {
     answers['GET /v3/subscriptions'] = { status: 500, body: {} };
     await renderContent();
     await settle(() => screen.queryByTestId('SUBSCRIPTION_DASHBOARD.ERROR_STATE'));
+    expect(screen.getByText('Your subscriptions could not be loaded')).toBeTruthy();
+    expect(screen.getByText(/We are already working to fix the problem/)).toBeTruthy();
     expect(screen.queryByText('No subscriptions yet')).toBeNull();
     expect(screen.queryByTestId('SUBSCRIPTION_DASHBOARD.EMPTY_STATE.BANK_BTN')).toBeNull();
 

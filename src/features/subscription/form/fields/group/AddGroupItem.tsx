@@ -6,7 +6,6 @@ import { Pressable } from 'react-native';
 import { useAppTheme } from '#/ui/kit/uiHooks';
 import { PlusIcon, Text } from '#/ui/kit/uiKit';
 
-import { dropdownPressProps } from '#/features/subscription/form/fields/dropdownPressProps';
 import { useGroupRowStyles } from './GroupItem';
 
 type Props = { groupName: string; onPress: () => void };
@@ -16,12 +15,7 @@ export const AddGroupItem = memo(({ groupName, onPress }: Props) => {
   const styles = useGroupRowStyles();
   const { palette } = useAppTheme();
   return (
-    <Pressable
-      accessibilityRole="button"
-      testID="GROUP_FIELD.ADD_GROUP_ITEM"
-      style={styles.row}
-      {...dropdownPressProps(onPress)}
-    >
+    <Pressable accessibilityRole="button" testID="GROUP_FIELD.ADD_GROUP_ITEM" style={styles.row} onPress={onPress}>
       <PlusIcon size={24} color={palette.icons.primary} />
       <Text numberOfLines={1} style={styles.text}>
         {groupName}

@@ -5,14 +5,12 @@ import { Pressable } from 'react-native';
 
 import { makeStyles, spacing, Text } from '#/ui/kit/uiKit';
 
-import { dropdownPressProps } from '#/features/subscription/form/fields/dropdownPressProps';
-
 type Props = { group: string; onSelect: (name: string) => void };
 
 export const GroupItem = memo(({ group, onSelect }: Props) => {
   const styles = useGroupRowStyles();
   return (
-    <Pressable accessibilityRole="button" style={styles.row} {...dropdownPressProps(() => onSelect(group))}>
+    <Pressable accessibilityRole="button" style={styles.row} onPress={() => onSelect(group)}>
       <Text numberOfLines={1}>{group}</Text>
     </Pressable>
   );

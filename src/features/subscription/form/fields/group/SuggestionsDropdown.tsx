@@ -4,6 +4,8 @@ import { View } from 'react-native';
 import { useSubscriptionGroupsSelector } from '#/api/subscription';
 import { makeStyles } from '#/ui/kit/uiKit';
 
+import { keepInputFocusProps } from '#/features/subscription/form/fields/keepInputFocusProps';
+
 import { AddGroupItem } from './AddGroupItem';
 import { GroupItem } from './GroupItem';
 import { matchGroups } from './groupSuggestions';
@@ -16,7 +18,7 @@ export const SuggestionsDropdown = memo(({ groupName, onSelectGroup, onCreateNew
   const groups = useSubscriptionGroupsSelector().data;
   const matches = useMemo(() => matchGroups(groups, groupName), [groups, groupName]);
   return (
-    <View style={styles.dropdown} testID="GROUP_FIELD.SUGGESTIONS">
+    <View {...keepInputFocusProps} style={styles.dropdown} testID="GROUP_FIELD.SUGGESTIONS">
       <View style={styles.divider} />
       {matches.length > 0 ? (
         matches.map((group) => <GroupItem key={group} group={group} onSelect={onSelectGroup} />)

@@ -3,8 +3,6 @@ import { memo } from 'react';
 // eslint-disable-next-line no-restricted-imports
 import { Pressable } from 'react-native';
 
-import { dropdownPressProps } from '#/features/subscription/form/fields/dropdownPressProps';
-
 import { useIntl } from '#/api/coreHooks';
 import { Text } from '#/ui/kit/uiKit';
 
@@ -22,7 +20,7 @@ export const CustomNameItem = memo(({ name, onPress }: Props) => {
       accessibilityRole="button"
       testID="PRODUCT_NAME_FIELD.CUSTOM_NAME_ITEM"
       style={styles.row}
-      {...dropdownPressProps(onPress)}
+      onPress={onPress}
     >
       <ProductLogoStub productName={name} style={styles.logo} />
       <Text numberOfLines={1} style={styles.name}>

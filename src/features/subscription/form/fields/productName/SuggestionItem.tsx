@@ -3,8 +3,6 @@ import { memo } from 'react';
 // eslint-disable-next-line no-restricted-imports
 import { Pressable } from 'react-native';
 
-import { dropdownPressProps } from '#/features/subscription/form/fields/dropdownPressProps';
-
 import type { Product } from '#/api/apiPackage';
 import { Logo } from '#/ui/controls/controlsKit';
 import { makeStyles, spacing, Text } from '#/ui/kit/uiKit';
@@ -18,7 +16,7 @@ export const SuggestionItem = memo(({ suggestion, onSelect }: Props) => {
       accessibilityRole="button"
       testID={`PRODUCT_NAME_FIELD.SUGGESTION_${suggestion.id}`}
       style={styles.row}
-      {...dropdownPressProps(() => onSelect(suggestion.id))}
+      onPress={() => onSelect(suggestion.id)}
     >
       <Logo entity={suggestion} style={styles.logo} />
       <Text numberOfLines={1} style={styles.name}>

@@ -1,9 +1,11 @@
-import { memo, useState } from 'react';
-import { Dimensions, View } from 'react-native';
+import { memo } from 'react';
+import { View } from 'react-native';
 
 import type { Product } from '#/api/apiPackage';
 import { useIsGuestAccount } from '#/api/auth';
 import { makeStyles } from '#/ui/kit/uiKit';
+
+import { keepInputFocusProps } from '#/features/subscription/form/fields/keepInputFocusProps';
 
 import { CustomNameItem } from './CustomNameItem';
 import { SuggestionsList } from './SuggestionsList';
@@ -21,12 +23,10 @@ const DROPDOWN_TOP = 56;
 /** Catalogue matches under the service-name input and, for signed-up users, the typed name itself. */
 export const SuggestionsDropdown = memo(({ customName, suggestions, onSelectProductId, onSelectCustom }: Props) => {
   const isGuest = useIsGuestAccount();
-  // Read once: the list keeps the width it opened with.
-  const [width] = useState(() => Dimensions.get('window').width - 32);
-  const styles = useStyles({ width });
+  const styles = useStyles();
   if (isGuest && suggestions.length === 0) return null;
   return (
-    <View style={styles.dropdown} testID="PRODUCT_NAME_FIELD.SUGGESTIONS">
+    <View {...keepInputFocusProps} style={styles.dropdown} testID="PRODUCT_NAME_FIELD.SUGGESTIONS">
       <View style={styles.gap} />
       <View style={styles.separator} />
       <SuggestionsList suggestions={suggestions} onSelect={onSelectProductId} />
@@ -41,12 +41,13 @@ export const SuggestionsDropdown = memo(({ customName, suggestions, onSelectProd
 });
 SuggestionsDropdown.displayName = 'SuggestionsDropdown';
 
-const useStyles = makeStyles((theme, { width }: { width: number }) => ({
+const useStyles = makeStyles((theme) => ({
   dropdown: {
     position: 'absolute',
     top: DROPDOWN_TOP,
+    // As wide as the field: the window less the form's margins on phones, and inside the card on tablets.
     left: 0,
-    width,
+    right: 0,
     zIndex: 100,
     elevation: 100,
     borderWidth: 1,

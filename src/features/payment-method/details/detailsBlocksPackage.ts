@@ -1,0 +1,2 @@
+export { PaymentMethodAdditionalActionsBlock } from './PaymentMethodAdditionalActionsBlock';
+export { PaymentMethodInfoBlock } from './PaymentMethodInfoBlock';

@@ -1,0 +1,2 @@
+export { useDeletePaymentMethodFlow } from './useDeletePaymentMethodFlow';
+export { useDeletePaymentMethodConfirmation, useGoToSubscriptionsConfirmation } from './paymentMethodConfirmations';

@@ -1,0 +1,25 @@
+// Stand-in until the tablet subscription details pane is built: the subscription's name under a cross.
+import { memo } from 'react';
+import { View } from 'react-native';
+
+import { useSubscriptionQ } from '#/api/subscription';
+import { PaymentMethodTopBar } from '#/features/payment-method/topBars/PaymentMethodTopBar';
+import type { SubscriptionSelection } from './SubscriptionList';
+
+type Props = { selectedSubscription?: SubscriptionSelection | null; onClose: () => void };
+
+export const SubscriptionDetailsBlock = memo(function SubscriptionDetailsBlock({
+  selectedSubscription,
+  onClose,
+}: Props) {
+  const { data } = useSubscriptionQ(selectedSubscription?.id ?? '', { disabled: !selectedSubscription });
+  if (!selectedSubscription) return null;
+  return (
+    <View testID="SUBSCRIPTION_DETAILS_PANE">
+      <PaymentMethodTopBar
+        title={data?.name ?? ''}
+        left={{ kind: 'close', onPress: onClose, testId: 'SUBSCRIPTION_DETAILS_PANE.CLOSE_BTN' }}
+      />
+    </View>
+  );
+});

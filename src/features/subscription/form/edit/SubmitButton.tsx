@@ -1,0 +1,3 @@
+import { StepSubmitButton, type SubmitButtonProps } from '#/features/subscription/form/StepSubmitButton';
+
+export const SubmitButton = (props: SubmitButtonProps) => <StepSubmitButton screen="edit" {...props} />;

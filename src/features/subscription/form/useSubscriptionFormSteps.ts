@@ -1,0 +1,49 @@
+import { useCallback, useState, type RefObject } from 'react';
+
+import { useIntl } from '#/api/coreHooks';
+import type { SubscriptionSourceE } from '#/api/enums';
+import type { SubscriptionForm } from '#/api/subscription';
+import { useAppNotificationsCtrl } from '#/app/stores/useAppNotificationsCtrl';
+import type { EditScreenLayoutHandle } from '#/ui/controls/controlsKit';
+
+import { useSingleRun } from '#/features/subscription/flows/useSingleRun';
+import { STEP_FIELDS, validateFields } from './stepValidation';
+
+type Options = {
+  screen: 'create' | 'edit';
+  form: SubscriptionForm;
+  source: SubscriptionSourceE | string;
+  layoutRef: RefObject<EditScreenLayoutHandle | null>;
+  /** Sends the form; resolves once the request has ended, whatever its outcome. */
+  submit: () => Promise<void>;
+};
+
+/** The two steps of a subscription form: the bottom button, and the back action of the top bar and the system. */
+export const useSubscriptionFormSteps = ({ screen, form, source, layoutRef, submit }: Options) => {
+  const { t } = useIntl();
+  const { addNotification } = useAppNotificationsCtrl();
+  const [step, setStep] = useState<1 | 2>(1);
+
+  const press = useCallback(async () => {
+    const passed = await validateFields(form, STEP_FIELDS[screen][step], source, t);
+    if (!passed) {
+      // The carousel shows no error text: a method still flagged from its last check is told here.
+      if (form.getFieldState('paymentMethodId').error) {
+        addNotification({ type: 'error', title: t('subscription.forms.edit.paymentMethod.errors.required') });
+      }
+      return;
+    }
+    if (step === 1) setStep(2);
+    else await submit();
+  }, [form, screen, step, source, t, addNotification, submit]);
+
+  // One press makes one request: presses while a check or a request runs are ignored.
+  const onPress = useSingleRun(press);
+
+  const onBack = useCallback(() => {
+    if (step === 2) setStep(1);
+    else void layoutRef.current?.close();
+  }, [step, layoutRef]);
+
+  return { step, onPress, onBack };
+};
