@@ -7,21 +7,37 @@ import { apiUrl } from './localServer';
 const serverFor = (request: APIRequestContext, account: Account) => {
   const headers = { Authorization: `Bearer ${account.token}`, 'korvanta-app-version': '1.0.0' };
   return {
-    createSubscription: async (name: string) => {
+    createSubscription: async (
+      name: string,
+      {
+        product = { name, domain: '' },
+        paymentMethodId = null,
+      }: { product?: object; paymentMethodId?: string | null } = {},
+    ) => {
       const answer = await request.post(`${apiUrl}v1/subscriptions`, {
         headers,
         data: {
           name,
           description: 'Shared with the family',
           cost: { amount: 12.5, currency: 'USD' },
-          paymentMethodId: null,
-          product: { name, domain: '' },
+          paymentMethodId,
+          product,
           paymentDate: Date.now() + 3 * 86_400_000,
           tags: ['Video'],
           group: 'Home',
           reminderSettings: { remindBefore: { day: 1 }, paymentPeriod: { month: 1 } },
         },
       });
+      expect(answer.ok()).toBe(true);
+      return ((await answer.json()) as { id: string }).id;
+    },
+    // A service of the catalogue, as the form's suggestions offer it.
+    catalogueProductId: async () => {
+      const answer = await request.get(`${apiUrl}v3.1/products`, { headers, params: { limit: 1, offset: 0 } });
+      return ((await answer.json()) as { items: { id: string }[] }).items[0].id;
+    },
+    createPaymentMethod: async (title: string) => {
+      const answer = await request.post(`${apiUrl}v3.1/payment-methods`, { headers, data: { title, type: 'cash' } });
       expect(answer.ok()).toBe(true);
       return ((await answer.json()) as { id: string }).id;
     },
@@ -51,6 +67,26 @@ const pageOffsets = (page: Page) => {
     if (url.pathname.endsWith('/v3/payments')) offsets.push(url.searchParams.get('offset') ?? '');
   });
   return offsets;
+};
+
+// The edit screen's name field: the one input that holds the current name.
+const renameInEditScreen = async (page: Page, from: string, to: string) => {
+  const screen = page.getByTestId('SUBSCRIPTION_EDIT_SCREEN');
+  await expect(screen).toBeVisible();
+  await expect(async () => {
+    const values = await screen
+      .getByRole('textbox')
+      .evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value));
+    expect(values).toContain(from);
+  }).toPass();
+  const inputs = screen.getByRole('textbox');
+  const values = await inputs.evaluateAll((all) => all.map((input) => (input as HTMLInputElement).value));
+  await inputs.nth(values.indexOf(from)).fill(to);
+  // Two steps: the first one's button goes on, the second one's saves.
+  await page.getByTestId('SUBSCRIPTION_EDIT.SUBMIT_BTN').click();
+  await expect(page.getByTestId('SUBSCRIPTION_EDIT.SUBMIT_BTN')).toContainText('Save');
+  await page.getByTestId('SUBSCRIPTION_EDIT.SUBMIT_BTN').click();
+  await expect(screen).toHaveCount(0);
 };
 
 // A long press, as a finger holds a card.
@@ -145,6 +181,29 @@ test.describe('subscription details on a phone', () => {
     await expect(page.getByTestId('ALL_PAYMENTS_TOTAL')).toHaveText('$12.5');
   });
 
+  test('the actions dialog edits the subscription, and the sheet shows the change', async ({
+    page,
+    request,
+    startSignedIn,
+  }) => {
+    const account = await startSignedIn('/');
+    const server = serverFor(request, account);
+    const id = await server.createSubscription('Cloud', {
+      product: { id: await server.catalogueProductId() },
+      paymentMethodId: await server.createPaymentMethod('Wallet'),
+    });
+
+    await page.goto(`/subscriptions/${id}`);
+    await expect(page.getByTestId('SUBSCRIPTION_NAME')).toHaveText('Cloud');
+    await expect(page.getByTestId('PAYMENT_METHOD_NAME')).toHaveText('Wallet');
+    await page.getByTestId('OPEN_ADDITIONAL_ACTIONS_BTN').click();
+    await page.getByTestId('EDIT_BTN').click();
+    await renameInEditScreen(page, 'Cloud', 'Cloud Plus');
+
+    await expect(page.getByTestId('SUBSCRIPTION_DETAILS_SCREEN')).toBeVisible();
+    await expect(page.getByTestId('SUBSCRIPTION_NAME')).toHaveText('Cloud Plus');
+  });
+
   test('the actions dialog adds the subscription to the calendar through the share path', async ({
     page,
     request,
@@ -166,5 +225,116 @@ test.describe('subscription details on a phone', () => {
     await expect.poll(() => icsReads).toContain(200);
     await expect(page.getByTestId('ADDITIONAL_ACTIONS_MENU')).toHaveCount(0);
     await expect(page.getByTestId('SUBSCRIPTION_DETAILS_SCREEN')).toBeVisible();
+  });
+});
+
+test.describe('subscription details on a tablet', () => {
+  test.skip(({ isTablet }) => !isTablet, 'phones show the details in a sheet');
+  // The pane lives in the dashboard screen, which is still its stand-in on this branch.
+  test.fixme();
+
+  test('the dashboard opens the pane with its rows and payments, and the pane follows the selection', async ({
+    page,
+    request,
+    startSignedIn,
+  }, testInfo) => {
+    const account = await startSignedIn('/');
+    const server = serverFor(request, account);
+    const first = await server.createSubscription('Alpha');
+    await server.pay(first, 2);
+    await server.createSubscription('Beta');
+
+    await page.reload();
+    await page.getByTestId('SUBSCRIPTION_LIST_REGULAR_ITEM_0').click();
+    const pane = page.getByTestId('SUBSCRIPTION_DETAILS_PANE');
+    await expect(pane.getByTestId('SUBSCRIPTION_NAME')).toHaveText('Alpha');
+    await expect(pane.getByTestId('PAYMENT_PERIOD_VALUE')).toHaveText('Monthly');
+    await expect(pane.getByTestId('PRICE_VALUE')).toHaveText('$12.5');
+    await expect(pane.getByTestId('TIME_LEFT_VALUE')).toHaveText(/^Days left: \d+/);
+    await expect(pane.getByTestId('ALL_PAYMENTS_BTN')).toContainText('$25');
+    await page.screenshot({ path: testInfo.outputPath('details-pane.png') });
+
+    await page.getByTestId('SUBSCRIPTION_LIST_REGULAR_ITEM_1').click();
+    await expect(pane.getByTestId('SUBSCRIPTION_NAME')).toHaveText('Beta');
+    // No payments yet: no way to the history.
+    await expect(pane.getByTestId('ALL_PAYMENTS_BTN')).toHaveCount(0);
+  });
+
+  test('a start link opens the dashboard with the pane of that subscription', async ({
+    page,
+    request,
+    startSignedIn,
+  }) => {
+    const account = await startSignedIn('/');
+    const server = serverFor(request, account);
+    await server.createSubscription('Alpha');
+    const second = await server.createSubscription('Beta');
+
+    await page.goto(`/subscriptions/${second}`);
+    await expect(page.getByTestId('SUBSCRIPTION_DETAILS_PANE').getByTestId('SUBSCRIPTION_NAME')).toHaveText('Beta');
+  });
+
+  test('the payment history pages through 45 payments and deletes one', async ({ page, request, startSignedIn }) => {
+    const account = await startSignedIn('/');
+    const server = serverFor(request, account);
+    const id = await server.createSubscription('Music');
+    await server.pay(id, 45);
+    const ids = await server.paymentIds(id);
+    const offsets = pageOffsets(page);
+
+    await page.goto(`/subscriptions/${id}`);
+    await page.getByTestId('ALL_PAYMENTS_BTN').click();
+    await expect(page.getByTestId('SUBSCRIPTION_PAYMENT_HISTORY_SCREEN')).toBeVisible();
+    await expect(page.getByText('Payment history')).toBeVisible();
+    // The pane stays in view under the dialog.
+    await expect(page.getByTestId('SUBSCRIPTION_DETAILS_PANE')).toBeVisible();
+    const list = page.getByTestId('SUBSCRIPTION_PAYMENT_HISTORY_LIST');
+    await expect(list.getByTestId(`PAYMENT_LIST_ITEM_${ids[0]}`)).toBeVisible();
+
+    const toEnd = () =>
+      list.evaluate((element) => {
+        element.scrollTop = element.scrollHeight;
+      });
+    for (const expected of [
+      ['0', '20'],
+      ['0', '20', '40'],
+    ]) {
+      await expect(async () => {
+        await toEnd();
+        expect(offsets).toEqual(expected);
+      }).toPass();
+    }
+    await expect(async () => {
+      await toEnd();
+      await expect(list.getByTestId(`PAYMENT_LIST_ITEM_${ids[44]}`)).toBeInViewport({ timeout: 500 });
+    }).toPass();
+    expect(offsets).toEqual(['0', '20', '40']);
+
+    await longPress(page, `PAYMENT_LIST_ITEM_${ids[44]}`);
+    await page.getByTestId('PAYMENT_LIST_ITEM.MENU.DELETE_BTN').click();
+    await page.getByTestId('ACTION_POPUP.ACTION.confirm').click();
+    await expect(list.getByTestId(`PAYMENT_LIST_ITEM_${ids[44]}`)).toHaveCount(0);
+    await expect.poll(async () => (await server.paymentIds(id)).length).toBe(44);
+  });
+
+  test('the pane adds the subscription to the calendar through the share path', async ({
+    page,
+    request,
+    startSignedIn,
+  }) => {
+    const account = await startSignedIn('/');
+    const id = await serverFor(request, account).createSubscription('Gym');
+    const icsReads: number[] = [];
+    page.on('response', (response) => {
+      if (new URL(response.url()).pathname.endsWith(`/v3.1/subscriptions/${id}/ics`)) icsReads.push(response.status());
+    });
+
+    await page.goto(`/subscriptions/${id}`);
+    await page.getByTestId('SUBSCRIPTION_DETAILS_PANE').getByTestId('OPEN_ADDITIONAL_ACTIONS_BTN').click();
+    await page.getByTestId('ADD_TO_CALENDAR_BTN').click();
+    await page.getByTestId('SHARE_TO_CALENDAR_OTHER').click();
+    await expect.poll(() => icsReads).toContain(200);
+    await expect(page.getByTestId('ADDITIONAL_ACTIONS_MENU')).toHaveCount(0);
+    await expect(page.getByTestId('SUBSCRIPTION_DETAILS_PANE')).toBeVisible();
   });
 });
