@@ -45,7 +45,13 @@ export default defineConfig({
       command: 'npx tsx local-server/src/main.ts',
       url: `${apiUrl}v1/currencies`,
       reuseExistingServer: false,
-      env: { LOCAL_SERVER_PORT: String(apiPort), LOCAL_SERVER_DB: ':memory:', LOCAL_SERVER_LOG_FILE: serverLogFile },
+      env: {
+        LOCAL_SERVER_PORT: String(apiPort),
+        LOCAL_SERVER_DB: ':memory:',
+        LOCAL_SERVER_LOG_FILE: serverLogFile,
+        // The journeys process service requests by hand.
+        LOCAL_SERVER_DEV_CALLS: '1',
+      },
     },
     {
       command: `node e2e/staticServer.js dist`,

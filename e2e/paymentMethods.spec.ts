@@ -117,7 +117,7 @@ test('payment methods: create through the plus button, open one with its payment
 
   await shown.getByTestId('PAYMENT_METHOD_INFO.ALL_HISTORY_BTN').first().click();
   const payments = page.getByTestId('PAYMENT_METHOD_PAYMENTS_SCREEN');
-  await expect(payments.getByTestId('PAYMENTS_LIST_ITEM_0')).toContainText('Moviebox');
+  await expect(payments.getByText('Moviebox').first()).toBeVisible();
   await payments.getByTestId('TOP_BAR.BACK_BTN').click();
 
   await shown.getByTestId('PAYMENT_METHOD_INFO.ALL_SUBSCRIPTIONS_BTN').first().click();

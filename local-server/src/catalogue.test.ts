@@ -297,3 +297,42 @@ describe('service requests', () => {
     assert.deepEqual((await t.call('GET', `${path}/candidates`, { token })).data, { items: [] });
   });
 });
+
+describe('processing a service request by hand', () => {
+  const { products } = buildSeed(seededAt);
+  const process = (t: Awaited<ReturnType<typeof startTestServer>>, token: string, id: string, body: object) =>
+    t.call('POST', `dev/product-requests/${id}/process`, { token, body });
+
+  it('is there only with the developer calls switched on', async () => {
+    const t = await startTestServer({}, () => seededAt);
+    try {
+      const { token } = await t.signUp();
+      const pending = await t.call('POST', 'v1/product-requests', { token, body: { title: 'Zither Radio' } });
+      assert.equal((await process(t, token, pending.data.id, { status: 'REJECTED' })).status, 404);
+    } finally {
+      t.server.close();
+    }
+  });
+
+  it('adds the account’s pending request with a catalogue service or rejects it, once', async () => {
+    const t = await startTestServer({ devCalls: true }, () => seededAt);
+    try {
+      const a = await t.signUp();
+      const b = await t.signUp();
+      const [first] = products;
+      const make = async () =>
+        (await t.call('POST', 'v1/product-requests', { token: a.token, body: { title: 'Zither Radio' } })).data.id;
+      const toAdd = await make();
+      assert.equal((await process(t, b.token, toAdd, { status: 'ADDED', productId: first.id })).status, 404);
+      assert.equal((await process(t, a.token, toAdd, { status: 'ADDED', productId: 'nope' })).status, 400);
+      const added = await process(t, a.token, toAdd, { status: 'ADDED', productId: first.id });
+      assert.deepEqual([added.data.status, added.data.productId, added.data.logo], ['ADDED', first.id, first.logo]);
+      assert.equal((await process(t, a.token, toAdd, { status: 'REJECTED' })).status, 409);
+
+      const rejected = await process(t, a.token, await make(), { status: 'REJECTED', rejectedReason: 'Unknown' });
+      assert.deepEqual([rejected.data.status, rejected.data.rejectedReason], ['REJECTED', 'Unknown']);
+    } finally {
+      t.server.close();
+    }
+  });
+});

@@ -14,6 +14,8 @@ export interface ServerSettings {
   accessTokenTtlSeconds: number;
   refreshTokenTtlSeconds: number;
   pingIntervalMs: number;
+  /** Developer calls (processing a service request by hand); off unless LOCAL_SERVER_DEV_CALLS is "1". */
+  devCalls?: boolean;
 }
 
 type Env = Record<string, string | undefined>;
@@ -74,5 +76,6 @@ export const readSettings = (env: Env = process.env): ServerSettings => {
     accessTokenTtlSeconds: readNumber(env, 'LOCAL_SERVER_ACCESS_TOKEN_TTL', 900, 1),
     refreshTokenTtlSeconds: readNumber(env, 'LOCAL_SERVER_REFRESH_TOKEN_TTL', 30 * 24 * 3600, 1),
     pingIntervalMs: readNumber(env, 'LOCAL_SERVER_PING_INTERVAL', 10_000, 100),
+    devCalls: env.LOCAL_SERVER_DEV_CALLS === '1',
   };
 };

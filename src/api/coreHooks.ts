@@ -17,3 +17,4 @@ export {
 } from './queryClient/listHelpers';
 export { useAppQueryClient } from './queryClient/useAppQueryClient';
 export { useEmailSchema, usePasswordSchema } from './auth/schemas';
+export { useGetPluralLabel } from './common/hooks/useGetPluralLabel';

@@ -30,25 +30,30 @@ export const messageTables: Readonly<Record<LanguageEnum, MessageTable>> = {
 
 export type IntlMessagesConfig = { locale: LanguageEnum; messages: FlatMessages };
 
-const englishFlat = flattenMessages(enMessages);
-
 const isLanguage = (code: unknown): code is LanguageEnum =>
   typeof code === 'string' && Object.prototype.hasOwnProperty.call(messageTables, code);
 
-// Built once at start. Each language lies over English, so a text it lacks reads in English rather than
-// as its key or as nothing; the same objects are handed out every time, which keeps `t` stable.
-const configs = Object.fromEntries(
-  (Object.keys(messageTables) as LanguageEnum[]).map((code) => [
-    code,
-    Object.freeze({
-      locale: code,
-      messages: Object.freeze(
-        code === LanguageEnum.EN ? englishFlat : { ...englishFlat, ...flattenMessages(messageTables[code]) },
-      ),
-    }),
-  ]),
-) as Record<LanguageEnum, IntlMessagesConfig>;
+let englishFlat: FlatMessages | undefined;
+const configs = new Map<LanguageEnum, IntlMessagesConfig>();
+
+// Built when a language is first asked for, not at load: the start needs one language of ten. Each language
+// lies over English, so a text it lacks reads in English rather than as its key or as nothing; the same
+// object is handed out every time after, which keeps `t` stable.
+const configOf = (code: LanguageEnum): IntlMessagesConfig => {
+  const known = configs.get(code);
+  if (known) return known;
+  englishFlat ??= Object.freeze(flattenMessages(enMessages));
+  const config = Object.freeze({
+    locale: code,
+    messages:
+      code === LanguageEnum.EN
+        ? englishFlat
+        : Object.freeze({ ...englishFlat, ...flattenMessages(messageTables[code]) }),
+  });
+  configs.set(code, config);
+  return config;
+};
 
 // The profile's language when it is one of ours, else English (signed out, settings loading, unknown code).
 export const getIntlMessagesConfig = (locale: string | null | undefined): IntlMessagesConfig =>
-  configs[isLanguage(locale) ? locale : LanguageEnum.EN];
+  configOf(isLanguage(locale) ? locale : LanguageEnum.EN);

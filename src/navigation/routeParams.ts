@@ -50,9 +50,10 @@ export type ProductRequestCreateRouteParams = { name?: string; domain?: string; 
 
 export type ProductListRouteParams = { productId?: RouteId; recent?: true };
 
-export type StatisticPaymentsRouteParams = { tag?: StatisticTagItem; fromTime: number; toTime: number };
+// Without `toTime` the payments run on with no end, as the range they were opened from.
+export type StatisticPaymentsRouteParams = { tag?: StatisticTagItem; fromTime?: number; toTime?: number };
 
-export type StatisticTagsRouteParams = { tagsIds: string[]; dateRange: DateRangeParam };
+export type StatisticTagsRouteParams = { tagsIds: string[]; dateRange?: DateRangeParam };
 
 export type MailboxAttachmentsRouteParams = { senderId: RouteId } | { emailId: RouteId };
 

@@ -50,6 +50,10 @@ const inputSchema = z.object({
   comment: z.string().max(2000).default(''),
 });
 const migrateSchema = z.object({ subscriptionId: z.string().min(1).max(100) });
+const processSchema = z.discriminatedUnion('status', [
+  z.object({ status: z.literal('ADDED'), productId: z.string().min(1).max(100) }),
+  z.object({ status: z.literal('REJECTED'), rejectedReason: z.string().max(2000).default('') }),
+]);
 
 export const registerProductRequestRoutes = (router: Router, services: Services) => {
   const { db, now, realtime } = services;
@@ -156,6 +160,28 @@ export const registerProductRequestRoutes = (router: Router, services: Services)
   router.user('DELETE', 'v3.1/product-requests/:id', (ctx) => {
     db.prepare('DELETE FROM product_requests WHERE id = ?').run(load(ctx).id);
   });
+
+  // Stands in for the team that reviews requests: the account's own pending request is added with a catalogue
+  // service, or rejected with a reason. Only with the developer calls switched on.
+  if (services.settings.devCalls) {
+    router.user('POST', 'dev/product-requests/:id/process', (ctx) => {
+      const row = load(ctx);
+      const input = parseBody(processSchema, ctx.body);
+      if (row.status !== 'PENDING') throw new HttpError(409, 'Only a pending request can be processed');
+      if (input.status === 'ADDED' && !findCatalogueProduct(services, input.productId))
+        throw badRequest('Invalid body: productId names no catalogue service');
+      db.prepare(
+        'UPDATE product_requests SET status = ?, rejected_reason = ?, product_id = ?, updated_at = ? WHERE id = ?',
+      ).run(
+        input.status,
+        input.status === 'REJECTED' ? input.rejectedReason : null,
+        input.status === 'ADDED' ? input.productId : null,
+        now(),
+        row.id,
+      );
+      return toRequest(find(ctx.user.id, row.id) as RequestRow);
+    });
+  }
 
   router.user('GET', 'v3.1/product-requests/:id/candidates', (ctx) => {
     const row = load(ctx);

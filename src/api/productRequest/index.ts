@@ -19,3 +19,4 @@ export { useProductRequestCandidateListQ } from './queries/useProductRequestCand
 export { useProductRequestListQ } from './queries/useProductRequestListQ';
 export { useProductRequestQ } from './queries/useProductRequestQ';
 export { useRequestStatusLabel } from './useRequestStatusLabel';
+export { useRefreshCandidateLists } from './mutations/useRefreshCandidateLists';

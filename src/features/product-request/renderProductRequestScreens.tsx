@@ -2,11 +2,11 @@ import { lazyScreen, productRequestScreensNames } from '#/navigation/navigationP
 import { RootStack, transaprentScreenOptions } from '#/navigation/RootStack';
 
 // Loaded when the route is first opened.
-const placeholders = () => import('./placeholderScreens');
-const ListScreen = lazyScreen(() => placeholders().then((m) => m.ListScreen));
-const ProductRequestCreateScreen = lazyScreen(() => placeholders().then((m) => m.ProductRequestCreateScreen));
-const ProductRequestDetailsScreen = lazyScreen(() => placeholders().then((m) => m.ProductRequestDetailsScreen));
-const ProductRequestsEditScreen = lazyScreen(() => placeholders().then((m) => m.ProductRequestsEditScreen));
+const screens = () => import('./productRequestScreensPackage');
+const ListScreen = lazyScreen(() => screens().then((m) => m.ListScreen));
+const ProductRequestCreateScreen = lazyScreen(() => screens().then((m) => m.ProductRequestCreateScreen));
+const ProductRequestDetailsScreen = lazyScreen(() => screens().then((m) => m.ProductRequestDetailsScreen));
+const ProductRequestsEditScreen = lazyScreen(() => screens().then((m) => m.ProductRequestsEditScreen));
 
 export const renderProductRequestScreens = () => (
   <>

@@ -1,4 +1,18 @@
-// Stand-in until this screen is built; it serves both its tab and, where it has one, its stack route.
-import { makePlaceholderScreen } from '#/navigation/placeholder/makePlaceholderScreen';
+import { productScreensNames } from '#/navigation/navigationPackage';
+import { addComponent } from '#/navigation/tabs/tabBarPackage';
+import { FilterableContentStateProvider } from '#/ui/kit/appProviders';
+import { useIsTablet } from '#/ui/kit/uiHooks';
 
-export const ListScreen = makePlaceholderScreen('PRODUCT_LIST_SCREEN');
+import { ListScreenMobile } from '#/features/product/list/ListScreenMobile';
+import { ListScreenTablet } from '#/features/product/list/ListScreenTablet';
+import { AdditionalTabBarContent } from '#/features/product/menu/AdditionalTabBarContent';
+
+/** The services list: the services tab, and the stack route the More menu and tablet links open. */
+export const ListScreen = () => (
+  <FilterableContentStateProvider>
+    {useIsTablet() ? <ListScreenTablet /> : <ListScreenMobile />}
+  </FilterableContentStateProvider>
+);
+
+// Once, at load: the tab bar shows the services menu while the services tab is focused.
+addComponent(productScreensNames.LIST_TAB, AdditionalTabBarContent);

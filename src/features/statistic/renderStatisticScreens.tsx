@@ -1,10 +1,9 @@
 import { lazyScreen, statisticScreensNames } from '#/navigation/navigationPackage';
 import { RootStack } from '#/navigation/RootStack';
 
-// Loaded when the route is first opened.
+// Loaded when the route is first opened; the tag screen is the tab's own, which the tab root's chunk holds.
 const StatisticScreen = lazyScreen(() => import('#/navigation/tabs/tabRootParts').then((m) => m.StatisticScreen));
-const placeholders = () => import('./placeholderScreens');
-const PaymentsScreen = lazyScreen(() => placeholders().then((m) => m.PaymentsScreen));
+const PaymentsScreen = lazyScreen(() => import('./statisticScreensPackage').then((m) => m.PaymentsScreen));
 
 export const renderStatisticScreens = () => (
   <>

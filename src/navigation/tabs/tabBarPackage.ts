@@ -1,3 +1,3 @@
 export { AdditionalTabBarContent } from './AdditionalTabBarContent';
 export { addComponent, getComponent } from './tabBarContentRegistry';
-export { BOTTOM_TABS_BAR_BODY_HEIGHT } from './tabBarSizes';
+export { BOTTOM_TABS_BAR_BODY_HEIGHT, bottomTabBarHeight } from './tabBarSizes';

@@ -332,7 +332,8 @@ const cases: Case[] = [
     hook: 'useProductTransitions',
     transition: 'goToRecentlyAddedProductList',
     phone: [DASHBOARD, route('PRODUCT.RECENTLY_ADDED')],
-    tablet: [DASHBOARD, route('PRODUCT.LIST', { recent: true })],
+    // The tablet list opens the recently added screen that the parameter asks for.
+    tablet: [DASHBOARD, route('PRODUCT.LIST', { recent: true }), route('PRODUCT.RECENTLY_ADDED')],
   },
   {
     hook: 'useStatisticTransitions',
@@ -380,7 +381,7 @@ const cases: Case[] = [
     hook: 'useProductTransitions',
     transition: 'resetToRecentlyAddedProductList',
     phone: [tab('PRODUCT.LIST_TAB'), route('PRODUCT.RECENTLY_ADDED')],
-    tablet: [tab('PRODUCT.LIST_TAB', { recent: true })],
+    tablet: [tab('PRODUCT.LIST_TAB', { recent: true }), route('PRODUCT.RECENTLY_ADDED')],
   },
   {
     hook: 'usePaymentMethodTransitions',

@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { StatisticTagItem } from '#/api/statistic/types';
-import { TagStatsItem } from '#/features/payment-method/standIns/TagStatsItem';
+import { TagStatsItem } from '#/features/statistic/statisticComponentsPackage';
 import { makeStyles } from '#/ui/kit/uiKit';
 
 export const TagItem = memo(function TagItem({
@@ -17,7 +17,7 @@ export const TagItem = memo(function TagItem({
   const styles = useStyles();
   return (
     <Pressable style={styles.item} onPress={() => onSelect(tag.name)}>
-      <TagStatsItem item={tag} />
+      <TagStatsItem tag={tag} />
     </Pressable>
   );
 });

@@ -3,7 +3,7 @@ import { memo, useCallback, useState } from 'react';
 import { useIntl } from '#/api/coreHooks';
 import { dateUtils } from '#/api/dateUtils';
 import { usePaymentListQ, type PaymentListParams } from '#/api/payment';
-import { PaymentsList } from '#/features/payment-method/standIns/PaymentsList';
+import { PaymentsList } from '#/features/subscription/details/paymentsListPackage';
 import { BackTopBar } from '#/features/payment-method/topBars/topBars';
 import { paymentMethodScreensNames, useAppNavigation, useRouteParams } from '#/navigation/navigationPackage';
 import { AsyncDataContainer } from '#/ui/kit/asyncDataKit';

@@ -3,7 +3,7 @@ import { memo, useCallback, useState } from 'react';
 import { useIntl } from '#/api/coreHooks';
 import { useSubscriptionListQ, type StandardSubscription } from '#/api/subscription';
 import { SubscriptionDetailsBlock } from '#/features/payment-method/standIns/SubscriptionDetailsBlock';
-import { SubscriptionList, type SubscriptionSelection } from '#/features/payment-method/standIns/SubscriptionList';
+import { SubscriptionList, type SelectedSubscription } from '#/features/subscription/dashboard/dashboardPackage';
 import { BackTopBar } from '#/features/payment-method/topBars/topBars';
 import {
   paymentMethodScreensNames,
@@ -50,7 +50,7 @@ export const SubscriptionsScreenMobile = memo(function SubscriptionsScreenMobile
 export const SubscriptionsScreenTablet = memo(function SubscriptionsScreenTablet() {
   const navigation = useAppNavigation();
   const { data, isLoading } = useMethodSubscriptions();
-  const [selected, setSelected] = useState<SubscriptionSelection | null>(null);
+  const [selected, setSelected] = useState<SelectedSubscription>(null);
   const select = useCallback((item: StandardSubscription) => {
     if (item.type === 'standardSubscription') setSelected({ type: item.type, id: item.id });
   }, []);

@@ -4,9 +4,9 @@ import { View } from 'react-native';
 
 import { useSubscriptionQ } from '#/api/subscription';
 import { PaymentMethodTopBar } from '#/features/payment-method/topBars/PaymentMethodTopBar';
-import type { SubscriptionSelection } from './SubscriptionList';
+import type { SelectedSubscription } from '#/features/subscription/dashboard/dashboardPackage';
 
-type Props = { selectedSubscription?: SubscriptionSelection | null; onClose: () => void };
+type Props = { selectedSubscription?: SelectedSubscription; onClose: () => void };
 
 export const SubscriptionDetailsBlock = memo(function SubscriptionDetailsBlock({
   selectedSubscription,

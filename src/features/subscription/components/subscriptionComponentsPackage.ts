@@ -3,3 +3,4 @@ export { SubscriptionLogoProgressContainer } from '#/features/subscription/card/
 export { SubscriptionInfo } from '#/features/subscription/details/info/SubscriptionInfo';
 export { SubscriptionPaymentsSummary } from '#/features/subscription/details/info/SubscriptionPaymentsSummary';
 export { SystemCalendarList } from '#/features/subscription/calendarExport/SystemCalendarList';
+export { ProductLogo } from '#/features/subscription/form/fields/productName/ProductLogo';

@@ -3,12 +3,12 @@ import type { MessageTable } from '#/i18n/types';
 export const product = {
   blocks: {
     emptyState: {
-      alwaysSearchInOtherRegionsSwitchLabel: 'Always search in other regions',
+      alwaysSearchInOtherRegionsSwitchLabel: 'Always show all results',
       foundInOtherRegionsMessage:
         'We have not found any services for your query in your region. However, there are some matches in other regions. would you like to see these results?',
       notFoundMessage:
         "We didn't find any services for your query. You can add a subscription manually or ask us to add the missing service to the list.",
-      searchInOtherRegionsButton: 'Show results',
+      searchInOtherRegionsButton: 'Show all results',
       defaultCaption: 'Strart typing...',
     },
   },
@@ -37,7 +37,7 @@ export const product = {
     details: {
       actions: {
         addSubscription: 'Add subscription',
-        createReview: 'Write a review',
+        createReview: 'Add review',
         submitReview: 'Submit review',
       },
       captions: {
@@ -57,13 +57,13 @@ export const product = {
         requestProduct: 'Ask to add a service',
       },
       title: 'Services',
-      viewRecentlyAddedButton: 'Recently added',
+      viewRecentlyAddedButton: 'View recently added services',
       filters: {
         menu: {
           region: {
-            label: 'Region',
+            label: 'Show services from other regions',
           },
-          title: 'Filters',
+          title: 'List settings',
         },
       },
       searchFieldLabel: 'Search services',

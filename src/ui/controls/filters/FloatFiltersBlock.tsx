@@ -42,24 +42,28 @@ export const FloatFiltersBlock = ({ rightContentSlot, topOffset = 0, threshold =
   }, [activated]);
 
   const movesWithList = Platform.OS === 'ios';
-  const layoutOf = () => {
-    'worklet';
-    return floatFiltersLayout({
+  // Each style reads the shared values itself: a style follows only the values its own closure holds, not
+  // those of a helper it calls, so read inside a helper the scroll would never move the block.
+  const outer = useAnimatedStyle(() => {
+    const scrollOffset = scrollOffsetV ? scrollOffsetV.get() : 0;
+    const { zIndex } = floatFiltersLayout({ activated, scrollOffset, rise: riseV.get(), topOffset, movesWithList });
+    return { zIndex };
+  });
+  const inner = useAnimatedStyle(() => {
+    const scrollOffset = scrollOffsetV ? scrollOffsetV.get() : 0;
+    const { opacity, translateY } = floatFiltersLayout({
       activated,
-      scrollOffset: scrollOffsetV ? scrollOffsetV.get() : 0,
+      scrollOffset,
       rise: riseV.get(),
       topOffset,
       movesWithList,
     });
-  };
-  const outer = useAnimatedStyle(() => ({ zIndex: layoutOf().zIndex }));
-  const inner = useAnimatedStyle(() => {
-    const { opacity, translateY } = layoutOf();
     return { opacity, transform: [{ translateY }] };
   });
 
   return (
-    <Animated.View style={[styles.outer, outer]}>
+    // The web build takes pointer-events only as a property here: as a style the layer would eat every tap.
+    <Animated.View pointerEvents="box-none" style={[styles.outer, outer]}>
       <Animated.View style={[styles.inner, inner]}>
         <FiltersBlock
           focused={activated}

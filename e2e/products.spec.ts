@@ -1,0 +1,79 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+// A user's wheel over the list, a long way down or back up to its top.
+const scrollList = async (page: Page, testId: string, to: 'top' | 'end') => {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not on screen`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, to === 'top' ? -100_000 : 100_000);
+};
+
+const openServices = async (page: Page) => {
+  await expect(page.getByTestId('SUBSCRIPTION_DASHBOARD_SCREEN')).toBeVisible();
+  await page.getByTestId('BOTTOM_TABS.PRODUCTS_BTN').click();
+  const list = page.getByTestId('PRODUCT_LIST_SCREEN');
+  await expect(list.getByText('Apex Video', { exact: true })).toBeVisible();
+  return list;
+};
+
+test('the services list pages past its first 20, searches in and beyond the region and shows all regions', async ({
+  page,
+  startSignedIn,
+}, testInfo) => {
+  await startSignedIn('/');
+  const list = await openServices(page);
+
+  // The account's region holds 53 services, 20 a page: the 40th comes with the second page.
+  await expect(list.getByText('Quill Cloud', { exact: true })).toHaveCount(0);
+  await expect
+    .poll(
+      async () => {
+        await scrollList(page, 'PRODUCT_LIST', 'end');
+        return list.getByText('Quill Cloud', { exact: true }).count();
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(1);
+  await page.screenshot({ path: testInfo.outputPath('services-second-page.png') });
+  await scrollList(page, 'PRODUCT_LIST', 'top');
+
+  // A service of another region: offered, then shown once, while the setting stays off.
+  await list.getByTestId('FILTERS.SEARCH_INPUT').click();
+  await expect(list.getByText('Strart typing...')).toBeVisible();
+  await list.getByTestId('FILTERS.SEARCH_INPUT').fill('Orbit Music');
+  await expect(list.getByText(/there are some matches in other regions/)).toBeVisible();
+  await list.getByText('Show all results', { exact: true }).click();
+  await expect(list.getByText('Orbit Music', { exact: true })).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('services-search-other-regions.png') });
+  await list.getByTestId('FILTER.CALCEL_BTN').click();
+
+  // The list setting widens the list itself at once.
+  await scrollList(page, 'PRODUCT_LIST', 'top');
+  await list.getByTestId('FILTERS.OPEN_MENU_BTN').click();
+  await expect(page.getByText('List settings', { exact: true })).toBeVisible();
+  await page.getByTestId('FILTERS.MENU.REGION_SWITCH').click();
+  await page.getByTestId('FILTERS.MENU.DONE_BTN').click();
+  await expect(page.getByText('List settings', { exact: true })).toHaveCount(0);
+  await expect(list.getByText('Apex Cloud', { exact: true })).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('services-all-regions.png') });
+});
+
+test('on a tablet a tapped service opens in the pane with its prices and reviews', async ({
+  page,
+  startSignedIn,
+  isTablet,
+}, testInfo) => {
+  test.skip(!isTablet, 'phones open a service on a screen of its own');
+  await startSignedIn('/');
+  const list = await openServices(page);
+  await list.getByText('Beacon News', { exact: true }).click();
+  const pane = page.getByTestId('PRODUCT_DETAILS_PANE');
+  await expect(pane.getByText('Beacon News', { exact: true })).toBeVisible();
+  await expect(pane.getByText(/ \/ M$/).first()).toBeVisible();
+  await expect(pane.getByTestId('PRODUCT_DETAILS.REVIEWS_COUNT')).toHaveText('4');
+  await expect(pane.getByTestId('PRODUCT_DETAILS.REVIEW_3')).toBeVisible();
+  await expect(pane.getByTestId('PRODUCT_DETAILS.ADD_SUBSCRIPTION_BTN')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('services-pane.png') });
+});

@@ -1,0 +1,2 @@
+export { useAlsoCreateSubscriptionConfirmation } from './useAlsoCreateSubscriptionConfirmation';
+export { useRequestDeleteConfirmation } from './useRequestDeleteConfirmation';

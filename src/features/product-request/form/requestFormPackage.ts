@@ -1,0 +1,3 @@
+export { BottomActionsBlock } from './BottomActionsBlock';
+export { ProductRequestForm } from './ProductRequestForm';
+export { useSubmitOnce } from './useSubmitOnce';

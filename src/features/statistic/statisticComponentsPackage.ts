@@ -1,0 +1,2 @@
+export { DateRangeSelector } from './dateRange/DateRangeSelector';
+export { TagStatsItem } from './tags/TagStatsItem';

@@ -1,0 +1,2 @@
+export { StatisticScreen } from './StatisticScreen';
+export { PaymentsScreen } from './payments/PaymentsScreen';
