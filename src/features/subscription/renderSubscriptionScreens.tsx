@@ -2,12 +2,13 @@ import { lazyScreen, subscriptionScreensNames } from '#/navigation/navigationPac
 import { RootStack, transaprentScreenOptions } from '#/navigation/RootStack';
 
 // Loaded when the route is first opened.
-const placeholders = () => import('./placeholderScreens');
 const detailsScreens = () => import('./details/detailsScreens');
 const CreateScreen = lazyScreen(() =>
   import('#/features/subscription/form/create/CreateScreen').then((m) => m.CreateScreen),
 );
-const DaySubscriptionsScreen = lazyScreen(() => placeholders().then((m) => m.DaySubscriptionsScreen));
+const DaySubscriptionsScreen = lazyScreen(() =>
+  import('#/features/subscription/daySubscriptions/DaySubscriptionsScreen').then((m) => m.DaySubscriptionsScreen),
+);
 const EditScreen = lazyScreen(() => import('#/features/subscription/form/edit/EditScreen').then((m) => m.EditScreen));
 const SubscriptionDetailsScreen = lazyScreen(() => detailsScreens().then((m) => m.SubscriptionDetailsScreen));
 const SubscriptionPaymentHistoryScreen = lazyScreen(() =>
