@@ -89,19 +89,40 @@ const renameInEditScreen = async (page: Page, from: string, to: string) => {
   await expect(screen).toHaveCount(0);
 };
 
-// A long press, as a finger holds a card.
+// A long press, as a finger holds a card, once the card has come to rest (the sheets slide in first).
 const longPress = async (page: Page, testId: string) => {
-  await expect(page.getByTestId(testId)).toBeInViewport();
-  const box = await page.getByTestId(testId).boundingBox();
+  const card = page.getByTestId(testId);
+  await expect(card).toBeInViewport();
+  let box = await card.boundingBox();
+  await expect(async () => {
+    const before = box;
+    await page.waitForTimeout(200);
+    box = await card.boundingBox();
+    expect(box).toEqual(before);
+  }).toPass();
   if (!box) throw new Error(`${testId} is not on the screen`);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
   await page.waitForTimeout(800);
   await page.mouse.up();
+  await expect(page.getByTestId('PAYMENT_LIST_ITEM.MENU.DELETE_BTN')).toBeVisible();
 };
 
 test.describe('subscription details on a phone', () => {
   test.skip(({ isTablet }) => isTablet, 'tablets show the details in the dashboard pane');
+
+  test('a card of the dashboard opens its sheet', async ({ page, request, startSignedIn }) => {
+    const account = await startSignedIn('/');
+    await serverFor(request, account).createSubscription('Netflix Family');
+    await page.reload();
+    await page
+      .getByTestId(/^SUBSCRIPTION_LIST_REGULAR_ITEM_/)
+      .filter({ hasText: 'Netflix Family' })
+      .click();
+    await expect(page.getByTestId('SUBSCRIPTION_DETAILS_SCREEN')).toBeVisible();
+    await expect(page.getByTestId('SUBSCRIPTION_NAME')).toHaveText('Netflix Family');
+    await expect(page.getByTestId('PAYMENT_PERIOD_VALUE')).toHaveText('Monthly');
+  });
 
   test('a start link opens the sheet with its rows, next payment and payments', async ({
     page,
@@ -230,8 +251,6 @@ test.describe('subscription details on a phone', () => {
 
 test.describe('subscription details on a tablet', () => {
   test.skip(({ isTablet }) => !isTablet, 'phones show the details in a sheet');
-  // The pane lives in the dashboard screen, which is still its stand-in on this branch.
-  test.fixme();
 
   test('the dashboard opens the pane with its rows and payments, and the pane follows the selection', async ({
     page,
@@ -245,7 +264,8 @@ test.describe('subscription details on a tablet', () => {
     await server.createSubscription('Beta');
 
     await page.reload();
-    await page.getByTestId('SUBSCRIPTION_LIST_REGULAR_ITEM_0').click();
+    const card = (name: string) => page.getByTestId(/^SUBSCRIPTION_LIST_REGULAR_ITEM_/).filter({ hasText: name });
+    await card('Alpha').click();
     const pane = page.getByTestId('SUBSCRIPTION_DETAILS_PANE');
     await expect(pane.getByTestId('SUBSCRIPTION_NAME')).toHaveText('Alpha');
     await expect(pane.getByTestId('PAYMENT_PERIOD_VALUE')).toHaveText('Monthly');
@@ -254,7 +274,7 @@ test.describe('subscription details on a tablet', () => {
     await expect(pane.getByTestId('ALL_PAYMENTS_BTN')).toContainText('$25');
     await page.screenshot({ path: testInfo.outputPath('details-pane.png') });
 
-    await page.getByTestId('SUBSCRIPTION_LIST_REGULAR_ITEM_1').click();
+    await card('Beta').click();
     await expect(pane.getByTestId('SUBSCRIPTION_NAME')).toHaveText('Beta');
     // No payments yet: no way to the history.
     await expect(pane.getByTestId('ALL_PAYMENTS_BTN')).toHaveCount(0);
@@ -315,6 +335,28 @@ test.describe('subscription details on a tablet', () => {
     await page.getByTestId('ACTION_POPUP.ACTION.confirm').click();
     await expect(list.getByTestId(`PAYMENT_LIST_ITEM_${ids[44]}`)).toHaveCount(0);
     await expect.poll(async () => (await server.paymentIds(id)).length).toBe(44);
+  });
+
+  test("the pane's actions dialog edits the subscription, and the pane shows the change", async ({
+    page,
+    request,
+    startSignedIn,
+  }) => {
+    const account = await startSignedIn('/');
+    const server = serverFor(request, account);
+    const id = await server.createSubscription('Cloud', {
+      product: { id: await server.catalogueProductId() },
+      paymentMethodId: await server.createPaymentMethod('Wallet'),
+    });
+
+    await page.goto(`/subscriptions/${id}`);
+    const pane = page.getByTestId('SUBSCRIPTION_DETAILS_PANE');
+    await expect(pane.getByTestId('SUBSCRIPTION_NAME')).toHaveText('Cloud');
+    await expect(pane.getByTestId('PAYMENT_METHOD_NAME')).toHaveText('Wallet');
+    await pane.getByTestId('OPEN_ADDITIONAL_ACTIONS_BTN').click();
+    await page.getByTestId('EDIT_BTN').click();
+    await renameInEditScreen(page, 'Cloud', 'Cloud Plus');
+    await expect(pane.getByTestId('SUBSCRIPTION_NAME')).toHaveText('Cloud Plus');
   });
 
   test('the pane adds the subscription to the calendar through the share path', async ({
