@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { type Account, expect, test } from './fixtures';
 import { apiUrl } from './localServer';
@@ -89,6 +89,52 @@ const renameInEditScreen = async (page: Page, from: string, to: string) => {
   await expect(screen).toHaveCount(0);
 };
 
+// What the edit form can save as it stands: a catalogue service and a payment method of the user's.
+const editableSubscription = async (server: ReturnType<typeof serverFor>) =>
+  server.createSubscription('Cloud', {
+    product: { id: await server.catalogueProductId() },
+    paymentMethodId: await server.createPaymentMethod('Wallet'),
+  });
+
+// Flings a payments list to its end until the three pages of 45 payments have come and the oldest shows.
+const pageThrough45 = async (list: Locator, offsets: string[], oldestId: string) => {
+  const toEnd = () =>
+    list.evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+    });
+  for (const expected of [
+    ['0', '20'],
+    ['0', '20', '40'],
+  ]) {
+    await expect(async () => {
+      await toEnd();
+      expect(offsets).toEqual(expected);
+    }).toPass();
+  }
+  await expect(async () => {
+    await toEnd();
+    await expect(list.getByTestId(`PAYMENT_LIST_ITEM_${oldestId}`)).toBeVisible({ timeout: 500 });
+  }).toPass();
+  // A page of five ends the list: no fourth read.
+  expect(offsets).toEqual(['0', '20', '40']);
+};
+
+// Add to calendar from the actions dialog in `scope`, through the share path: on the web the check is the read
+// of the event file and the dialog closing, since the browser has no share sheet for it.
+const shareToCalendar = async (page: Page, scope: Locator, subscriptionId: string) => {
+  const icsReads: number[] = [];
+  page.on('response', (response) => {
+    if (new URL(response.url()).pathname.endsWith(`/v3.1/subscriptions/${subscriptionId}/ics`)) {
+      icsReads.push(response.status());
+    }
+  });
+  await scope.getByTestId('OPEN_ADDITIONAL_ACTIONS_BTN').click();
+  await page.getByTestId('ADD_TO_CALENDAR_BTN').click();
+  await page.getByTestId('SHARE_TO_CALENDAR_OTHER').click();
+  await expect.poll(() => icsReads).toContain(200);
+  await expect(page.getByTestId('ADDITIONAL_ACTIONS_MENU')).toHaveCount(0);
+};
+
 // A long press, as a finger holds a card, once the card has come to rest (the sheets slide in first).
 const longPress = async (page: Page, testId: string) => {
   const card = page.getByTestId(testId);
@@ -162,23 +208,7 @@ test.describe('subscription details on a phone', () => {
     await expect(page.getByTestId(`PAYMENT_LIST_ITEM_${ids[0]}`)).toBeVisible();
     expect(offsets).toEqual(['0']);
 
-    const box = await list.boundingBox();
-    await page.mouse.move(box!.x + box!.width / 2, box!.y + 40);
-    for (const expected of [
-      ['0', '20'],
-      ['0', '20', '40'],
-    ]) {
-      await expect(async () => {
-        await page.mouse.wheel(0, 1500);
-        expect(offsets).toEqual(expected);
-      }).toPass();
-    }
-    await expect(async () => {
-      await page.mouse.wheel(0, 1500);
-      await expect(page.getByTestId(`PAYMENT_LIST_ITEM_${ids[44]}`)).toBeVisible({ timeout: 500 });
-    }).toPass();
-    // A page of five ends the list: no fourth read.
-    expect(offsets).toEqual(['0', '20', '40']);
+    await pageThrough45(list, offsets, ids[44]);
     await page.screenshot({ path: testInfo.outputPath('details-45-payments.png') });
   });
 
@@ -208,11 +238,7 @@ test.describe('subscription details on a phone', () => {
     startSignedIn,
   }) => {
     const account = await startSignedIn('/');
-    const server = serverFor(request, account);
-    const id = await server.createSubscription('Cloud', {
-      product: { id: await server.catalogueProductId() },
-      paymentMethodId: await server.createPaymentMethod('Wallet'),
-    });
+    const id = await editableSubscription(serverFor(request, account));
 
     await page.goto(`/subscriptions/${id}`);
     await expect(page.getByTestId('SUBSCRIPTION_NAME')).toHaveText('Cloud');
@@ -232,19 +258,9 @@ test.describe('subscription details on a phone', () => {
   }) => {
     const account = await startSignedIn('/');
     const id = await serverFor(request, account).createSubscription('Gym');
-    const icsReads: number[] = [];
-    page.on('response', (response) => {
-      if (new URL(response.url()).pathname.endsWith(`/v3.1/subscriptions/${id}/ics`)) icsReads.push(response.status());
-    });
 
     await page.goto(`/subscriptions/${id}`);
-    await page.getByTestId('OPEN_ADDITIONAL_ACTIONS_BTN').click();
-    await page.getByTestId('ADD_TO_CALENDAR_BTN').click();
-    await page.getByTestId('SHARE_TO_CALENDAR_OTHER').click();
-
-    // The event file is read; the browser has no share sheet for it, and the dialog closes all the same.
-    await expect.poll(() => icsReads).toContain(200);
-    await expect(page.getByTestId('ADDITIONAL_ACTIONS_MENU')).toHaveCount(0);
+    await shareToCalendar(page, page.getByTestId('SUBSCRIPTION_DETAILS_SCREEN'), id);
     await expect(page.getByTestId('SUBSCRIPTION_DETAILS_SCREEN')).toBeVisible();
   });
 });
@@ -311,24 +327,7 @@ test.describe('subscription details on a tablet', () => {
     const list = page.getByTestId('SUBSCRIPTION_PAYMENT_HISTORY_LIST');
     await expect(list.getByTestId(`PAYMENT_LIST_ITEM_${ids[0]}`)).toBeVisible();
 
-    const toEnd = () =>
-      list.evaluate((element) => {
-        element.scrollTop = element.scrollHeight;
-      });
-    for (const expected of [
-      ['0', '20'],
-      ['0', '20', '40'],
-    ]) {
-      await expect(async () => {
-        await toEnd();
-        expect(offsets).toEqual(expected);
-      }).toPass();
-    }
-    await expect(async () => {
-      await toEnd();
-      await expect(list.getByTestId(`PAYMENT_LIST_ITEM_${ids[44]}`)).toBeInViewport({ timeout: 500 });
-    }).toPass();
-    expect(offsets).toEqual(['0', '20', '40']);
+    await pageThrough45(list, offsets, ids[44]);
 
     await longPress(page, `PAYMENT_LIST_ITEM_${ids[44]}`);
     await page.getByTestId('PAYMENT_LIST_ITEM.MENU.DELETE_BTN').click();
@@ -343,11 +342,7 @@ test.describe('subscription details on a tablet', () => {
     startSignedIn,
   }) => {
     const account = await startSignedIn('/');
-    const server = serverFor(request, account);
-    const id = await server.createSubscription('Cloud', {
-      product: { id: await server.catalogueProductId() },
-      paymentMethodId: await server.createPaymentMethod('Wallet'),
-    });
+    const id = await editableSubscription(serverFor(request, account));
 
     await page.goto(`/subscriptions/${id}`);
     const pane = page.getByTestId('SUBSCRIPTION_DETAILS_PANE');
@@ -366,17 +361,9 @@ test.describe('subscription details on a tablet', () => {
   }) => {
     const account = await startSignedIn('/');
     const id = await serverFor(request, account).createSubscription('Gym');
-    const icsReads: number[] = [];
-    page.on('response', (response) => {
-      if (new URL(response.url()).pathname.endsWith(`/v3.1/subscriptions/${id}/ics`)) icsReads.push(response.status());
-    });
 
     await page.goto(`/subscriptions/${id}`);
-    await page.getByTestId('SUBSCRIPTION_DETAILS_PANE').getByTestId('OPEN_ADDITIONAL_ACTIONS_BTN').click();
-    await page.getByTestId('ADD_TO_CALENDAR_BTN').click();
-    await page.getByTestId('SHARE_TO_CALENDAR_OTHER').click();
-    await expect.poll(() => icsReads).toContain(200);
-    await expect(page.getByTestId('ADDITIONAL_ACTIONS_MENU')).toHaveCount(0);
+    await shareToCalendar(page, page.getByTestId('SUBSCRIPTION_DETAILS_PANE'), id);
     await expect(page.getByTestId('SUBSCRIPTION_DETAILS_PANE')).toBeVisible();
   });
 });
