@@ -11,7 +11,10 @@ test('a subscription link at start opens its details over the dashboard, or in i
   page,
   startSignedIn,
   isTablet,
+  allowConsoleErrors,
 }, testInfo) => {
+  // No subscription 42 on a fresh account: the details ask for it and the server answers 404.
+  allowConsoleErrors(/status of 404/);
   await startSignedIn('/subscriptions/42');
   if (isTablet) {
     // Tablets show details beside the list: the dashboard tab holds the subscription instead of a route above.

@@ -2,7 +2,7 @@ import { lazyScreen, subscriptionScreensNames } from '#/navigation/navigationPac
 import { RootStack, transaprentScreenOptions } from '#/navigation/RootStack';
 
 // Loaded when the route is first opened.
-const placeholders = () => import('./placeholderScreens');
+const detailsScreens = () => import('./details/detailsScreens');
 const CreateScreen = lazyScreen(() =>
   import('#/features/subscription/form/create/CreateScreen').then((m) => m.CreateScreen),
 );
@@ -10,9 +10,9 @@ const DaySubscriptionsScreen = lazyScreen(() =>
   import('#/features/subscription/daySubscriptions/DaySubscriptionsScreen').then((m) => m.DaySubscriptionsScreen),
 );
 const EditScreen = lazyScreen(() => import('#/features/subscription/form/edit/EditScreen').then((m) => m.EditScreen));
-const SubscriptionDetailsScreen = lazyScreen(() => placeholders().then((m) => m.SubscriptionDetailsScreen));
+const SubscriptionDetailsScreen = lazyScreen(() => detailsScreens().then((m) => m.SubscriptionDetailsScreen));
 const SubscriptionPaymentHistoryScreen = lazyScreen(() =>
-  placeholders().then((m) => m.SubscriptionPaymentHistoryScreen),
+  detailsScreens().then((m) => m.SubscriptionPaymentHistoryScreen),
 );
 
 export const renderSubscriptionScreens = ({ isTablet }: { isTablet: boolean }) => (

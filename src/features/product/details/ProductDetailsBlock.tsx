@@ -5,7 +5,7 @@ import { useProductQ, type Product, type ProductPrice } from '#/api/apiPackage';
 import { ReviewsHeaderBlock } from '#/features/product/reviews/ReviewsHeaderBlock';
 import { ReviewsListBlock } from '#/features/product/reviews/ReviewsListBlock';
 import { SelfReviewItem } from '#/features/product/reviews/SelfReviewItem';
-import { ProductLogo } from '#/features/subscription/subscriptionComponentsPackage';
+import { ProductLogo } from '#/features/subscription/components/subscriptionComponentsPackage';
 import {
   HowToCancelButtonBlock,
   SubscriptionCancelationInfoBlock,

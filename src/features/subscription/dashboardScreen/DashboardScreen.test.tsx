@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { useApiBaseUrlStore } from '#/api/common/apiBaseUrlStore';
 import { SubscriptionSourceE, SubscriptionStatusEnum } from '#/api/enums';
@@ -43,6 +43,9 @@ beforeEach(async () => {
   server = await startFakeHttpServer(({ path }) => {
     if (path === '/v3/subscriptions') return { body: { items: listed } };
     if (path === '/v3/subscriptions/month/progress') return { body: { total: 10, paid: 0, currency: 'USD' } };
+    // The details pane reads the record of its selection.
+    const record = listed.find(({ id }) => path === `/v1/subscriptions/${id}`);
+    if (record) return { body: record };
     return { body: {} };
   });
   useApiBaseUrlStore.setState({ baseUrl: server.baseUrl });
@@ -85,6 +88,8 @@ describe('on a phone', () => {
 
 describe('on a tablet', () => {
   const pane = () => screen.queryByTestId('SUBSCRIPTION_DETAILS_PANE');
+  // The pane draws the record it holds: its name is the selection's.
+  const paneName = () => (pane() ? within(pane()!).queryByTestId('SUBSCRIPTION_NAME')?.props.children : undefined);
 
   it('shows a chosen subscription in the pane, empties it on close and fills it again', async () => {
     listed = [item('s1', 'Netflix')];
@@ -103,11 +108,11 @@ describe('on a tablet', () => {
     listed = [item('s1', 'Netflix'), item('s2', 'Spotify')];
     await openDashboard(TABLET_WINDOW);
     await call((all) => all.useSubscriptionTransitions.goToSubscriptionsDetails({ subscriptionId: 's2' }));
-    await settle(() => screen.queryByText('s2'));
+    await settle(() => paneName() === 'Spotify');
     await act(async () => fireEvent.press(screen.getByTestId('DETAILS_PANE_CLOSE_BTN')));
     await settle(() => !pane());
     await call((all) => all.useSubscriptionTransitions.goToSubscriptionsDetails({ subscriptionId: 's2' }));
-    await settle(() => screen.queryByText('s2'));
+    await settle(() => paneName() === 'Spotify');
   });
 });
 

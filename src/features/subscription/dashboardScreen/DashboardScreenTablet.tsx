@@ -10,7 +10,7 @@ import { GlassHeaderContainer, Screen, TabletSplitScreenLayout } from '#/ui/kit/
 import { makeStyles } from '#/ui/kit/uiKit';
 import { DashboardListPane } from './DashboardListPane';
 import { DetailsContentHeader } from './DetailsContentHeader';
-import { SubscriptionDetailsBlock } from './detailsPaneStandIn';
+import { SubscriptionDetailsBlock } from '#/features/subscription/details/subscriptionDetailsBlocksPackage';
 
 const selectionOf = (id: string): SelectedSubscription => ({ type: STANDARD_SUBSCRIPTION, id });
 

@@ -5,7 +5,7 @@ import { useIntl } from '#/api/coreHooks';
 import { useAppTheme } from '#/ui/kit/uiHooks';
 import { Banner } from '#/ui/kit/uiKit';
 
-import { StopSyncIcon } from '#/features/subscription/details/icons/StopSyncIcon';
+import { SyncStopIcon } from '#/features/subscription/icons/SyncStopIcon';
 
 type Props = { onPress: () => void };
 
@@ -17,7 +17,7 @@ export const BankAccountPausedBanner = memo(function BankAccountPausedBanner({ o
     <View testID="BANK_ACCOUNT_PAUSED_BANNER">
       <Banner
         color={palette.states.notify}
-        Icon={StopSyncIcon}
+        Icon={SyncStopIcon}
         text={t('subscription.components.banners.bankAccountPaused.text')}
         actionText={t('bankAccount.components.banners.bankAccountPaused.linkText')}
         onAction={onPress}

@@ -2,13 +2,13 @@ import { memo } from 'react';
 import { View, type ViewProps } from 'react-native';
 
 import { useIntl } from '#/api/coreHooks';
-import { dateUtils } from '#/api/dateUtils';
 import { usePaymentMethodQ } from '#/api/paymentMethod';
-import { useGetPaymentPeriodLabel, useGetTimeLeftText } from '#/api/subscription';
-import { InfoItemRow, makeStyles, Text } from '#/ui/kit/uiKit';
+import { useGetPaymentPeriodLabel } from '#/api/subscription';
+import { InfoItemRow, makeStyles } from '#/ui/kit/uiKit';
 
 import { BankAccountItem } from './BankAccountItem';
 import { EnableNotificationsSwitcher } from './EnableNotificationsSwitcher';
+import { NextPaymentValue } from './NextPaymentValue';
 import { ProductNameItem } from './ProductNameItem';
 import { RemindItem } from './RemindItem';
 import { showsProductName, type SubscriptionFields } from './subscriptionFields';
@@ -20,7 +20,6 @@ export const SubscriptionInfo = memo(function SubscriptionInfo({ subscription, s
   const { t } = useIntl();
   const styles = useStyles();
   const getPaymentPeriodLabel = useGetPaymentPeriodLabel();
-  const getTimeLeftText = useGetTimeLeftText();
   const paymentMethod = usePaymentMethodQ(subscription.paymentMethodId ?? '').data;
   const { product, reminderSettings, bankAccount, paymentDate, group } = subscription;
   return (
@@ -43,14 +42,7 @@ export const SubscriptionInfo = memo(function SubscriptionInfo({ subscription, s
       {bankAccount ? <BankAccountItem accountInfo={bankAccount} /> : null}
       <InfoItemRow
         label={t('subscription.screens.details.mainInfoLabels.nextPaymentDate.label')}
-        value={
-          <View>
-            <Text>{paymentDate === undefined ? '' : dateUtils.format(paymentDate, 'dd MMMM yyyy')}</Text>
-            <Text size={11} style={styles.secondary} testID="TIME_LEFT_VALUE">
-              {getTimeLeftText(paymentDate ?? 0)}
-            </Text>
-          </View>
-        }
+        value={<NextPaymentValue paymentDate={paymentDate} />}
       />
       <RemindItem subscription={subscription} />
       {group ? (
@@ -68,7 +60,6 @@ export const SubscriptionInfo = memo(function SubscriptionInfo({ subscription, s
   );
 });
 
-const useStyles = makeStyles(({ palette }) => ({
+const useStyles = makeStyles(() => ({
   column: { gap: 16, paddingHorizontal: 16, marginBottom: 16 },
-  secondary: { color: palette.text.secondary },
 }));

@@ -3,9 +3,8 @@ import { View } from 'react-native';
 import { useIntl } from '#/api/coreHooks';
 import type { Payment } from '#/api/payment/types';
 import { useAppTheme } from '#/ui/kit/uiHooks';
-import { ContextMenu, makeStyles, Text } from '#/ui/kit/uiKit';
+import { ContextMenu, DeleteIcon, makeStyles, Text } from '#/ui/kit/uiKit';
 
-import { DeleteIcon } from '#/features/subscription/details/icons/DeleteIcon';
 import { useDeletePaymentFlow } from './useDeletePaymentFlow';
 
 type Props = { payment: Payment };

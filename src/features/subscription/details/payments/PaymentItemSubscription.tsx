@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { Payment } from '#/api/payment/types';
 
-import { SubscriptionLogo } from '#/features/subscription/details/logo/SubscriptionLogo';
+import { SubscriptionLogo } from '#/features/subscription/components/SubscriptionLogo';
 import { PaymentItemCard } from './PaymentItemCard';
 
 type Props = { payment: Payment; style?: StyleProp<ViewStyle> };

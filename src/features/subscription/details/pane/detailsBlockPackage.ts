@@ -1,0 +1,2 @@
+export { AllPaymentsBlock } from './AllPaymentsBlock';
+export { RemindBlock } from './RemindBlock';
