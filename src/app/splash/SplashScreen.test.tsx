@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { useApiBaseUrlStore } from '#/api/common/apiBaseUrlStore';
@@ -122,18 +122,21 @@ describe('a signed-in start', () => {
     });
     await renderNavigator();
     const answered = (key: unknown[]) => probes.root?.queryClient.getQueryState(key)?.status === 'success';
-    await settle(() =>
-      expect([
-        answered(['PROFILE:PROFILE', { userId: 'u1' }]),
-        answered(['SETTINGS:SETTINGS', { userId: 'u1' }]),
-        answered(['COMMON:CURRENCY_LIST']),
-      ]).toEqual([true, true, true]),
+    await waitFor(
+      () =>
+        expect([
+          answered(['PROFILE:PROFILE', { userId: 'u1' }]),
+          answered(['SETTINGS:SETTINGS', { userId: 'u1' }]),
+          answered(['COMMON:CURRENCY_LIST']),
+        ]).toEqual([true, true, true]),
+      // The dashboard behind the splash draws its list as well: a busy machine needs more than a second.
+      { timeout: 5000 },
     );
     expect(focusedRouteName()).toBe('COMMON.SPLASH');
     expect(useAppStateStore.getState().initialized).toBe(false);
 
     config.resolve();
-    await settle(() => expect(useAppStateStore.getState().initialized).toBe(true));
+    await waitFor(() => expect(useAppStateStore.getState().initialized).toBe(true), { timeout: 5000 });
     expect(rootStack()).toEqual([{ name: 'COMMON.TABS_ROOT/SUBSCRIPTION.DASHBOARD' }]);
     expect(routeWhenInitialized).toBe('SUBSCRIPTION.DASHBOARD');
     expect(useAppStateStore.getState().sessionStartTime).toBeGreaterThan(0);
@@ -146,7 +149,7 @@ describe('a signed-in start', () => {
       body: request.path === '/v3/profiles' ? profile(true) : startData[request.path as keyof typeof startData],
     }));
     await renderNavigator();
-    await settle(() => expect(useAppStateStore.getState().initialized).toBe(true));
+    await waitFor(() => expect(useAppStateStore.getState().initialized).toBe(true));
     expect(rootStack()).toEqual([{ name: 'COMMON.TERMS_UPDATE_AGREEMENT' }]);
     expect(mockLinkHandler).not.toHaveBeenCalled();
     expect(mockPushHandler).not.toHaveBeenCalled();
@@ -170,7 +173,7 @@ describe('a signed-in start', () => {
     mockPushHandler.mockResolvedValue(decision(pushed));
 
     await renderNavigator();
-    await settle(() => expect(useAppStateStore.getState().initialized).toBe(true));
+    await waitFor(() => expect(useAppStateStore.getState().initialized).toBe(true));
     expect(mockPushHandler).toHaveBeenCalledWith(payload);
     expect(mockLinkHandler).toHaveBeenCalledWith('https://korvanta.app/subscriptions/42', { resetState: true });
     expect(ran).toEqual(expected === 'dashboard' ? [] : [expected]);

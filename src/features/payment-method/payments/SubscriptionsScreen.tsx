@@ -2,7 +2,7 @@ import { memo, useCallback, useState } from 'react';
 
 import { useIntl } from '#/api/coreHooks';
 import { useSubscriptionListQ, type StandardSubscription } from '#/api/subscription';
-import { SubscriptionDetailsBlock } from '#/features/payment-method/standIns/SubscriptionDetailsBlock';
+import { SubscriptionDetailsBlock } from '#/features/subscription/details/subscriptionDetailsBlocksPackage';
 import { SubscriptionList, type SelectedSubscription } from '#/features/subscription/dashboard/dashboardPackage';
 import { BackTopBar } from '#/features/payment-method/topBars/topBars';
 import {
