@@ -136,6 +136,31 @@ describe('catalogue routes', () => {
     }
   });
 
+  it('answers a typed service only to the account whose subscription made it', async () => {
+    const owner = await signUp();
+    const other = await signUp();
+    const made = await t.call('POST', 'v1/subscriptions', {
+      token: owner.token,
+      body: {
+        name: 'Typed',
+        description: '',
+        cost: { amount: 3, currency: 'USD' },
+        paymentMethodId: null,
+        product: { name: 'Typedtune', domain: 'typedtune.example' },
+        paymentDate: seededAt + day,
+        tags: [],
+        group: '',
+        reminderSettings: { remindBefore: { day: 1 }, paymentPeriod: { month: 1 } },
+      },
+    });
+    const id = made.data.product.id as string;
+    const own = await t.call('GET', `v1/products/${id}`, { token: owner.token });
+    assert.equal(own.status, 200);
+    assert.deepEqual([own.data.name, own.data.isCustom], ['Typedtune', true]);
+    assert.equal((await t.call('GET', `v1/products/${id}`, { token: other.token })).status, 404);
+    assert.equal((await t.call('GET', "v1/products/custom-x'%20OR%201=1--", { token: owner.token })).status, 404);
+  });
+
   it('keeps one own review per account and service: a second POST is refused, PUT edits it', async () => {
     const me = await signUp();
     const other = await signUp();

@@ -223,7 +223,23 @@ export const registerCatalogueRoutes = (router: Router, services: Services) => {
     return { items: rows.map((row) => toProduct(row, user)), count, existsInOtherRegion };
   });
 
-  router.user('GET', 'v1/products/:id', ({ params, user }) => toProduct(loadProduct(params.id), user));
+  // A service made from a typed name lives in the account's own subscriptions, not in the catalogue.
+  const ownCustomProduct = (id: string, userId: string) => {
+    const row = db
+      .prepare<[string, string], { product_json: string }>(
+        "SELECT product_json FROM subscriptions WHERE user_id = ? AND json_extract(product_json, '$.id') = ? LIMIT 1",
+      )
+      .get(userId, id);
+    if (!row) throw notFound('Service');
+    return {
+      ...(JSON.parse(row.product_json) as Record<string, unknown>),
+      reviews: { canCreateReview: false, count: 0 },
+    };
+  };
+
+  router.user('GET', 'v1/products/:id', ({ params, user }) =>
+    params.id.startsWith('custom-') ? ownCustomProduct(params.id, user.id) : toProduct(loadProduct(params.id), user),
+  );
 
   router.user('GET', 'v3.1/products/:id/how-to-cancel', ({ params }) => {
     const row = loadProduct(params.id);
