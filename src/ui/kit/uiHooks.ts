@@ -15,3 +15,4 @@ export { useSelectedItemStyle } from './selection/useSelectedItemStyle';
 export { useScrollFormContainer } from './form/useScrollFormContainer';
 export { useAppTheme } from './theme/AppThemeContext';
 export { useScreenFocus } from './screen/useScreenFocus';
+export { useSingleRun } from './hooks/useSingleRun';

@@ -6,12 +6,11 @@ import { appNotificationsCtrl } from '#/app/stores/useAppNotificationsCtrl';
 import { useAppNavigation } from '#/navigation/navigationPackage';
 import { Button } from '#/ui/controls/buttonsKit';
 import { Screen } from '#/ui/kit/layoutKit';
-import { useAssignTestingProps } from '#/ui/kit/uiHooks';
+import { useAssignTestingProps, useSingleRun } from '#/ui/kit/uiHooks';
 import { makeStyles } from '#/ui/kit/uiKit';
 
 import { AccountFormContainer } from '#/features/account/common/AccountFormContainer';
 import { TopBar } from '#/features/account/common/TopBar';
-import { useExclusiveAction } from '#/features/account/common/useExclusiveAction';
 import { ProfileEmailForm } from './ProfileEmailForm';
 import { useSaveFailureHandler } from './useSaveFailureHandler';
 
@@ -41,7 +40,7 @@ export const EmailScreen = memo(function EmailScreen() {
     },
     [updateEmail, form, t],
   );
-  const submit = useExclusiveAction(useCallback(() => form.handleSubmit(save)(), [form, save]));
+  const submit = useSingleRun(useCallback(() => form.handleSubmit(save)(), [form, save]));
 
   return (
     <Screen testId="EMAIL_SCREEN" style={styles.screen}>

@@ -7,12 +7,11 @@ import { appNotificationsCtrl } from '#/app/stores/useAppNotificationsCtrl';
 import { useAppNavigation } from '#/navigation/navigationPackage';
 import { Button } from '#/ui/controls/buttonsKit';
 import { Screen } from '#/ui/kit/layoutKit';
-import { useAssignTestingProps } from '#/ui/kit/uiHooks';
+import { useAssignTestingProps, useSingleRun } from '#/ui/kit/uiHooks';
 import { makeStyles } from '#/ui/kit/uiKit';
 
 import { AccountFormContainer } from '#/features/account/common/AccountFormContainer';
 import { TopBar } from '#/features/account/common/TopBar';
-import { useExclusiveAction } from '#/features/account/common/useExclusiveAction';
 import { PasswordUpdateForm } from './PasswordUpdateForm';
 import { useSaveFailureHandler } from './useSaveFailureHandler';
 
@@ -46,7 +45,7 @@ export const PasswordChangeScreen = memo(function PasswordChangeScreen() {
     },
     [updatePassword, navigation, t],
   );
-  const submit = useExclusiveAction(useCallback(() => form.handleSubmit(save)(), [form, save]));
+  const submit = useSingleRun(useCallback(() => form.handleSubmit(save)(), [form, save]));
 
   return (
     <Screen testId="PASSWORD_SCREEN" style={styles.screen}>

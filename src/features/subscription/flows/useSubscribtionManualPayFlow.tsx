@@ -6,7 +6,7 @@ import { type Subscription, useMakeManualPaymentM } from '#/api/subscription';
 import { useAppNotificationsCtrl } from '#/app/stores/useAppNotificationsCtrl';
 import { CalendarIcon } from '#/features/subscription/icons/CalendarIcon';
 import { useRequestUserActionFlow } from '#/navigation/flows/flowsPackage';
-import { useSingleRun } from './useSingleRun';
+import { useSingleRun } from '#/ui/kit/uiHooks';
 
 const UPDATE_DATE = 'primary';
 const KEEP_DATE = 'secondary';

@@ -4,7 +4,7 @@ import { useIntl } from '#/api/coreHooks';
 import { type Subscription, useDeleteAllPaymentsM } from '#/api/subscription';
 import { useAppNotificationsCtrl } from '#/app/stores/useAppNotificationsCtrl';
 import { useSubscriptionDeleteAllPaymentsConfirmation } from '#/features/subscription/confirmations/subscriptionConfirmationsPackage';
-import { useSingleRun } from './useSingleRun';
+import { useSingleRun } from '#/ui/kit/uiHooks';
 
 export const useSubscriptionDeleteAllPaymentsFlow = (subscription: Pick<Subscription, 'id'>) => {
   const { t } = useIntl();

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useDeleteSubscriptionM, useSubscriptionQ } from '#/api/subscription';
 import { useSubscriptionDeleteConfirmation } from '#/features/subscription/confirmations/subscriptionConfirmationsPackage';
 import { useRemoveFromCachedListAhead } from './useRemoveFromCachedListAhead';
-import { useSingleRun } from './useSingleRun';
+import { useSingleRun } from '#/ui/kit/uiHooks';
 
 /** Deletes the subscription after the user confirms, taking it out of its list at once. */
 export const useSubscriptionDeleteFlow = (subscriptionId: string, options?: { onSuccess?: () => void }) => {

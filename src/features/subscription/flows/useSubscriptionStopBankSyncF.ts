@@ -9,7 +9,7 @@ import {
 } from '#/api/subscription';
 import { useStopBankSyncConfirmation } from '#/features/subscription/confirmations/subscriptionConfirmationsPackage';
 import { useRemoveFromCachedListAhead } from './useRemoveFromCachedListAhead';
-import { useSingleRun } from './useSingleRun';
+import { useSingleRun } from '#/ui/kit/uiHooks';
 
 export const useSubscriptionStopBankSyncF = (
   subscription: Pick<Subscription, 'id' | 'listQueryKey'>,

@@ -6,7 +6,7 @@ import type { SubscriptionForm } from '#/api/subscription';
 import { useAppNotificationsCtrl } from '#/app/stores/useAppNotificationsCtrl';
 import type { EditScreenLayoutHandle } from '#/ui/controls/controlsKit';
 
-import { useSingleRun } from '#/features/subscription/flows/useSingleRun';
+import { useSingleRun } from '#/ui/kit/uiHooks';
 import { STEP_FIELDS, validateFields } from './stepValidation';
 
 type Options = {
