@@ -49,14 +49,8 @@ const openMenu = async (page: Page, name: string) => {
   await card(page, name).click({ delay: 900 });
 };
 
-// A menu item takes the click event itself: on the web build the context view's backdrop layer takes the
-// pointer over the menu, and stays over the screen after the view has closed (a fresh load clears it).
 const chooseItem = async (page: Page, label: string) => {
-  await page.getByText(label, { exact: true }).dispatchEvent('click');
-};
-const freshLoad = async (page: Page) => {
-  await page.reload();
-  await expect(page.getByTestId('SUBSCRIPTION_DASHBOARD_SCREEN')).toBeVisible();
+  await page.getByText(label, { exact: true }).click();
 };
 
 test('subscriptions made through the server show in the list and in the calendar, and a day lists its own', async ({
@@ -142,20 +136,24 @@ test('a card menu pauses and resumes, marks as paid and deletes after the confir
 
   await openMenu(page, 'Netflix');
   await page.screenshot({ path: testInfo.outputPath('context-menu.png') });
+  // A click beside the menu lands on the backdrop and closes it with nothing done.
+  await page.mouse.click(8, 8);
+  await expect(page.getByText('Pause subscription', { exact: true })).toHaveCount(0);
+  await expect(netflix.getByTestId('SUBSCRIPTION_LOGO_PAUSED')).toHaveCount(0);
+
+  // Every menu action with real clicks, one after the other on the same page.
+  await openMenu(page, 'Netflix');
   await chooseItem(page, 'Pause subscription');
   await expect(netflix.getByTestId('SUBSCRIPTION_LOGO_PAUSED')).toBeVisible();
-  await freshLoad(page);
   await openMenu(page, 'Netflix');
   await chooseItem(page, 'Renew subscription');
   await expect(netflix.getByTestId('SUBSCRIPTION_LOGO_PAUSED')).toHaveCount(0);
-  await freshLoad(page);
 
   // Due today: marking it as paid asks nothing and moves the payment a period on.
   const dateBefore = await netflix.getByTestId('DATE_TEXT').textContent();
   await openMenu(page, 'Netflix');
   await chooseItem(page, 'Mark as paid');
   await expect(netflix.getByTestId('DATE_TEXT')).not.toHaveText(dateBefore ?? '');
-  await freshLoad(page);
 
   await openMenu(page, 'Spotify');
   await chooseItem(page, 'Delete');

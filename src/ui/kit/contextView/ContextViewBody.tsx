@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useImperativeHandle, useMemo, type Ref } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useMemo, useState, type Ref } from 'react';
 import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -42,6 +42,9 @@ export const ContextViewBody = ({ params, onClose, ref }: Props) => {
   const contentLayoutV = useSharedValue({ x: 0, y: 0, width: 0, height: 0 });
   // Makes the close run once.
   const closing = useSharedValue(false);
+  // From the start of its close the view only fades: touches go through it to the screen, and a second tap
+  // on a menu item cannot run its action again.
+  const [leaving, setLeaving] = useState(false);
 
   useEffect(() => {
     backgroundAnimationV.set(withTiming(1, { duration: OPEN_FADE, easing: standard }));
@@ -74,6 +77,7 @@ export const ContextViewBody = ({ params, onClose, ref }: Props) => {
     (options?: CloseContextViewOptions) => {
       if (closing.get()) return;
       closing.set(true);
+      setLeaving(true);
       contentAnimationV.set(withTiming(0, { duration: MENU_DURATION, easing: easeOut }));
       if (options?.simplified) {
         activatorOpacityV.set(withTiming(0, { duration: COPY_DURATION, easing: easeOut }));
@@ -124,7 +128,7 @@ export const ContextViewBody = ({ params, onClose, ref }: Props) => {
 
   return (
     <ContextViewBodyContext.Provider value={bodyContext}>
-      <View style={styles.fill}>
+      <View style={styles.fill} pointerEvents={leaving ? 'none' : 'auto'}>
         <ModalBackground animationValue={backgroundAnimationV} onPress={tapBackdrop} style={styles.backdrop} />
         <Animated.View style={[styles.placed, copyFrame, copyStyle]}>{element}</Animated.View>
         <Animated.View style={[styles.placed, menuFrame, menuStyle]} onLayout={onMenuLayout}>

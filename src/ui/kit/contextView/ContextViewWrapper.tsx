@@ -46,7 +46,7 @@ export const ContextViewWrapper = ({ children }: { children?: ReactNode }) => {
     <ContextViewWrapperContext.Provider value={value}>
       {children}
       {params ? (
-        <Modal isVisible onClose={closeAtOnce}>
+        <Modal isVisible passTouches onClose={closeAtOnce}>
           <ContextViewBody ref={body} params={params} onClose={finishClose} />
         </Modal>
       ) : null}

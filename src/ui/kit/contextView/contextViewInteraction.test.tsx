@@ -167,6 +167,21 @@ describe('a context view', () => {
     expect(onClosed).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a backdrop tap', () => fireEvent.press(screen.UNSAFE_getByType(BlurLayer))],
+    ['a menu action', () => fireEvent.press(screen.getByText('Pause'))],
+  ])('lets touches through while it fades out after %s', async (_case, close) => {
+    await renderList();
+    await longPressItem();
+    close();
+    act(() => jest.advanceTimersByTime(100));
+    // still on the screen, fading: a second tap on its item runs nothing
+    fireEvent.press(screen.getByText('Pause'));
+    await settle();
+    expect(onAction).toHaveBeenCalledTimes(_case === 'a menu action' ? 1 : 0);
+    expect(onClosed).toHaveBeenCalledTimes(1);
+  });
+
   it('goes at once on the hardware back button', async () => {
     await renderList();
     await longPressItem();

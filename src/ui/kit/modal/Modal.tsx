@@ -15,6 +15,8 @@ export type ModalProps = {
   isVisible: boolean;
   /** Called on the hardware back button. */
   onClose?: () => void;
+  /** Touches reach the screen wherever the content draws nothing (the content brings its own backdrop). */
+  passTouches?: boolean;
   children?: ReactNode;
 };
 
@@ -22,17 +24,23 @@ export type ModalProps = {
  * Draws its content above every screen, in the root overlay host, over the measured window height. It has
  * no backdrop and no animation of its own: popups draw theirs inside and hide it once they have closed.
  */
-export const Modal = ({ isVisible, onClose, children }: ModalProps) =>
-  isVisible ? <ModalLayer onClose={onClose}>{children}</ModalLayer> : null;
+export const Modal = ({ isVisible, onClose, passTouches, children }: ModalProps) =>
+  isVisible ? (
+    <ModalLayer onClose={onClose} passTouches={passTouches}>
+      {children}
+    </ModalLayer>
+  ) : null;
 
-const ModalLayer = ({ onClose, children }: Omit<ModalProps, 'isVisible'>) => {
+const ModalLayer = ({ onClose, passTouches = false, children }: Omit<ModalProps, 'isVisible'>) => {
   const screenHeight = useUiStateStore((state) => state.screenHeight);
   const keyboardHeight = useKeyboardHeight();
   const styles = useStyles({ height: screenHeight, band: Platform.OS === 'android' ? keyboardHeight : 0 });
   return (
     <>
       <Portal hostName={MODAL_HOST_NAME}>
-        <KeyboardAvoidingContainer style={styles.layer}>{children}</KeyboardAvoidingContainer>
+        <KeyboardAvoidingContainer style={styles.layer} pointerEvents={passTouches ? 'box-none' : 'auto'}>
+          {children}
+        </KeyboardAvoidingContainer>
       </Portal>
       <BackHandlerListener onBackPress={onClose} />
     </>
