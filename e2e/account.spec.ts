@@ -173,7 +173,11 @@ test('deletes the current account and lands on the other stored one', async ({
   request,
   newAccount,
   startSignedIn,
+  allowConsoleErrors,
 }, testInfo) => {
+  // The server closes the deleted account's socket; when that close beats the switch, the channel's refresh of
+  // the deleted account is refused.
+  allowConsoleErrors(/status of 401/);
   const first = await startSignedIn();
   const second = await newAccount();
   await openAccountScreen(page);

@@ -11,9 +11,18 @@ export type Account = Awaited<ReturnType<typeof createAccount>> & { id: string }
 const userIdOf = (token: string) =>
   (JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString()) as { user: { id: string } }).user.id;
 
+// The device was asked about push before (and declined), so the dashboard's first-time ask stays away.
+// The push store's name, as usePushNotificationsStore persists it (its module pulls the app's storage in).
+const PUSH_NOTIFICATIONS_STORE_NAME = 'common.pushNotifications';
+const pushAskedBefore = JSON.stringify({
+  state: { requestStatus: 'rejected', deviceToken: '', iosPermissions: {}, androidPermissionStatus: null },
+  version: 0,
+});
+
 // What a signed-in start finds in the browser's storage: the current account and its pair, as stored JSON,
 // under the app's own keys (secure values under the web store's prefix).
 const signedInStorage = (account: Account): [string, string][] => [
+  [PUSH_NOTIFICATIONS_STORE_NAME, pushAskedBefore],
   [CURRENT_ACCOUNT_ID_KEY, JSON.stringify(account.id)],
   [FALLBACK_SECURE_KEY_PREFIX + getAccessTokenKey(account.id), JSON.stringify(account.token)],
   [FALLBACK_SECURE_KEY_PREFIX + getRefreshTokenKey(account.id), JSON.stringify(account.refreshToken)],

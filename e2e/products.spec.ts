@@ -68,9 +68,9 @@ test('on a tablet a tapped service opens in the pane with its prices and reviews
   test.skip(!isTablet, 'phones open a service on a screen of its own');
   await startSignedIn('/');
   const list = await openServices(page);
-  await list.getByText('Beacon News', { exact: true }).click();
+  await list.getByText('Echo News', { exact: true }).click();
   const pane = page.getByTestId('PRODUCT_DETAILS_PANE');
-  await expect(pane.getByText('Beacon News', { exact: true })).toBeVisible();
+  await expect(pane.getByText('Echo News', { exact: true })).toBeVisible();
   await expect(pane.getByText(/ \/ M$/).first()).toBeVisible();
   await expect(pane.getByTestId('PRODUCT_DETAILS.REVIEWS_COUNT')).toHaveText('4');
   await expect(pane.getByTestId('PRODUCT_DETAILS.REVIEW_3')).toBeVisible();

@@ -1,6 +1,7 @@
 // `npm run bench:start`: how soon the first screen shows, against a bare Expo app and one that loads the same
 // heavy libraries. Builds the three web exports, serves them on 127.0.0.1, and times navigation start to the
 // first screen in headless Chromium (fresh context each run, runs interleaved) at normal and 4x slower CPU.
+// The signed-in dashboard is also timed to its first card with 50 and with 5,000 subscriptions, with its settled JS heap.
 // Settings: BENCH_RUNS (11), BENCH_PORT (8842; it and the next three ports are used), CHROMIUM_PATH.
 const { execFileSync, execSync, spawn } = require('node:child_process');
 const fs = require('node:fs');
@@ -138,6 +139,32 @@ const createAccount = async () => {
   return { id: payload.user.id, token: tokens.token, refreshToken: tokens.refreshToken };
 };
 
+// Subscriptions made straight on the server, twenty requests at a time.
+const createSubscriptions = async (account, count) => {
+  const now = Date.now();
+  const one = (index) =>
+    fetch(`http://127.0.0.1:${apiPort}/v1/subscriptions`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${account.token}` },
+      body: JSON.stringify({
+        name: `Service ${index}`,
+        description: '',
+        cost: { amount: 1 + (index % 50), currency: 'USD' },
+        paymentMethodId: null,
+        product: { name: `Service ${index}`, domain: '' },
+        paymentDate: now + (index % 60) * 24 * 60 * 60 * 1000,
+        tags: [],
+        group: null,
+        reminderSettings: { remindBefore: { day: 1 }, paymentPeriod: { month: 1 } },
+      }),
+    }).then((answer) => {
+      if (!answer.ok) throw new Error(`creating a subscription answered ${answer.status}`);
+    });
+  for (let start = 0; start < count; start += 20) {
+    await Promise.all(Array.from({ length: Math.min(20, count - start) }, (_, offset) => one(start + offset)));
+  }
+};
+
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -163,11 +190,25 @@ const main = async () => {
   await waitFor(`http://127.0.0.1:${apiPort}/v1/currencies`);
   for (const name of Object.keys(served)) await waitFor(`http://127.0.0.1:${ports[name]}/`);
   const account = await createAccount();
+  // The signed-in dashboard with a small and a large list: the list draws a window of cards, not all of them.
+  const listSizes = [50, 5000];
+  const listAccounts = {};
+  for (const count of listSizes) {
+    listAccounts[count] = await createAccount();
+    await createSubscriptions(listAccounts[count], count);
+  }
   const sizes = Object.fromEntries(Object.entries(served).map(([name, dir]) => [name, gzipSizes(dir)]));
 
   const targets = [
     { name: 'app, signed out', site: 'app', testId: 'AUTH_SCREEN' },
     { name: 'app, signed in', site: 'app', testId: 'SUBSCRIPTION_DASHBOARD_SCREEN', account },
+    ...listSizes.map((count) => ({
+      name: `dashboard, ${count} subscriptions`,
+      site: 'app',
+      testId: 'SUBSCRIPTION_LIST_REGULAR_ITEM_0',
+      account: listAccounts[count],
+      heap: true,
+    })),
     { name: 'library reference', site: 'libraries', testId: FIRST_SCREEN },
     { name: 'bare reference', site: 'bare', testId: FIRST_SCREEN },
   ];
@@ -199,9 +240,16 @@ const main = async () => {
         throw new Error(`${target.name} at ${rate}x: ${error.message}; page errors: ${errors.join('; ') || 'none'}`);
       });
     const { at, scripts } = await shown.jsonValue();
+    let heap;
+    if (target.heap) {
+      // Settled: no requests in flight, then the heap after a collection.
+      await page.waitForLoadState('networkidle');
+      await cdp.send('HeapProfiler.collectGarbage');
+      heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    }
     await context.close();
     const bytes = [...new Set(scripts)].reduce((sum, script) => sum + (sizes[target.site].get(script) ?? 0), 0);
-    return { at, bytes };
+    return { at, bytes, heap };
   };
 
   for (const rate of rates) {
@@ -236,6 +284,20 @@ const main = async () => {
     `\n${runs} runs each, interleaved, fresh browser context each; CPU at 1x and 4x slower (CDP throttling).`,
   );
   console.table(rows);
+  const heapOf = (name) => median(results.get(`${name}@1`).map((sample) => sample.heap));
+  const [small, large] = listSizes.map((count) => `dashboard, ${count} subscriptions`);
+  for (const rate of rates) {
+    console.log(
+      `dashboard ${listSizes[1]} vs ${listSizes[0]} subscriptions at ${rate}x: time ${(
+        medianOf(large, rate) / medianOf(small, rate)
+      ).toFixed(2)}x (goal at most 1.5x)`,
+    );
+  }
+  console.log(
+    `settled JS heap at 1x: ${(heapOf(small) / 1e6).toFixed(1)} MB with ${listSizes[0]}, ${(
+      heapOf(large) / 1e6
+    ).toFixed(1)} MB with ${listSizes[1]}: ${(heapOf(large) / heapOf(small)).toFixed(2)}x (goal at most 2x)`,
+  );
   const loadAfter = os.loadavg();
   console.log(
     `load average (1 min) before ${loadBefore[0].toFixed(1)}, after ${loadAfter[0].toFixed(1)} on ${os.cpus().length} CPUs`,

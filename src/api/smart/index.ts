@@ -1,1 +1,3 @@
 export type * from './types';
+export { smartConfigKey, smartQueryKeys } from './keys';
+export { useSmartSubscriptionsConfigQ } from './queries/useSmartSubscriptionsConfigQ';

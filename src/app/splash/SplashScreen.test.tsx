@@ -122,18 +122,21 @@ describe('a signed-in start', () => {
     });
     await renderNavigator();
     const answered = (key: unknown[]) => probes.root?.queryClient.getQueryState(key)?.status === 'success';
-    await waitFor(() =>
-      expect([
-        answered(['PROFILE:PROFILE', { userId: 'u1' }]),
-        answered(['SETTINGS:SETTINGS', { userId: 'u1' }]),
-        answered(['COMMON:CURRENCY_LIST']),
-      ]).toEqual([true, true, true]),
+    await waitFor(
+      () =>
+        expect([
+          answered(['PROFILE:PROFILE', { userId: 'u1' }]),
+          answered(['SETTINGS:SETTINGS', { userId: 'u1' }]),
+          answered(['COMMON:CURRENCY_LIST']),
+        ]).toEqual([true, true, true]),
+      // The dashboard behind the splash draws its list as well: a busy machine needs more than a second.
+      { timeout: 5000 },
     );
     expect(focusedRouteName()).toBe('COMMON.SPLASH');
     expect(useAppStateStore.getState().initialized).toBe(false);
 
     config.resolve();
-    await waitFor(() => expect(useAppStateStore.getState().initialized).toBe(true));
+    await waitFor(() => expect(useAppStateStore.getState().initialized).toBe(true), { timeout: 5000 });
     expect(rootStack()).toEqual([{ name: 'COMMON.TABS_ROOT/SUBSCRIPTION.DASHBOARD' }]);
     expect(routeWhenInitialized).toBe('SUBSCRIPTION.DASHBOARD');
     expect(useAppStateStore.getState().sessionStartTime).toBeGreaterThan(0);

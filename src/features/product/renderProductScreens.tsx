@@ -3,11 +3,11 @@ import { RootStack, transaprentScreenOptions } from '#/navigation/RootStack';
 
 // Loaded when the route is first opened.
 const ListScreen = lazyScreen(() => import('#/navigation/tabs/tabRootParts').then((m) => m.ListScreen));
-const placeholders = () => import('./placeholderScreens');
-const HowToCancelSubscriptionScreen = lazyScreen(() => placeholders().then((m) => m.HowToCancelSubscriptionScreen));
-const ProductDetailsScreen = lazyScreen(() => placeholders().then((m) => m.ProductDetailsScreen));
-const RecentlyAddedListScreen = lazyScreen(() => placeholders().then((m) => m.RecentlyAddedListScreen));
-const ReviewEditScren = lazyScreen(() => placeholders().then((m) => m.ReviewEditScren));
+const screens = () => import('./productScreensPackage');
+const HowToCancelSubscriptionScreen = lazyScreen(() => screens().then((m) => m.HowToCancelSubscriptionScreen));
+const ProductDetailsScreen = lazyScreen(() => screens().then((m) => m.ProductDetailsScreen));
+const RecentlyAddedListScreen = lazyScreen(() => screens().then((m) => m.RecentlyAddedListScreen));
+const ReviewEditScren = lazyScreen(() => screens().then((m) => m.ReviewEditScren));
 
 export const renderProductScreens = ({ isTablet }: { isTablet: boolean }) => (
   <>

@@ -3,4 +3,3 @@ import { makePlaceholderScreen } from '#/navigation/placeholder/makePlaceholderS
 
 export const SubscriptionDetailsScreen = makePlaceholderScreen('SUBSCRIPTION_DETAILS_SCREEN');
 export const SubscriptionPaymentHistoryScreen = makePlaceholderScreen('SUBSCRIPTION_PAYMENT_HISTORY_SCREEN');
-export const DaySubscriptionsScreen = makePlaceholderScreen('SUBSCRIPTION_DAY_SUBSCRIPTIONS_SCREEN');

@@ -6,7 +6,9 @@ const placeholders = () => import('./placeholderScreens');
 const CreateScreen = lazyScreen(() =>
   import('#/features/subscription/form/create/CreateScreen').then((m) => m.CreateScreen),
 );
-const DaySubscriptionsScreen = lazyScreen(() => placeholders().then((m) => m.DaySubscriptionsScreen));
+const DaySubscriptionsScreen = lazyScreen(() =>
+  import('#/features/subscription/daySubscriptions/DaySubscriptionsScreen').then((m) => m.DaySubscriptionsScreen),
+);
 const EditScreen = lazyScreen(() => import('#/features/subscription/form/edit/EditScreen').then((m) => m.EditScreen));
 const SubscriptionDetailsScreen = lazyScreen(() => placeholders().then((m) => m.SubscriptionDetailsScreen));
 const SubscriptionPaymentHistoryScreen = lazyScreen(() =>

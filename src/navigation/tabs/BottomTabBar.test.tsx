@@ -3,10 +3,12 @@ import { StyleSheet } from 'react-native';
 
 import { AccountTypeEnum } from '#/api/auth';
 import { useApiBaseUrlStore } from '#/api/common/apiBaseUrlStore';
+import { paymentMethodListKey } from '#/api/paymentMethod/keys';
 import { useActionsPopupStore } from '#/app/stores/useActionsPopupStore';
 import {
   call,
   focusedRouteName,
+  probes,
   renderNavigator,
   resetDeviceStorage,
   startFakeHttpServer,
@@ -117,6 +119,8 @@ describe('the capture button in the centre', () => {
   const pressCapture = async () => {
     const bar = await startOnDashboard();
     await waitFor(() => expect(server.requests.some(({ path }) => path === '/v3.1/payment-methods')).toBe(true));
+    // The button decides by the answer, not the request: wait until the list is in the cache.
+    await waitFor(() => expect(probes.root?.queryClient.getQueryData(paymentMethodListKey('u1'))).toBeDefined());
     // The only button of the bar without a testing identifier.
     const capture = within(bar)
       .getAllByRole('button')

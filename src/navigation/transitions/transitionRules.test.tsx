@@ -23,6 +23,8 @@ import {
 setUpFakeClock();
 
 jest.mock('#/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
+// The stack is under test, not the authentication screen's entrance.
+jest.mock('#/features/auth/screen/AuthScreen', () => ({ AuthScreen: () => null }));
 // The dashboard tab draws a probe, so transitions can also be called from inside a tab screen.
 jest.mock('#/features/subscription/DashboardScreen', () => ({
   DashboardScreen: () => {

@@ -10,6 +10,8 @@ import {
 
 // The splash would route by itself; here every test builds its own stack.
 jest.mock('#/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
+// The stacks are under test, not the authentication screen's entrance.
+jest.mock('#/features/auth/screen/AuthScreen', () => ({ AuthScreen: () => null }));
 
 setUpFakeClock();
 

@@ -149,7 +149,8 @@ describe('the delete rule', () => {
     expect(screen.getByText("Can't delete this payment method")).toBeTruthy();
     await pressId('ACTION_POPUP.ACTION.confirm');
     await advanceUntil(() => focusedRouteName() === 'PAYMENT_METHOD.SUBSCRIPTIONS');
-    expect(requests('GET', '/v3/subscriptions')[0]!.query).toBe('paymentMethodId=b');
+    // The dashboard beneath loads its own list too: look for the method's one.
+    expect(requests('GET', '/v3/subscriptions').map(({ query }) => query)).toContain('paymentMethodId=b');
     expect(server.requests.some(({ method: verb }) => verb === 'DELETE')).toBe(false);
   });
 

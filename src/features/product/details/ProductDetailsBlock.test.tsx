@@ -84,7 +84,7 @@ const pane = () => within(screen.getByTestId('PRODUCT_DETAILS_PANE'));
 
 const openTabletList = async () => {
   await renderNavigator(TABLET_WINDOW);
-  await call((all) => all.useProductTransitions.resetToRecentlyAddedProductList());
+  await call((all) => all.useSubscriptionTransitions.resetToSubscriptionsDashboard());
   await call((all) => all.useProductTransitions.goToProductListTab());
   await settle(() => screen.getByText('Orbit Video'));
 };

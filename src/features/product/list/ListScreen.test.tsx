@@ -67,7 +67,7 @@ const listRequests = () =>
 
 const openServices = async (window?: typeof TABLET_WINDOW) => {
   await renderNavigator(window);
-  await call((all) => all.useProductTransitions.resetToRecentlyAddedProductList());
+  await call((all) => all.useSubscriptionTransitions.resetToSubscriptionsDashboard());
   await call((all) => all.useProductTransitions.goToProductListTab());
   await settle(() => screen.getByText('Service 0'));
 };

@@ -35,7 +35,7 @@ afterEach(() => server.close());
 const openMenu = async (type?: string) => {
   await storeSignedInAccount({ id: 'u1', type });
   await renderNavigator();
-  await call((all) => all.useProductTransitions.resetToRecentlyAddedProductList());
+  await call((all) => all.useSubscriptionTransitions.resetToSubscriptionsDashboard());
   await call((all) => all.useProductTransitions.goToProductListTab());
   await settle(() => screen.getByTestId('OPEN_ADDITIONAL_ACTIONS_BTN'));
   // The opening runs on timers: a press inside an async act would wait on them for ever.

@@ -241,3 +241,18 @@ it('a failed pause is reported and the card keeps the server state', async () =>
   expect(captured).toHaveBeenCalledWith(expect.anything(), 'error');
   expect(await openMenu()).toContain('Pause subscription');
 });
+
+it.each([
+  ['bank', SubscriptionSourceE.BANK],
+  ['mailbox', SubscriptionSourceE.MAILBOX],
+])('after stopping the %s sync the list is loaded again', async (_case, source) => {
+  await renderList(record({ source }));
+  const listLoads = () =>
+    server.requests.filter(({ method, path }) => method === 'GET' && path === '/v3/subscriptions');
+  const before = listLoads().length;
+  await openMenu();
+  await choose('Stop syncing');
+  await advanceUntil(() => popupSlot.title() !== undefined);
+  await popupSlot.answer('confirm');
+  await settle(() => listLoads().length > before);
+});

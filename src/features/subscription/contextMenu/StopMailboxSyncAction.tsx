@@ -1,5 +1,7 @@
 import { useIntl } from '#/api/coreHooks';
-import { type Subscription, useStopMailboxSyncM } from '#/api/subscription';
+import { useQueryClient } from '@tanstack/react-query';
+
+import { allSubscriptionListsKey, type Subscription, useStopMailboxSyncM } from '#/api/subscription';
 import { useStopMailboxSyncConfirmation } from '#/features/subscription/confirmations/subscriptionConfirmationsPackage';
 import { useRemoveFromCachedListAhead } from '#/features/subscription/flows/useRemoveFromCachedListAhead';
 import { SyncStopIcon } from '#/features/subscription/icons/SyncStopIcon';
@@ -11,10 +13,12 @@ export const StopMailboxSyncAction = ({ subscription }: { subscription: Subscrip
   const { getConfirmation } = useStopMailboxSyncConfirmation();
   const { mutateAsync } = useStopMailboxSyncM(subscription.id);
   const removeAhead = useRemoveFromCachedListAhead();
+  const queryClient = useQueryClient();
   const action = async () => {
     const { confirmed } = await getConfirmation();
     if (!confirmed) return;
     await removeAhead(subscription, () => mutateAsync());
+    void queryClient.invalidateQueries({ queryKey: allSubscriptionListsKey() });
   };
   return (
     <MenuActionItem

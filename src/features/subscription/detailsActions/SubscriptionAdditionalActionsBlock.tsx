@@ -1,14 +1,8 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { memo, useCallback, useMemo, useRef } from 'react';
 
 import { useIntl } from '#/api/coreHooks';
 import { SubscriptionSourceE, type SubscriptionStatusEnum } from '#/api/enums';
-import {
-  allSubscriptionListsKey,
-  type Subscription,
-  useIsManualPaymentAvailable,
-  useUpdateActivityStatusM,
-} from '#/api/subscription';
+import { type Subscription, useIsManualPaymentAvailable, useUpdateActivityStatusM } from '#/api/subscription';
 import { useGoToSubscriptionCreateFlow } from '#/features/crossFeatureFlowsPackage';
 import { AddToCalendarAction } from '#/features/subscription/calendarExport/AddToCalendarAction';
 import {
@@ -56,7 +50,6 @@ export const SubscriptionAdditionalActionsBlock = memo(function SubscriptionAddi
   const { t } = useIntl();
   const { assign } = useAssignTestingProps();
   const dialog = useRef<AdditionalActionsDialogHandle>(null);
-  const queryClient = useQueryClient();
   const closeDialog = useCallback(() => dialog.current?.close() ?? Promise.resolve(true), []);
   const leave = useCallback(async () => {
     await closeDialog();
@@ -64,16 +57,8 @@ export const SubscriptionAdditionalActionsBlock = memo(function SubscriptionAddi
   }, [closeDialog, onDeleteComplete]);
 
   const deleteFlow = useSubscriptionDeleteFlow(subscription.id, { onSuccess: () => void leave() });
-  const stopBankSyncOptions = useMemo(
-    () => ({
-      onSuccess: () => {
-        void leave();
-        // The record the details hold may carry no list key, so no list lost it ahead of the answer.
-        void queryClient.invalidateQueries({ queryKey: allSubscriptionListsKey() });
-      },
-    }),
-    [leave, queryClient],
-  );
+  // The flow refreshes the lists after the stop: the record the details hold may carry no list key.
+  const stopBankSyncOptions = useMemo(() => ({ onSuccess: () => void leave() }), [leave]);
   const stopBankSyncFlow = useSubscriptionStopBankSyncF(subscription, stopBankSyncOptions);
   const deleteAllPaymentsFlow = useSubscriptionDeleteAllPaymentsFlow(subscription);
   const manualPayFlow = useSubscribtionManualPayFlow(subscription);

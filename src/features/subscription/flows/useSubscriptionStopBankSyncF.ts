@@ -1,6 +1,12 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { type Subscription, type SubscriptionMutationOptions, useStopBankSyncM } from '#/api/subscription';
+import {
+  allSubscriptionListsKey,
+  type Subscription,
+  type SubscriptionMutationOptions,
+  useStopBankSyncM,
+} from '#/api/subscription';
 import { useStopBankSyncConfirmation } from '#/features/subscription/confirmations/subscriptionConfirmationsPackage';
 import { useRemoveFromCachedListAhead } from './useRemoveFromCachedListAhead';
 import { useSingleRun } from './useSingleRun';
@@ -12,12 +18,15 @@ export const useSubscriptionStopBankSyncF = (
   const { mutateAsync, error, isPending } = useStopBankSyncM(subscription.id, options);
   const { getConfirmation } = useStopBankSyncConfirmation();
   const removeAhead = useRemoveFromCachedListAhead();
+  const queryClient = useQueryClient();
   const run = useSingleRun(
     useCallback(async () => {
       const { confirmed } = await getConfirmation();
       if (!confirmed) return;
       await removeAhead(subscription, () => mutateAsync());
-    }, [getConfirmation, removeAhead, subscription, mutateAsync]),
+      // The stop itself refreshes only totals; the lists follow the server from here on.
+      void queryClient.invalidateQueries({ queryKey: allSubscriptionListsKey() });
+    }, [getConfirmation, removeAhead, subscription, mutateAsync, queryClient]),
   );
   return { run, error, isPending };
 };

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput as RNTextInput } from 'react-native';
 
+import { usePushNotificationsStore } from '#/app/coreStores';
 import { useApiBaseUrlStore } from '#/api/common/apiBaseUrlStore';
 import { useSetQueryClientDefaults } from '#/api/common/apiErrors/useSetQueryClientDefaults';
 import { currencyListKey } from '#/api/common';
@@ -63,6 +64,8 @@ const record = (fields: Record<string, unknown>) => ({
 let server: FakeHttpServer;
 let answers: Record<string, FakeReply | (() => FakeReply | Promise<FakeReply>)>;
 beforeEach(async () => {
+  // The device has been asked for push before: the dashboard beneath shows no ask of its own.
+  usePushNotificationsStore.setState({ requestStatus: 'rejected' });
   answers = {
     'GET /v3/profiles/settings': { body: { locale: 'en', currency: 'USD' } },
     'GET /v1/currencies': { body: { items: [{ code: 'USD', sign: '$', name: 'US Dollar', initialAmount: 10 }] } },

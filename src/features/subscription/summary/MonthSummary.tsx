@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { dateUtils } from '#/api/apiPackage';
-import { type MonthSummaryMonth, useMonthSummaryQ } from '#/api/subscription';
+import { type MonthSummaryData, type MonthSummaryMonth, useMonthSummaryQ } from '#/api/subscription';
 import { shadowFragmentCss } from '#/ui/controls/controlsKit';
 import { ProgressIndicator } from '#/ui/kit/asyncDataKit';
 import { useScreenFocus } from '#/ui/kit/uiHooks';
@@ -17,11 +17,18 @@ const monthOf = (type: MonthSummaryMonth) => {
   return dateUtils.getMonth(now);
 };
 
+// An answer without its three fields draws no progress: there is nothing to draw it from.
+const isMonthData = (value: unknown): value is MonthSummaryData => {
+  const data = value as Partial<MonthSummaryData> | undefined;
+  return typeof data?.total === 'number' && typeof data.paid === 'number' && typeof data.currency === 'string';
+};
+
 /** How much of a month is still due and paid, with the next payment below once the month is known. */
 export const MonthSummary = ({ type = 'current' }: { type?: MonthSummaryMonth }) => {
   const styles = useStyles();
   const [month] = useState(() => monthOf(type));
-  const { data, isFetched, refetch } = useMonthSummaryQ(type);
+  const { data: answer, isFetched, refetch } = useMonthSummaryQ(type);
+  const data = isMonthData(answer) ? answer : undefined;
   // Fresh totals each time the screen comes back, whatever their age.
   useScreenFocus(() => void refetch());
 

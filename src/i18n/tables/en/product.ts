@@ -80,7 +80,7 @@ export const product = {
           label: 'Delete review',
         },
         submit: {
-          label: 'Publish',
+          label: 'Send review',
         },
       },
       confirmations: {
@@ -91,7 +91,7 @@ export const product = {
           title: 'Delete review?',
         },
       },
-      title: 'Review',
+      title: 'Your review',
     },
     requestProduct: {
       actions: {

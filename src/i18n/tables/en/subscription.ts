@@ -336,7 +336,7 @@ export const subscription = {
       title: 'Edit subscription',
     },
     howToCancel: {
-      title: 'How to cancel',
+      title: 'Cancelation guide',
     },
     subscriptionPaymentsHistory: {
       title: 'Payment history',

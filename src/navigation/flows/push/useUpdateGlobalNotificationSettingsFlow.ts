@@ -19,7 +19,7 @@ export type SaveSubscriptionNotify = (body: { notify: boolean }) => Promise<unkn
 export const useUpdateGlobalNotificationSettingsFlow = (save: SaveSubscriptionNotify) => {
   const requestStatus = usePushNotificationsStore((state) => state.requestStatus);
   const pushAllowed = useIsPushNotificationsAllowed();
-  const generalEnabled = useProfileSettingsQ().data?.notifications.enabled === true;
+  const generalEnabled = useProfileSettingsQ().data?.notifications?.enabled === true;
   const permissionFlow = useRequestPushNotificationsPermissionsFlow();
   const confirmEnableGlobal = useEnableGlobalNotificationsConfirmation();
   const confirmOpenSystemSettings = useEnableNotificationsInSystemSettingsConfirmation();

@@ -1,0 +1,2 @@
+// The review editor's form parts, for its screen.
+export { ProductReviewForm } from './ProductReviewForm';

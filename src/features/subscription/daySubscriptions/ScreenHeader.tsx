@@ -1,0 +1,36 @@
+import { View } from 'react-native';
+
+import { useGetMonthLabel } from '#/api/coreHooks';
+import type { DayConfigParam } from '#/navigation/navigationPackage';
+import { useAppNavigation } from '#/navigation/navigationPackage';
+import { useAppTheme } from '#/ui/kit/uiHooks';
+import { ArrowIcon, makeStyles, ScreenTopBar, Text, TopBarButton } from '#/ui/kit/uiKit';
+
+/** Back, and the day's month and number (no year). */
+export const ScreenHeader = ({ dayConfig }: { dayConfig: DayConfigParam }) => {
+  const getMonthLabel = useGetMonthLabel();
+  const navigation = useAppNavigation();
+  const { palette } = useAppTheme();
+  const styles = useStyles();
+  return (
+    <ScreenTopBar
+      left={
+        <TopBarButton testID="DAY_SUBSCRIPTIONS_BACK_BTN" onPress={() => navigation.goBack()}>
+          <View style={styles.pointLeft}>
+            <ArrowIcon size={32} color={palette.icons.primary} />
+          </View>
+        </TopBarButton>
+      }
+      center={
+        <Text size={24} style={styles.title}>
+          {`${getMonthLabel(dayConfig.month)} ${dayConfig.id}`}
+        </Text>
+      }
+    />
+  );
+};
+
+const useStyles = makeStyles(() => ({
+  pointLeft: { transform: [{ rotate: '180deg' }] },
+  title: { textAlign: 'center' },
+}));
