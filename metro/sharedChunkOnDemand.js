@@ -38,28 +38,19 @@ const installChunkHook = () => {
 const LOADER_NAME = '__shared-chunk-loader';
 
 // The script that runs between Metro's runtime and the entry. Expo's async-require module sets the global
-// chunk loader while the entry runs; the setter wraps it, so that loading a chunk that needs the shared
-// one loads both (each once: the loader caches by path and forgets a failed download, so a retry loads it
-// again) before the chunk's modules run.
-const loaderSource = (sharedFile, needing) =>
-  `(function (g) {
-  var key = (g.__METRO_GLOBAL_PREFIX__ || '') + '__loadBundleAsync';
-  var shared = ${JSON.stringify(sharedFile)};
-  var needing = ${JSON.stringify(Object.fromEntries([...needing].sort().map((file) => [file, true])))};
-  var load;
-  Object.defineProperty(g, key, {
-    configurable: true,
-    get: function () { return load; },
-    set: function (loadBundle) {
-      load = loadBundle && function (bundlePath) {
-        var folder = bundlePath.slice(0, bundlePath.lastIndexOf('/') + 1);
-        if (needing[bundlePath.slice(folder.length)] !== true) return loadBundle(bundlePath);
-        return Promise.all([loadBundle(folder + shared), loadBundle(bundlePath)]).then(function () {});
-      };
-    },
-  });
-})(globalThis);
-`;
+// chunk loader while the entry runs; the setter wraps it, so that loading a lazy chunk loads the shared one
+// too (each once: the loader caches by path and forgets a failed download, so a retry loads it again) before
+// the chunk's modules run. Only the chunks named as needing nothing of it (such as the message tables) load
+// alone: a chunk the list does not know loads both. Kept small: it is part of what loads before the first screen.
+const loaderSource = (sharedFile, independent) =>
+  '(function(g){' +
+  "var k=(g.__METRO_GLOBAL_PREFIX__||'')+'__loadBundleAsync'," +
+  `s=${JSON.stringify(sharedFile)},` +
+  `n=${JSON.stringify(Object.fromEntries([...independent].sort().map((file) => [file, 1])))},l;` +
+  'Object.defineProperty(g,k,{configurable:true,get:function(){return l},set:function(f){' +
+  'l=f&&function(p){var d=p.slice(0,p.lastIndexOf("/")+1);' +
+  'return n[p.slice(d.length)]===1||p.slice(d.length)===s?f(p):' +
+  'Promise.all([f(d+s),f(p)]).then(function(){})}}})})(globalThis);\n';
 
 // Whether running any of the chunk's modules may require a module of the shared chunk. A module the graph
 // does not know counts as needing it.
@@ -83,15 +74,15 @@ const loadSharedChunkOnDemand = (artifacts, graph) => {
   const entries = scripts.filter((artifact) => !artifact.metadata.isAsync && artifact.metadata.requires?.length);
 
   const sharedPaths = new Set(shared.metadata.modulePaths);
-  const needing = scripts
+  const independent = scripts
     .filter(
       (artifact) =>
         artifact !== shared &&
         artifact.metadata.isAsync &&
-        needsShared(artifact.metadata.modulePaths ?? [], sharedPaths, graph),
+        !needsShared(artifact.metadata.modulePaths ?? [], sharedPaths, graph),
     )
     .map((artifact) => path.posix.basename(artifact.filename));
-  const source = loaderSource(path.posix.basename(shared.filename), needing);
+  const source = loaderSource(path.posix.basename(shared.filename), independent);
   const hash = crypto.createHash('md5').update(source).digest('hex');
   const loader = {
     filename: path.posix.join(path.posix.dirname(shared.filename), `${LOADER_NAME}-${hash}.js`),

@@ -120,10 +120,10 @@ describe('the shared chunk of the web export', () => {
     expect(byName('index-3').metadata.requires).toEqual([`${folder}/__expo-metro-runtime-1.js`, loader.filename]);
     expect(loader.metadata).toMatchObject({ isAsync: false, requires: [`${folder}/__expo-metro-runtime-1.js`] });
     expect(artifacts.filter((artifact) => !artifact.metadata.isAsync && artifact.type === 'js')).toHaveLength(3);
-    // Only the chunks whose modules import shared ones load it.
-    expect(loader.source).toContain('"forms-5.js":true');
-    expect(loader.source).toContain('"tabs-4.js":true');
-    expect(loader.source).not.toContain('de-6');
+    // Only the chunks whose modules import nothing shared load alone.
+    expect(loader.source).toContain('"de-6.js":1');
+    expect(loader.source).not.toContain('forms-5');
+    expect(loader.source).not.toContain('tabs-4');
   });
 
   it('names the loader by its content', () => {
@@ -143,8 +143,8 @@ describe('the shared chunk of the web export', () => {
     expect(loadSharedChunkOnDemand(artifacts, graph)).toBe(artifacts);
   });
 
-  it('loads the shared chunk with the chunks that need it and passes a failed download on', async () => {
-    const { load, loaded } = runLoader(loaderSource('__common-2.js', ['tabs-4.js', 'broken-7.js']));
+  it('loads the shared chunk with every other lazy chunk and passes a failed download on', async () => {
+    const { load, loaded } = runLoader(loaderSource('__common-2.js', ['de-6.js']));
 
     await load('/_expo/static/js/web/de-6.js');
     expect(loaded).toEqual(['/_expo/static/js/web/de-6.js']);
@@ -152,6 +152,11 @@ describe('the shared chunk of the web export', () => {
     loaded.length = 0;
     await load('/_expo/static/js/web/tabs-4.js');
     expect(loaded).toEqual(['/_expo/static/js/web/__common-2.js', '/_expo/static/js/web/tabs-4.js']);
+
+    // An import() of a module inside the shared chunk loads just that chunk.
+    loaded.length = 0;
+    await load('/_expo/static/js/web/__common-2.js');
+    expect(loaded).toEqual(['/_expo/static/js/web/__common-2.js']);
 
     await expect(load('/_expo/static/js/web/broken-7.js')).rejects.toThrow('offline');
   });
