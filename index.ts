@@ -3,5 +3,7 @@
 import 'expo';
 import '#/app/startFontLoad';
 import { registerApp } from '#/app/registerApp';
+import { startTabRootLoad } from '#/app/startTabRootLoad';
 
+startTabRootLoad();
 registerApp();

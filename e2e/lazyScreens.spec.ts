@@ -22,10 +22,13 @@ test('the e-mail forms and the recovery screen load when opened, the tab root no
   await expect(page.getByTestId('AUTH_SCREEN')).toBeVisible();
   // Signed out, nothing leads to the tab root: its chunk never comes.
   expect(loaded(scripts, 'tabRootParts')).toBe(false);
+  // The code that lazy screens share is no script of the page: it comes with the first chunk that needs it.
+  expect(await (await page.request.get('/')).text()).not.toContain('/__common-');
 
   await page.getByTestId('SIGN_IN_WITH_EMAIL_BTN').click();
   await expect(page.getByTestId('SIGN_IN.EMAIL')).toBeVisible();
   expect(loaded(scripts, 'authFormParts')).toBe(true);
+  expect(loaded(scripts, '__common')).toBe(true);
 
   await page.getByText('Forgot password?').click();
   await expect(page.getByTestId('FORGOT_PASSWORD_SCREEN')).toBeVisible();
