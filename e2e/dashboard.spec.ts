@@ -1,4 +1,4 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test, type Account } from './fixtures';
 import { apiUrl } from './localServer';
@@ -103,13 +103,13 @@ test('sorting and grouping change the order and the sections of the list', async
   // By payment date, closest first: Zulu leads.
   await expect(page.getByTestId('SUBSCRIPTION_LIST_REGULAR_ITEM_0')).toContainText('Zulu');
 
-  // The floating search bar waits under the header until the list is pulled down, and the menu's rows are
-  // drawn over a layer that takes the pointer on the web build: the controls take the click event itself.
-  const press = (locator: Locator) => locator.dispatchEvent('click');
+  // The floating filters wait under the header until the list is pulled down to its top.
   const filters = async (choice: string) => {
-    await press(page.getByTestId('FILTERS.OPEN_MENU_BTN'));
-    await press(page.getByText(choice, { exact: true }));
-    await press(page.getByTestId('FILTERS.MENU.DONE_BTN'));
+    await page.getByTestId('SUBSCRIPTION_LIST_REGULAR_ITEM_0').hover();
+    await page.mouse.wheel(0, -200);
+    await page.getByTestId('FILTERS.OPEN_MENU_BTN').click();
+    await page.getByText(choice, { exact: true }).click();
+    await page.getByTestId('FILTERS.MENU.DONE_BTN').click();
   };
 
   await filters('Name (A-Z)');

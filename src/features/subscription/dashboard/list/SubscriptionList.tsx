@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, type ComponentProps } from 'react';
-import { StyleSheet, type FlatList, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, type FlatList, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import {
@@ -36,6 +36,8 @@ export type SubscriptionListProps = AnimatedListProps & {
   ) => number;
 };
 
+const isWeb = Platform.OS === 'web';
+
 const keyOf = (row: Row) => (row.type === 'subscription' ? row.data.id : `section:${row.key}`);
 const ownTitle = (key: string) => key;
 
@@ -52,6 +54,15 @@ export const SubscriptionList = ({
 }: SubscriptionListProps) => {
   const listRef = useRef<FlatList<Row>>(null);
   const onScroll = usePaneScrollHandler();
+  // The web's scroll view ignores `contentOffset`: it goes to the starting offset once its content is there.
+  const start = listProps.contentOffset;
+  const startY = start && 'y' in start ? start.y : 0;
+  const started = useRef(false);
+  const onContentSizeChange = useCallback(() => {
+    if (!isWeb || started.current || startY === 0) return;
+    started.current = true;
+    listRef.current?.scrollToOffset({ offset: startY, animated: false });
+  }, [startY]);
   const rows = useMemo<Row[]>(
     () =>
       getSectionKey
@@ -89,6 +100,7 @@ export const SubscriptionList = ({
       renderItem={renderItem}
       scrollEventThrottle={16}
       onScroll={onScroll}
+      onContentSizeChange={onContentSizeChange}
       contentContainerStyle={[styles.content, contentContainerStyle]}
     />
   );
