@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { useApiBaseUrlStore } from '#/api/common/apiBaseUrlStore';
@@ -7,6 +7,7 @@ import { appNotificationsCtrl } from '#/app/stores/useAppNotificationsCtrl';
 import { useAppStateStore } from '#/app/stores/useAppStateStore';
 
 import {
+  advanceUntil,
   deferred,
   type FakeHttpServer,
   focusedRouteName,
@@ -113,6 +114,8 @@ describe('a signed-out start', () => {
 });
 
 describe('a signed-in start', () => {
+  setUpFakeClock();
+
   it('waits on the splash for all four start-up answers, then shows the dashboard and becomes initialised', async () => {
     await signIn();
     const config = deferred();
@@ -122,21 +125,18 @@ describe('a signed-in start', () => {
     });
     await renderNavigator();
     const answered = (key: unknown[]) => probes.root?.queryClient.getQueryState(key)?.status === 'success';
-    await waitFor(
-      () =>
-        expect([
-          answered(['PROFILE:PROFILE', { userId: 'u1' }]),
-          answered(['SETTINGS:SETTINGS', { userId: 'u1' }]),
-          answered(['COMMON:CURRENCY_LIST']),
-        ]).toEqual([true, true, true]),
-      // The dashboard behind the splash draws its list as well: a busy machine needs more than a second.
-      { timeout: 5000 },
+    await settle(() =>
+      expect([
+        answered(['PROFILE:PROFILE', { userId: 'u1' }]),
+        answered(['SETTINGS:SETTINGS', { userId: 'u1' }]),
+        answered(['COMMON:CURRENCY_LIST']),
+      ]).toEqual([true, true, true]),
     );
     expect(focusedRouteName()).toBe('COMMON.SPLASH');
     expect(useAppStateStore.getState().initialized).toBe(false);
 
     config.resolve();
-    await waitFor(() => expect(useAppStateStore.getState().initialized).toBe(true), { timeout: 5000 });
+    await advanceUntil(() => expect(useAppStateStore.getState().initialized).toBe(true));
     expect(rootStack()).toEqual([{ name: 'COMMON.TABS_ROOT/SUBSCRIPTION.DASHBOARD' }]);
     expect(routeWhenInitialized).toBe('SUBSCRIPTION.DASHBOARD');
     expect(useAppStateStore.getState().sessionStartTime).toBeGreaterThan(0);
@@ -149,7 +149,7 @@ describe('a signed-in start', () => {
       body: request.path === '/v3/profiles' ? profile(true) : startData[request.path as keyof typeof startData],
     }));
     await renderNavigator();
-    await waitFor(() => expect(useAppStateStore.getState().initialized).toBe(true));
+    await advanceUntil(() => expect(useAppStateStore.getState().initialized).toBe(true));
     expect(rootStack()).toEqual([{ name: 'COMMON.TERMS_UPDATE_AGREEMENT' }]);
     expect(mockLinkHandler).not.toHaveBeenCalled();
     expect(mockPushHandler).not.toHaveBeenCalled();
@@ -173,7 +173,7 @@ describe('a signed-in start', () => {
     mockPushHandler.mockResolvedValue(decision(pushed));
 
     await renderNavigator();
-    await waitFor(() => expect(useAppStateStore.getState().initialized).toBe(true));
+    await advanceUntil(() => expect(useAppStateStore.getState().initialized).toBe(true));
     expect(mockPushHandler).toHaveBeenCalledWith(payload);
     expect(mockLinkHandler).toHaveBeenCalledWith('https://korvanta.app/subscriptions/42', { resetState: true });
     expect(ran).toEqual(expected === 'dashboard' ? [] : [expected]);
@@ -222,7 +222,7 @@ describe('a signed-in start whose profile fails to load', () => {
 
     await settle(() => expect(rootStack()).toEqual([{ name: 'COMMON.TABS_ROOT/SUBSCRIPTION.DASHBOARD' }]));
     expect(noticeTitles).toEqual(['Server error', 'Server error']);
-    await settle(() => expect(useAppStateStore.getState().initialized).toBe(true));
+    await advanceUntil(() => expect(useAppStateStore.getState().initialized).toBe(true));
   });
 
   it('keeps a sign-out possible, which ends on the authentication screen', async () => {
@@ -233,7 +233,7 @@ describe('a signed-in start whose profile fails to load', () => {
       fireEvent.press(screen.getByTestId('SPLASH_SIGN_OUT_BUTTON'));
     });
     // Signed out, the splash routes 10 ms later.
-    await settle(() => expect(useAppStateStore.getState().initialized).toBe(true));
+    await advanceUntil(() => expect(useAppStateStore.getState().initialized).toBe(true));
     await elapse(10);
     await settle(() => expect(rootStack()).toEqual([{ name: 'AUTH.AUTH' }]));
   });
