@@ -1,5 +1,4 @@
-import { useCallback, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
 
 import {
   toProductRequestInput,
@@ -10,20 +9,13 @@ import {
 } from '#/api/apiPackage';
 import {
   productRequestScreensNames,
-  useAppNavigation,
   useProductRequestTransitions,
   useRouteParams,
   useSubscriptionTransitions,
 } from '#/navigation/navigationPackage';
-import { EditScreenLayout, type EditScreenLayoutHandle } from '#/ui/controls/controlsKit';
-import { Screen } from '#/ui/kit/layoutKit';
 
 import { useAlsoCreateSubscriptionConfirmation } from '#/features/product-request/confirmations/requestConfirmationsPackage';
-import {
-  BottomActionsBlock,
-  ProductRequestForm,
-  useSubmitOnce,
-} from '#/features/product-request/form/requestFormPackage';
+import { RequestFormScreen } from '#/features/product-request/form/requestFormPackage';
 
 // The question comes a second after the details have opened, over whatever screen is then in front.
 export const ALSO_CREATE_SUBSCRIPTION_DELAY = 1000;
@@ -34,20 +26,18 @@ export const ProductRequestCreateScreen = () => {
   const params = useRouteParams(productRequestScreensNames.CREATE);
   const form = useProductRequestForm({ initialValues: { title: params?.name, domain: params?.domain } });
   const { mutateAsync: create } = useCreateProductRequestM();
-  const layout = useRef<EditScreenLayoutHandle>(null);
-  const navigation = useAppNavigation();
   const { goToProductRequestDetails } = useProductRequestTransitions();
   const { goToSubscriptionsCreate } = useSubscriptionTransitions();
   const askAlsoCreateSubscription = useAlsoCreateSubscriptionConfirmation();
   const referer = params?.referer;
 
   const onValid = useCallback(
-    async (values: ProductRequestFormValues) => {
+    async (values: ProductRequestFormValues, close: () => Promise<void>) => {
       const input = toProductRequestInput(values);
       // A refusal shows the app's notice for failed changes; the sheet stays with what was typed.
       const created = await create(input).catch(() => undefined);
       if (!created) return;
-      await layout.current?.close();
+      await close();
       goToProductRequestDetails({ requestId: created.id });
       if (referer === 'customSubscription') return;
       setTimeout(() => {
@@ -59,29 +49,13 @@ export const ProductRequestCreateScreen = () => {
     },
     [create, goToProductRequestDetails, goToSubscriptionsCreate, askAlsoCreateSubscription, referer],
   );
-  const [submit, inProgress] = useSubmitOnce(useCallback(() => form.handleSubmit(onValid)(), [form, onValid]));
-
   return (
-    <Screen testId="PRODUCT_REQUEST_CREATE_SCREEN" type="transparent">
-      <EditScreenLayout
-        ref={layout}
-        screenTitle={t('productRequest.screens.create.title')}
-        onGoBack={() => void layout.current?.close()}
-        onClosed={() => navigation.goBack()}
-        bottomContent={
-          <BottomActionsBlock
-            text={t('productRequest.screens.create.actions.submit')}
-            submitInProgress={inProgress}
-            onSubmit={() => void submit()}
-          />
-        }
-      >
-        <View style={styles.body}>
-          <ProductRequestForm form={form} />
-        </View>
-      </EditScreenLayout>
-    </Screen>
+    <RequestFormScreen
+      testId="PRODUCT_REQUEST_CREATE_SCREEN"
+      title={t('productRequest.screens.create.title')}
+      submitText={t('productRequest.screens.create.actions.submit')}
+      form={form}
+      onValid={onValid}
+    />
   );
 };
-
-const styles = StyleSheet.create({ body: { paddingVertical: 24, paddingHorizontal: 16, paddingBottom: 96 } });

@@ -1,5 +1,4 @@
-import { useCallback, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
 
 import {
   toProductRequestInput,
@@ -10,15 +9,9 @@ import {
   type ProductRequestFormValues,
 } from '#/api/apiPackage';
 import { appNotificationsCtrl } from '#/app/stores/useAppNotificationsCtrl';
-import { productRequestScreensNames, useAppNavigation, useRouteParams } from '#/navigation/navigationPackage';
-import { EditScreenLayout, type EditScreenLayoutHandle } from '#/ui/controls/controlsKit';
-import { Screen } from '#/ui/kit/layoutKit';
+import { productRequestScreensNames, useRouteParams } from '#/navigation/navigationPackage';
 
-import {
-  BottomActionsBlock,
-  ProductRequestForm,
-  useSubmitOnce,
-} from '#/features/product-request/form/requestFormPackage';
+import { RequestFormScreen } from '#/features/product-request/form/requestFormPackage';
 
 /** Changes what a pending request asks for; opened from its details, which have the request loaded. */
 export const ProductRequestsEditScreen = () => {
@@ -29,17 +22,15 @@ export const ProductRequestsEditScreen = () => {
     initialValues: { title: request?.title, domain: request?.domain, comment: request?.comment },
   });
   const { mutateAsync: update } = useUpdateProductRequestM(requestId);
-  const layout = useRef<EditScreenLayoutHandle>(null);
-  const navigation = useAppNavigation();
 
   const onValid = useCallback(
-    async (values: ProductRequestFormValues) => {
+    async (values: ProductRequestFormValues, close: () => Promise<void>) => {
       const saved = await update(toProductRequestInput(values)).then(
         () => true,
         () => false,
       );
       if (!saved) return;
-      void layout.current?.close();
+      void close();
       appNotificationsCtrl.addNotification({
         type: 'success',
         title: t('productRequest.notifications.requestUpdated.title'),
@@ -47,29 +38,13 @@ export const ProductRequestsEditScreen = () => {
     },
     [update, t],
   );
-  const [submit, inProgress] = useSubmitOnce(useCallback(() => form.handleSubmit(onValid)(), [form, onValid]));
-
   return (
-    <Screen testId="PRODUCT_REQUEST_EDIT_SCREEN" type="transparent">
-      <EditScreenLayout
-        ref={layout}
-        screenTitle={t('productRequest.screens.edit.title')}
-        onGoBack={() => void layout.current?.close()}
-        onClosed={() => navigation.goBack()}
-        bottomContent={
-          <BottomActionsBlock
-            text={t('productRequest.screens.edit.actions.submit')}
-            submitInProgress={inProgress}
-            onSubmit={() => void submit()}
-          />
-        }
-      >
-        <View style={styles.body}>
-          <ProductRequestForm form={form} />
-        </View>
-      </EditScreenLayout>
-    </Screen>
+    <RequestFormScreen
+      testId="PRODUCT_REQUEST_EDIT_SCREEN"
+      title={t('productRequest.screens.edit.title')}
+      submitText={t('productRequest.screens.edit.actions.submit')}
+      form={form}
+      onValid={onValid}
+    />
   );
 };
-
-const styles = StyleSheet.create({ body: { paddingVertical: 24, paddingHorizontal: 16, paddingBottom: 96 } });

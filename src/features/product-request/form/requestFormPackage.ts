@@ -1,3 +1,1 @@
-export { BottomActionsBlock } from './BottomActionsBlock';
-export { ProductRequestForm } from './ProductRequestForm';
-export { useSubmitOnce } from './useSubmitOnce';
+export { RequestFormScreen } from './RequestFormScreen';
