@@ -1,8 +1,9 @@
-// Expo's default Metro set-up; the web export loads the chunk that lazy screens share on demand, and web
-// modules run when first used.
+// Expo's default Metro set-up. In web builds modules run when first used; the web export loads the chunk that
+// lazy screens share on demand, and its entry comes as a few scripts compiled side by side.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withSharedChunkOnDemand } = require('./metro/sharedChunkOnDemand');
+const { withSplitEntryScript } = require('./metro/splitEntryScript');
 const { withWebInlineRequires } = require('./metro/webInlineRequires');
 
-module.exports = withSharedChunkOnDemand(withWebInlineRequires(getDefaultConfig(__dirname)));
+module.exports = withSplitEntryScript(withSharedChunkOnDemand(withWebInlineRequires(getDefaultConfig(__dirname))));

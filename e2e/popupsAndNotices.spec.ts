@@ -36,6 +36,25 @@ const sheetOffset = (page: Page, text: string) =>
     return 0;
   });
 
+// Until the sheet has been measured it stands unmoved at its open place for a frame, so an offset of 0 alone
+// does not mean it has come in: it is at rest once its place has not changed for ten frames in a row.
+const sheetAtRest = (page: Page, text: string) =>
+  page.getByText(text).evaluate(
+    (element) =>
+      new Promise<void>((resolve) => {
+        let last = Number.NaN;
+        let unchanged = 0;
+        const check = () => {
+          const top = element.getBoundingClientRect().top;
+          unchanged = top === last ? unchanged + 1 : 0;
+          last = top;
+          if (unchanged >= 10) resolve();
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+  );
+
 const openApp = async (page: Page) => {
   await page.goto('/');
   await page.waitForFunction(() => window.__korvantaDev !== undefined);
@@ -94,6 +113,7 @@ test('the user-action popup answers the pressed key, and null when dismissed bes
   // Dragged down by the finger (here the mouse), the sheet leaves and the request hears null.
   const dragged = page.evaluate((config) => window.__korvantaDev!.requestUserAction(config), confirmation);
   await expect.poll(() => sheetOffset(page, 'Delete subscription?')).toBe(0);
+  await sheetAtRest(page, 'Delete subscription?');
   const title = await page.getByText('Delete subscription?').boundingBox();
   await page.mouse.move(195, title!.y + 5);
   await page.mouse.down();
