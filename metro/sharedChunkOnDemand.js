@@ -9,6 +9,8 @@ const path = require('node:path');
 
 const chunkFilenames = require('@expo/metro-config/build/serializer/computeChunkFilenames');
 
+const { withWebExportArtifacts } = require('./webExportArtifacts');
+
 const SHARED_CHUNK = '__common.js';
 
 // Expo names the chunks once the split is final and before any is written, and writes an import()'s file
@@ -105,22 +107,10 @@ const loadSharedChunkOnDemand = (artifacts, graph) => {
   ];
 };
 
-// The wrapper for `config.serializer.customSerializer`. Expo's serializer returns the artifacts as an object
-// for `expo export` and as JSON text for a static render on the dev server; only an export's web chunks,
-// whose lazy chunks are loaded by file name, are rewritten.
+// The export's web chunks get the loader; native bundles and the dev server are passed through.
 const withSharedChunkOnDemand = (config) => {
   installChunkHook();
-  const serialize = config.serializer.customSerializer;
-  config.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
-    const output = await serialize(entryPoint, preModules, graph, options);
-    const exporting = options.serializerOptions?.exporting && !options.includeAsyncPaths;
-    if (graph.transformOptions?.platform !== 'web' || !exporting) return output;
-    if (output && typeof output === 'object' && Array.isArray(output.artifacts)) {
-      return { ...output, artifacts: loadSharedChunkOnDemand(output.artifacts, graph) };
-    }
-    return output;
-  };
-  return config;
+  return withWebExportArtifacts(config, loadSharedChunkOnDemand);
 };
 
 module.exports = { withSharedChunkOnDemand, loadSharedChunkOnDemand, loaderSource, markSharedChunkLazy };

@@ -6,6 +6,8 @@
 const crypto = require('node:crypto');
 const path = require('node:path');
 
+const { withWebExportArtifacts } = require('./webExportArtifacts');
+
 const PARTS = 4;
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 const MODULE_START = '\n__d(';
@@ -69,20 +71,7 @@ const splitEntryScript = (artifacts, parts = PARTS) => {
   return [...leading, ...artifacts.map((artifact) => (artifact === entry ? last : artifact))];
 };
 
-// The wrapper for `config.serializer.customSerializer`, outside the shared-chunk one: the parts load after
-// its loader.
-const withSplitEntryScript = (config) => {
-  const serialize = config.serializer.customSerializer;
-  config.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
-    const output = await serialize(entryPoint, preModules, graph, options);
-    const exporting = options.serializerOptions?.exporting && !options.includeAsyncPaths;
-    if (graph.transformOptions?.platform !== 'web' || !exporting) return output;
-    if (output && typeof output === 'object' && Array.isArray(output.artifacts)) {
-      return { ...output, artifacts: splitEntryScript(output.artifacts) };
-    }
-    return output;
-  };
-  return config;
-};
+// Applied outside the shared-chunk wrapper, so that the parts load after its loader.
+const withSplitEntryScript = (config) => withWebExportArtifacts(config, (artifacts) => splitEntryScript(artifacts));
 
 module.exports = { withSplitEntryScript, splitEntryScript, COMPILE_HINT };
