@@ -9,7 +9,7 @@ import { useAppNavigation } from '#/navigation/useAppNavigation';
 import { useRouteParams } from '#/navigation/useRouteParams';
 import { Screen } from '#/ui/kit/layoutKit';
 import { useAppTheme } from '#/ui/kit/uiHooks';
-import { GoOutIcon, KeyboardArrowIcon, makeStyles, ScreenTopBar, Text, TopBarButton } from '#/ui/kit/uiKit';
+import { GoOutIcon, makeStyles, ScreenTopBar, Text, TopBarBackButton, TopBarButton } from '#/ui/kit/uiKit';
 
 import { appPageHosts, decideWebViewRequest } from './webViewRequests';
 
@@ -25,11 +25,7 @@ export const ScreenHeader = memo(function ScreenHeader({ title, onOpenInBrowser 
   const styles = useStyles();
   return (
     <ScreenTopBar
-      left={
-        <TopBarButton accessibilityRole="button" onPress={() => navigation.goBack()}>
-          <KeyboardArrowIcon direction="left" size={32} color={palette.icons.primary} />
-        </TopBarButton>
-      }
+      left={<TopBarBackButton onPress={() => navigation.goBack()} color={palette.icons.primary} />}
       center={
         <Text size={24} width={600} numberOfLines={1} style={styles.title}>
           {title}

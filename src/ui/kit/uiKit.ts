@@ -3,7 +3,7 @@ export { getFontFamily } from './theme/fonts';
 export { Gradient } from './gradient/Gradient';
 export { Image, type ImageProps } from './image/Image';
 export { Portal } from './portal/Portal';
-export { ScreenTopBar, SCREEN_TOP_BAR_HEGHT, TopBarButton } from './screen/ScreenTopBar';
+export { ScreenTopBar, SCREEN_TOP_BAR_HEGHT, TopBarBackButton, TopBarButton } from './screen/ScreenTopBar';
 export { SplashScreen } from './screen/SplashScreen';
 export { PortalHost } from './portal/PortalHost';
 export { TestingInfoContext, TestingInfoProvider } from './testing/TestingInfoContext';

@@ -14,7 +14,7 @@ import { ScrollOffsetProvider } from '#/ui/kit/appProviders';
 import { AsyncDataContainer } from '#/ui/kit/asyncDataKit';
 import { GlassHeaderContainer, Screen, TabletSplitScreenLayout } from '#/ui/kit/layoutKit';
 import { useAppTheme, useIsTablet } from '#/ui/kit/uiHooks';
-import { ContextView, KeyboardArrowIcon, makeStyles, PlusIcon, ScreenTopBar, Text, TopBarButton } from '#/ui/kit/uiKit';
+import { ContextView, makeStyles, PlusIcon, ScreenTopBar, Text, TopBarBackButton, TopBarButton } from '#/ui/kit/uiKit';
 
 import { ContentBlock } from '#/features/product-request/details/ContentBlock';
 import { ProductRequestLogo } from '#/features/product-request/details/requestStatus';
@@ -26,11 +26,7 @@ const ListBlockHeader = memo(function ListBlockHeader({ onAdd }: { onAdd: () => 
   const iconColor = useAppTheme().palette.text.primary;
   return (
     <ScreenTopBar
-      left={
-        <TopBarButton testID="PRODUCT_REQUEST_LIST_SCREEN.BACK_BTN" accessibilityRole="button" onPress={goBack}>
-          <KeyboardArrowIcon direction="left" size={32} color={iconColor} />
-        </TopBarButton>
-      }
+      left={<TopBarBackButton testID="PRODUCT_REQUEST_LIST_SCREEN.BACK_BTN" onPress={goBack} color={iconColor} />}
       center={
         <Text size={24} width={700}>
           {t('productRequest.screens.list.title')}

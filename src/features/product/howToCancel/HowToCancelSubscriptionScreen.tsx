@@ -9,7 +9,7 @@ import { ScrollOffsetProvider } from '#/ui/kit/appProviders';
 import { AsyncDataContainer } from '#/ui/kit/asyncDataKit';
 import { GlassHeaderContainer, Screen } from '#/ui/kit/layoutKit';
 import { useAppTheme, useIsTablet, useScrollOffsetContext } from '#/ui/kit/uiHooks';
-import { KeyboardArrowIcon, makeStyles, ScreenTopBar, Text, TopBarButton } from '#/ui/kit/uiKit';
+import { makeStyles, ScreenTopBar, Text, TopBarBackButton } from '#/ui/kit/uiKit';
 
 const useGuide = () => {
   const productId = useRouteParams(productScreensNames.HOW_TO_CANCEL)?.productId ?? '';
@@ -23,9 +23,11 @@ export const ScreenHeader = memo(function ScreenHeader() {
   return (
     <ScreenTopBar
       left={
-        <TopBarButton testID="HOW_TO_CANCEL.BACK_BTN" accessibilityRole="button" onPress={() => navigation.goBack()}>
-          <KeyboardArrowIcon direction="left" size={32} color={palette.icons.primary} />
-        </TopBarButton>
+        <TopBarBackButton
+          testID="HOW_TO_CANCEL.BACK_BTN"
+          onPress={() => navigation.goBack()}
+          color={palette.icons.primary}
+        />
       }
       center={
         <Text size={24} width={800}>

@@ -4,7 +4,7 @@ import { memo, useContext } from 'react';
 import { useIntl } from '#/api/apiPackage';
 import { productScreensNames, useAppNavigation } from '#/navigation/navigationPackage';
 import { useAppTheme } from '#/ui/kit/uiHooks';
-import { KeyboardArrowIcon, ScreenTopBar, Text, TopBarButton } from '#/ui/kit/uiKit';
+import { ScreenTopBar, Text, TopBarBackButton } from '#/ui/kit/uiKit';
 
 /** "Services", with a way back only on the stack route (the tab has nowhere to go back to). */
 export const ListBlockHeader = memo(function ListBlockHeader() {
@@ -16,9 +16,11 @@ export const ListBlockHeader = memo(function ListBlockHeader() {
     <ScreenTopBar
       left={
         routeName === productScreensNames.LIST ? (
-          <TopBarButton testID="PRODUCT_LIST.BACK_BTN" accessibilityRole="button" onPress={() => navigation.goBack()}>
-            <KeyboardArrowIcon direction="left" size={32} color={palette.icons.primary} />
-          </TopBarButton>
+          <TopBarBackButton
+            testID="PRODUCT_LIST.BACK_BTN"
+            onPress={() => navigation.goBack()}
+            color={palette.icons.primary}
+          />
         ) : null
       }
       center={

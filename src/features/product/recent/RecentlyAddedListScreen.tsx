@@ -6,7 +6,7 @@ import { ProductListContentBlock } from '#/features/product/list/ProductListCont
 import { useAppNavigation, useProductTransitions } from '#/navigation/navigationPackage';
 import { Screen, TabletSplitScreenLayout } from '#/ui/kit/layoutKit';
 import { useAppTheme, useIsTablet } from '#/ui/kit/uiHooks';
-import { KeyboardArrowIcon, ScreenTopBar, Text, TopBarButton } from '#/ui/kit/uiKit';
+import { ScreenTopBar, Text, TopBarBackButton } from '#/ui/kit/uiKit';
 
 /** "Recently added" with a way back. */
 export const ListTopBar = memo(function ListTopBar() {
@@ -16,9 +16,11 @@ export const ListTopBar = memo(function ListTopBar() {
   return (
     <ScreenTopBar
       left={
-        <TopBarButton testID="RECENTLY_ADDED.BACK_BTN" accessibilityRole="button" onPress={() => navigation.goBack()}>
-          <KeyboardArrowIcon direction="left" size={32} color={palette.icons.primary} />
-        </TopBarButton>
+        <TopBarBackButton
+          testID="RECENTLY_ADDED.BACK_BTN"
+          onPress={() => navigation.goBack()}
+          color={palette.icons.primary}
+        />
       }
       center={
         <Text size={24} width={700}>

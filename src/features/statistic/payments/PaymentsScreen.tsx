@@ -5,7 +5,7 @@ import { useIntl } from '#/api/apiPackage';
 import { statisticScreensNames, useAppNavigation, useRouteParams } from '#/navigation/navigationPackage';
 import { ScrollOffsetProvider } from '#/ui/kit/appProviders';
 import { GlassHeaderContainer, Screen } from '#/ui/kit/layoutKit';
-import { KeyboardArrowIcon, ScreenTopBar, Text, TopBarButton } from '#/ui/kit/uiKit';
+import { ScreenTopBar, Text, TopBarBackButton } from '#/ui/kit/uiKit';
 import { useAppTheme } from '#/ui/kit/uiHooks';
 
 import { ScreenContentBlock } from './ScreenContentBlock';
@@ -16,11 +16,7 @@ export const ScreenHeader = memo(function ScreenHeader() {
   const iconColor = useAppTheme().palette.text.primary;
   return (
     <ScreenTopBar
-      left={
-        <TopBarButton testID="STATISTIC_PAYMENTS_SCREEN.BACK_BTN" accessibilityRole="button" onPress={goBack}>
-          <KeyboardArrowIcon direction="left" size={32} color={iconColor} />
-        </TopBarButton>
-      }
+      left={<TopBarBackButton testID="STATISTIC_PAYMENTS_SCREEN.BACK_BTN" onPress={goBack} color={iconColor} />}
       center={
         <Text size={24} width={800}>
           {t('statistic.screens.payments.title')}

@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 
 import { useIntl, type DateRange } from '#/api/apiPackage';
-import { KeyboardArrowIcon, ScreenTopBar, SettingsIcon, Text, TopBarButton } from '#/ui/kit/uiKit';
+import { ScreenTopBar, SettingsIcon, Text, TopBarBackButton, TopBarButton } from '#/ui/kit/uiKit';
 import { useAppTheme } from '#/ui/kit/uiHooks';
 
 import { DateRangeSelector } from '#/features/statistic/dateRange/DateRangeSelector';
@@ -18,9 +18,7 @@ export const TagsTopBar = memo(function TagsTopBar({ dateRange, onChangeDateRang
       <ScreenTopBar
         left={
           onGoBack ? (
-            <TopBarButton testID="STATISTIC_SCREEN.BACK_BTN" accessibilityRole="button" onPress={onGoBack}>
-              <KeyboardArrowIcon direction="left" size={32} color={iconColor} />
-            </TopBarButton>
+            <TopBarBackButton testID="STATISTIC_SCREEN.BACK_BTN" onPress={onGoBack} color={iconColor} />
           ) : undefined
         }
         center={

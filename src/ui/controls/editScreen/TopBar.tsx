@@ -3,9 +3,8 @@ import { StyleSheet } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { KeyboardArrowIcon } from '#/ui/kit/icons/KeyboardArrowIcon';
 import { useAppTheme } from '#/ui/kit/theme/AppThemeContext';
-import { OpacityAnimatedContainer, ScreenTopBar, Text, TopBarButton } from '#/ui/kit/uiKit';
+import { OpacityAnimatedContainer, ScreenTopBar, Text, TopBarBackButton } from '#/ui/kit/uiKit';
 
 type Props = {
   title?: string;
@@ -31,11 +30,7 @@ export const TopBar = ({ title, animationValue, rightContent, onGoBack }: Props)
       style={[styles.bar, { top }]}
     >
       <ScreenTopBar
-        left={
-          <TopBarButton accessibilityRole="button" onPress={onGoBack}>
-            <KeyboardArrowIcon direction="left" size={32} color={palette.icons.contrast} />
-          </TopBarButton>
-        }
+        left={<TopBarBackButton onPress={onGoBack} color={palette.icons.contrast} />}
         center={
           <Text size={24} width={800} numberOfLines={1} style={{ color: palette.text.contrast }}>
             {title}

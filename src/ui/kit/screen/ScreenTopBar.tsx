@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 export { TopBarButton } from './TopBarButton';
+export { TopBarBackButton } from './TopBarBackButton';
 
 // The name is kept as other modules spell it.
 export const SCREEN_TOP_BAR_HEGHT = 64;

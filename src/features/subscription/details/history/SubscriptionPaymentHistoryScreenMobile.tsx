@@ -4,7 +4,7 @@ import { ScrollOffsetProvider } from '#/ui/kit/appProviders';
 import { AsyncDataContainer } from '#/ui/kit/asyncDataKit';
 import { GlassHeaderContainer, Screen } from '#/ui/kit/layoutKit';
 import { useAppTheme } from '#/ui/kit/uiHooks';
-import { KeyboardArrowIcon, makeStyles, ScreenTopBar, Text, TopBarButton } from '#/ui/kit/uiKit';
+import { makeStyles, ScreenTopBar, Text, TopBarBackButton } from '#/ui/kit/uiKit';
 
 import { PaymentsList } from '#/features/subscription/details/payments/PaymentsList';
 import { useSubscriptionPaymentHistory } from './useSubscriptionPaymentHistory';
@@ -16,9 +16,11 @@ const ScreenHeader = () => {
   return (
     <ScreenTopBar
       left={
-        <TopBarButton testID="SUBSCRIPTION_PAYMENT_HISTORY.BACK_BTN" onPress={() => navigation.goBack()}>
-          <KeyboardArrowIcon direction="left" size={32} color={palette.icons.primary} />
-        </TopBarButton>
+        <TopBarBackButton
+          testID="SUBSCRIPTION_PAYMENT_HISTORY.BACK_BTN"
+          onPress={() => navigation.goBack()}
+          color={palette.icons.primary}
+        />
       }
       center={
         <Text size={24} width={800}>
