@@ -1,9 +1,13 @@
 /** @jest-environment node */
 const vm = require('node:vm');
 
-const { describe, expect, it } = require('@jest/globals');
+const { describe, expect, it, jest } = require('@jest/globals');
 
-const { COMPILE_HINT, splitEntryScript, withSplitEntryScript } = require('./splitEntryScript');
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+
+const { COMPILE_HINT, START_PROFILE, splitEntryScript, withSplitEntryScript } = require('./splitEntryScript');
 
 const folder = '_expo/static/js/web';
 const runtime = `${folder}/__expo-metro-runtime-1.js`;
@@ -33,10 +37,23 @@ const artifactsOf = (source) => [
   },
 ];
 
+// What running the scripts one after the other defines and runs.
+const runInPageOrder = (scripts) => {
+  const events = [];
+  const context = vm.createContext({
+    __d: (factory, id) => events.push(id),
+    __r: (id) => events.push(`run ${id}`),
+  });
+  for (const script of scripts) vm.runInContext(script.source, context);
+  return events;
+};
+
+const entryParts = (artifacts) => artifacts.filter((artifact) => artifact.originFilename === 'index.ts');
+
 describe('splitEntryScript', () => {
   it('cuts the entry at module boundaries into parts that run to the same result, each marked for compiling', () => {
     const source = entrySource(40);
-    const artifacts = splitEntryScript(artifactsOf(source), 4);
+    const artifacts = splitEntryScript(artifactsOf(source), { parts: 4 });
     const parts = artifacts.filter((artifact) => artifact.originFilename === 'index.ts');
 
     expect(parts).toHaveLength(4);
@@ -46,18 +63,11 @@ describe('splitEntryScript', () => {
     }
     expect(parts.map((part) => part.source.slice(COMPILE_HINT.length)).join('')).toBe(source);
 
-    // Run in the page's order, the parts define every module before the entry runs.
-    const defined = [];
-    const context = vm.createContext({
-      __d: (factory, id) => defined.push(id),
-      __r: (id) => defined.push(`run ${id}`),
-    });
-    for (const part of parts) vm.runInContext(part.source, context);
-    expect(defined).toEqual([...Array.from({ length: 40 }, (_, id) => id), 'run 0']);
+    expect(runInPageOrder(parts)).toEqual([...Array.from({ length: 40 }, (_, id) => id), 'run 0']);
   });
 
   it('loads the parts after the entry requirements and before the entry, which keeps its name', () => {
-    const artifacts = splitEntryScript(artifactsOf(entrySource(40)), 3);
+    const artifacts = splitEntryScript(artifactsOf(entrySource(40)), { parts: 3 });
     const [first, second] = artifacts.filter((artifact) => artifact.originFilename === 'index.ts');
     const entry = artifacts.find((artifact) => artifact.filename === `${folder}/index-abc.js`);
 
@@ -75,12 +85,15 @@ describe('splitEntryScript', () => {
     ['an entry of one module', entrySource(1)],
   ])('leaves %s as one file', (_, source) => {
     const artifacts = artifactsOf(source);
-    expect(splitEntryScript(artifacts, 4)).toBe(artifacts);
+    expect(splitEntryScript(artifacts, { parts: 4 })).toBe(artifacts);
   });
 
   it('splits only an exported web bundle', async () => {
     const output = { artifacts: artifactsOf(entrySource(40)) };
-    const config = withSplitEntryScript({ serializer: { customSerializer: async () => output } });
+    const config = withSplitEntryScript(
+      { projectRoot: '/app', serializer: { customSerializer: async () => output } },
+      { profileFile: '/no/profile.json' },
+    );
     const serialize = (platform, exporting) =>
       config.serializer.customSerializer(
         '/index.ts',
@@ -94,5 +107,74 @@ describe('splitEntryScript', () => {
     expect((await serialize('web', true)).artifacts.length).toBeGreaterThan(output.artifacts.length);
     expect(await serialize('web', false)).toBe(output);
     expect(await serialize('ios', true)).toBe(output);
+  });
+
+  describe('with a start profile', () => {
+    it('puts the modules the start does not run in one unmarked script, loaded before the last part', () => {
+      const source = entrySource(40);
+      const isStartModule = (id) => id % 3 !== 0;
+      const artifacts = splitEntryScript(artifactsOf(source), { parts: 3, isStartModule });
+      const parts = entryParts(artifacts);
+      const idsIn = (part) => [...part.source.matchAll(/\},(\d+),\[\]\);/g)].map((match) => Number(match[1]));
+
+      expect(parts).toHaveLength(4);
+      const cold = parts[2];
+      expect(cold.source.startsWith(COMPILE_HINT)).toBe(false);
+      // The first and the last module stay with the marked parts: the prelude and the lines that run the entry.
+      expect(idsIn(cold)).toEqual(
+        Array.from({ length: 40 }, (_, id) => id).filter((id) => id % 3 === 0 && id !== 0 && id !== 39),
+      );
+      for (const part of [parts[0], parts[1], parts[3]]) {
+        expect(part.source.startsWith(COMPILE_HINT)).toBe(true);
+        expect(idsIn(part).every((id) => isStartModule(id) || id === 0 || id === 39)).toBe(true);
+      }
+      expect(parts[3].filename).toBe(`${folder}/index-abc.js`);
+      expect(parts[3].metadata.requires).toEqual([runtime, loader, ...parts.slice(0, 3).map((part) => part.filename)]);
+
+      const events = runInPageOrder(parts);
+      expect(events.at(-1)).toBe('run 0');
+      expect([...events.slice(0, -1)].sort((a, b) => a - b)).toEqual(Array.from({ length: 40 }, (_, id) => id));
+    });
+
+    it("reads the profile's paths as the module ids of the entry, asking ids only for the entry's own modules", async () => {
+      const folderOnDisk = fs.mkdtempSync(path.join(os.tmpdir(), 'start-profile-'));
+      const profileFile = path.join(folderOnDisk, 'startModules.json');
+      fs.writeFileSync(profileFile, JSON.stringify(['index.ts', 'src/a.ts', 'src/gone.ts']));
+      const ids = { '/app/index.ts': 0, '/app/src/a.ts': 1, '/app/src/b.ts': 2, '/app/src/c.ts': 3 };
+      const createModuleId = jest.fn((modulePath) => ids[modulePath]);
+      const source = [0, 1, 2, 3].map((id) => `__d(function(){e.v=${id}},${id},[]);`).join('\n') + '\n__r(0);';
+      const output = { artifacts: artifactsOf(source) };
+      output.artifacts[2].metadata.modulePaths = Object.keys(ids);
+      const config = withSplitEntryScript(
+        { projectRoot: '/app', serializer: { customSerializer: async () => output } },
+        { profileFile },
+      );
+
+      const { artifacts } = await config.serializer.customSerializer(
+        '/app/index.ts',
+        [],
+        { transformOptions: { platform: 'web' } },
+        { serializerOptions: { exporting: true }, createModuleId },
+      );
+      fs.rmSync(folderOnDisk, { recursive: true });
+
+      const unmarked = entryParts(artifacts).filter((part) => !part.source.startsWith(COMPILE_HINT));
+      expect(unmarked.map((part) => part.source)).toEqual(['__d(function(){e.v=2},2,[]);\n']);
+      expect(createModuleId.mock.calls.map(([modulePath]) => modulePath).sort()).toEqual([
+        '/app/index.ts',
+        '/app/src/a.ts',
+      ]);
+    });
+
+    it('names modules that still exist in the committed profile', () => {
+      const profile = JSON.parse(fs.readFileSync(START_PROFILE, 'utf8'));
+      const root = path.dirname(require.resolve('../package.json'));
+      // Virtual modules (a leading NUL) have no file.
+      const missing = profile.filter(
+        (modulePath) => !modulePath.startsWith('\0') && !fs.existsSync(path.join(root, modulePath)),
+      );
+      expect(profile.length).toBeGreaterThan(100);
+      expect(missing).toEqual([]);
+    });
   });
 });

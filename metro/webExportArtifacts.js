@@ -1,4 +1,4 @@
-// Wraps `config.serializer.customSerializer` so that `rewrite(artifacts, graph)` sees the artifacts of a web
+// Wraps `config.serializer.customSerializer` so that `rewrite(artifacts, graph, options)` sees the artifacts of a web
 // export. Expo's serializer returns the artifacts as an object for `expo export` and as JSON text for a static
 // render on the dev server; only an export's web chunks, whose lazy chunks are loaded by file name, change.
 const withWebExportArtifacts = (config, rewrite) => {
@@ -8,7 +8,7 @@ const withWebExportArtifacts = (config, rewrite) => {
     const exporting = options.serializerOptions?.exporting && !options.includeAsyncPaths;
     if (graph.transformOptions?.platform !== 'web' || !exporting) return output;
     if (output && typeof output === 'object' && Array.isArray(output.artifacts)) {
-      return { ...output, artifacts: rewrite(output.artifacts, graph) };
+      return { ...output, artifacts: rewrite(output.artifacts, graph, options) };
     }
     return output;
   };

@@ -3,7 +3,6 @@
 // first screen in headless Chromium (fresh context each run, runs interleaved) at normal and 4x slower CPU.
 // The signed-in dashboard is also timed to its first card with 50 and with 5,000 subscriptions, with its settled JS heap.
 // Settings: BENCH_RUNS (11), BENCH_PORT (8842; it and the next three ports are used), CHROMIUM_PATH.
-const { execFileSync, execSync, spawn } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
@@ -12,67 +11,14 @@ const { Buffer } = require('node:buffer');
 const { chromium } = require('@playwright/test');
 
 const { buildReferenceApps, FIRST_SCREEN } = require('./referenceApps');
+const { chromiumPath, exportApp, openToFirstScreen, root, serve, stopChildren } = require('./webHarness');
 
-const root = path.dirname(require.resolve('../../package.json'));
 const runs = Number(process.env.BENCH_RUNS ?? 11);
 const basePort = Number(process.env.BENCH_PORT ?? 8842);
 const apiPort = basePort;
 const ports = { app: basePort + 1, bare: basePort + 2, libraries: basePort + 3 };
 const workDir = path.join(os.tmpdir(), 'korvanta-bench-start');
 const rates = [1, 4];
-
-const children = [];
-const stopChildren = () => {
-  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
-};
-process.on('exit', stopChildren);
-process.on('SIGINT', () => process.exit(130));
-
-const chromiumPath = () =>
-  process.env.CHROMIUM_PATH ||
-  execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
-
-const waitFor = async (url) => {
-  for (let attempt = 0; attempt < 150; attempt++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`nothing answered at ${url}`);
-};
-
-const start = (command, args, env) => {
-  const child = spawn(command, args, {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...env },
-  });
-  children.push(child);
-  return child;
-};
-
-// Cleared: the build configuration (the API address) ends up in cached transforms.
-const exportApp = (out) => {
-  console.log('exporting the app');
-  execFileSync(
-    path.join(root, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', out, '--clear'],
-    {
-      cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        API_URL: `http://127.0.0.1:${apiPort}/`,
-        WS_URL: `ws://127.0.0.1:${apiPort}/ws`,
-      },
-    },
-  );
-};
 
 // Gzip sizes of every script in an export, by URL path.
 const gzipSizes = (dir) => {
@@ -91,30 +37,6 @@ const gzipSizes = (dir) => {
   };
   visit(dir);
   return sizes;
-};
-
-// Installed before the page's own scripts: notes when the element with the testing identifier first has a
-// box on screen, in milliseconds since navigation start, and the scripts that had arrived by then.
-const firstScreenProbe = (testId) => {
-  const check = () => {
-    if (window.__firstScreen) return;
-    const element = document.querySelector(`[data-testid="${testId}"]`);
-    if (!element) return;
-    const box = element.getBoundingClientRect();
-    if (box.width === 0 || box.height === 0 || getComputedStyle(element).visibility === 'hidden') return;
-    const at = performance.now();
-    const scripts = performance
-      .getEntriesByType('resource')
-      .filter((entry) => entry.responseEnd <= at && new URL(entry.name).pathname.endsWith('.js'))
-      .map((entry) => new URL(entry.name).pathname);
-    window.__firstScreen = { at, scripts };
-  };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
-  const poll = () => {
-    check();
-    if (!window.__firstScreen) requestAnimationFrame(poll);
-  };
-  requestAnimationFrame(poll);
 };
 
 const signedInStorage = ({ id, token, refreshToken }) => {
@@ -175,20 +97,16 @@ const main = async () => {
   fs.mkdirSync(workDir, { recursive: true });
   const loadBefore = os.loadavg();
   const appOut = path.join(workDir, 'dist-app');
-  exportApp(appOut);
+  console.log('exporting the app');
+  exportApp(appOut, { apiPort });
   const references = buildReferenceApps(root, workDir, process.env);
 
-  start(path.join(root, 'node_modules', '.bin', 'tsx'), ['local-server/src/main.ts'], {
-    LOCAL_SERVER_PORT: String(apiPort),
-    LOCAL_SERVER_DB: ':memory:',
-    LOCAL_SERVER_LOG_FILE: path.join(workDir, 'local-server.log'),
-  });
   const served = { app: appOut, bare: references.bare, libraries: references.libraries };
-  for (const [name, dir] of Object.entries(served)) {
-    start('node', [path.join(root, 'e2e', 'staticServer.js'), dir], { E2E_WEB_PORT: String(ports[name]) });
-  }
-  await waitFor(`http://127.0.0.1:${apiPort}/v1/currencies`);
-  for (const name of Object.keys(served)) await waitFor(`http://127.0.0.1:${ports[name]}/`);
+  await serve({
+    apiPort,
+    logFile: path.join(workDir, 'local-server.log'),
+    sites: Object.fromEntries(Object.entries(served).map(([name, dir]) => [name, { port: ports[name], dir }])),
+  });
   const account = await createAccount();
   // The signed-in dashboard with a small and a large list: the list draws a window of cards, not all of them.
   const listSizes = [50, 5000];
@@ -227,19 +145,18 @@ const main = async () => {
   const measure = async (target, rate) => {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     if (target.account) await context.addInitScript(signedInStorage, target.account);
-    await context.addInitScript(firstScreenProbe, target.testId);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    const errors = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(`http://127.0.0.1:${ports[target.site]}/`);
-    const shown = await page
-      .waitForFunction(() => window.__firstScreen, null, { timeout: 60_000 })
-      .catch((error) => {
-        throw new Error(`${target.name} at ${rate}x: ${error.message}; page errors: ${errors.join('; ') || 'none'}`);
-      });
-    const { at, scripts } = await shown.jsonValue();
+    let cdp;
+    const { page, shown } = await openToFirstScreen(context, {
+      url: `http://127.0.0.1:${ports[target.site]}/`,
+      testId: target.testId,
+      beforeLoad: async (opened) => {
+        cdp = await context.newCDPSession(opened);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      },
+    }).catch((error) => {
+      throw new Error(`${target.name} at ${rate}x: ${error.message}`);
+    });
+    const { at, scripts } = shown;
     let heap;
     if (target.heap) {
       // Settled: no requests in flight, then the heap after a collection.

@@ -1,0 +1,127 @@
+// What the start benchmark and the start profile share: the app's web export, the servers they run, and
+// opening a page until its first screen shows.
+const { execFileSync, execSync, spawn } = require('node:child_process');
+const path = require('node:path');
+
+const root = path.dirname(require.resolve('../../package.json'));
+
+const children = [];
+const stopChildren = () => {
+  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
+};
+process.on('exit', stopChildren);
+process.on('SIGINT', () => process.exit(130));
+
+const startChild = (command, args, env) => {
+  const child = spawn(command, args, {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, ...env },
+  });
+  children.push(child);
+  return child;
+};
+
+const chromiumPath = () =>
+  process.env.CHROMIUM_PATH ||
+  execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
+
+const waitFor = async (url) => {
+  for (let attempt = 0; attempt < 150; attempt++) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`nothing answered at ${url}`);
+};
+
+// Cleared: the build configuration (the API address) ends up in cached transforms.
+const exportApp = (out, { apiPort, sourceMaps = false }) => {
+  execFileSync(
+    path.join(root, 'node_modules', '.bin', 'expo'),
+    ['export', '--platform', 'web', '--output-dir', out, '--clear', ...(sourceMaps ? ['--source-maps'] : [])],
+    {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        API_URL: `http://127.0.0.1:${apiPort}/`,
+        WS_URL: `ws://127.0.0.1:${apiPort}/ws`,
+      },
+    },
+  );
+};
+
+// A fresh local server and a static server for each export (name → folder), once all answer.
+const serve = async ({ apiPort, logFile, sites }) => {
+  startChild(path.join(root, 'node_modules', '.bin', 'tsx'), ['local-server/src/main.ts'], {
+    LOCAL_SERVER_PORT: String(apiPort),
+    LOCAL_SERVER_DB: ':memory:',
+    LOCAL_SERVER_LOG_FILE: logFile,
+  });
+  for (const { port, dir } of Object.values(sites)) {
+    startChild('node', [path.join(root, 'e2e', 'staticServer.js'), dir], { E2E_WEB_PORT: String(port) });
+  }
+  await waitFor(`http://127.0.0.1:${apiPort}/v1/currencies`);
+  for (const { port } of Object.values(sites)) await waitFor(`http://127.0.0.1:${port}/`);
+};
+
+// Installed before the page's own scripts: reports when the element with the testing identifier first has a
+// box on screen, in milliseconds since navigation start, and the scripts that had arrived by then.
+const firstScreenProbe = (testId) => {
+  let shown = false;
+  const check = () => {
+    if (shown) return;
+    const element = document.querySelector(`[data-testid="${testId}"]`);
+    if (!element) return;
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0 || getComputedStyle(element).visibility === 'hidden') return;
+    shown = true;
+    const at = performance.now();
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.responseEnd <= at && new URL(entry.name).pathname.endsWith('.js'))
+      .map((entry) => new URL(entry.name).pathname);
+    window.__reportFirstScreen({ at, scripts });
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
+  const poll = () => {
+    check();
+    if (!shown) requestAnimationFrame(poll);
+  };
+  requestAnimationFrame(poll);
+};
+
+// Opens `url` in `context` and resolves with the probe's report. The report comes through a binding, so
+// nothing is run in the page while it starts: a Playwright wait would inject its own script of about
+// 330 KB, whose compiling would land in the start of an app whose first screen follows the load event.
+const openToFirstScreen = async (context, { url, testId, timeout = 60_000, beforeLoad = async () => {} }) => {
+  let report;
+  const reported = new Promise((resolve) => (report = resolve));
+  await context.exposeBinding('__reportFirstScreen', (_source, shown) => report(shown));
+  await context.addInitScript(firstScreenProbe, testId);
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await beforeLoad(page);
+  await page.goto(url, { waitUntil: 'commit' });
+  let timer;
+  const timedOut = new Promise((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`${testId} not shown in ${timeout} ms; page errors: ${errors.join('; ') || 'none'}`)),
+      timeout,
+    );
+  });
+  try {
+    return { page, shown: await Promise.race([reported, timedOut]) };
+  } finally {
+    clearTimeout(timer);
+  }
+};
+
+module.exports = { root, chromiumPath, exportApp, openToFirstScreen, serve, startChild, stopChildren, waitFor };
