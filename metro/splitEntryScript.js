@@ -59,27 +59,37 @@ const findEntry = (artifacts) =>
     (artifact) => artifact.type === 'js' && !artifact.metadata.isAsync && artifact.metadata.modulePaths?.length,
   );
 
+// Where the lines that run the entry begin, after its last module definition.
+const RUN_LINES = '\n__r(';
+
 // `isStartModule(id)` tells the modules that go in the marked parts; without it, all do. Module definitions
-// only register factories, so their order across scripts that run one after the other changes nothing; the
-// last part keeps the entry's name and the lines that run it. An entry with a source map keeps its one file,
-// so that the map's lines still match.
+// only register factories, so their order across scripts that run one after the other changes nothing. The
+// lines that run the entry come last, as a script of their own under the entry's name: the start runs
+// beneath that script's top level, and an error thrown and caught there (the style sheet's set-up throws one
+// on purpose) has V8 re-read the whole script for the error's stack, a few milliseconds for a large one. An
+// entry with a source map keeps its one file, so that the map's lines still match.
 const splitEntryScript = (artifacts, { parts = PARTS, isStartModule = () => true } = {}) => {
   const entry = findEntry(artifacts);
   if (!entry || entry.source.includes('//# sourceMappingURL=')) return artifacts;
   const segments = moduleSegments(entry.source);
   if (segments.length < 3) return artifacts;
+  const lastSegment = segments[segments.length - 1];
+  const runAt = lastSegment.indexOf(RUN_LINES);
+  if (runAt === -1) return artifacts;
+  segments[segments.length - 1] = lastSegment.slice(0, runAt + 1);
+  const runLines = lastSegment.slice(runAt + 1);
 
-  // The prelude and the last module (which the run lines follow) always count as started.
+  // What precedes the first module (the prelude) always counts as started.
   const hot = [];
   const cold = [];
   segments.forEach((segment, index) => {
     const id = MODULE_ID.exec(segment)?.[1];
-    const started = index === 0 || index === segments.length - 1 || id === undefined || isStartModule(Number(id));
+    const started = index === 0 || id === undefined || isStartModule(Number(id));
     (started ? hot : cold).push(segment);
   });
   const pieces = evenRuns(hot, parts).map((source) => COMPILE_HINT + source);
-  if (cold.length) pieces.splice(pieces.length - 1, 0, cold.join(''));
-  if (pieces.length < 2) return artifacts;
+  if (cold.length) pieces.push(cold.join(''));
+  pieces.push(runLines);
 
   // The page orders its scripts by what each requires: every part comes after the entry's own requirements
   // and the parts before it.

@@ -51,31 +51,32 @@ const runInPageOrder = (scripts) => {
 const entryParts = (artifacts) => artifacts.filter((artifact) => artifact.originFilename === 'index.ts');
 
 describe('splitEntryScript', () => {
-  it('cuts the entry at module boundaries into parts that run to the same result, each marked for compiling', () => {
+  it('cuts the entry at module boundaries into marked parts, then the lines that run it, to the same result', () => {
     const source = entrySource(40);
-    const artifacts = splitEntryScript(artifactsOf(source), { parts: 4 });
-    const parts = artifacts.filter((artifact) => artifact.originFilename === 'index.ts');
+    const parts = entryParts(splitEntryScript(artifactsOf(source), { parts: 4 }));
 
-    expect(parts).toHaveLength(4);
-    for (const part of parts) {
+    expect(parts).toHaveLength(5);
+    for (const part of parts.slice(0, -1)) {
       expect(part.source.startsWith(COMPILE_HINT)).toBe(true);
       expect(part.source.slice(COMPILE_HINT.length)).toMatch(/^__d\(/);
     }
-    expect(parts.map((part) => part.source.slice(COMPILE_HINT.length)).join('')).toBe(source);
+    // The run lines alone, so that the start runs beneath a small script.
+    expect(parts.at(-1).source).toBe('__r(0);');
+    expect(parts.map((part) => part.source.replace(COMPILE_HINT, '')).join('')).toBe(source);
 
     expect(runInPageOrder(parts)).toEqual([...Array.from({ length: 40 }, (_, id) => id), 'run 0']);
   });
 
   it('loads the parts after the entry requirements and before the entry, which keeps its name', () => {
-    const artifacts = splitEntryScript(artifactsOf(entrySource(40)), { parts: 3 });
-    const [first, second] = artifacts.filter((artifact) => artifact.originFilename === 'index.ts');
+    const artifacts = splitEntryScript(artifactsOf(entrySource(40)), { parts: 2 });
+    const [first, second] = entryParts(artifacts);
     const entry = artifacts.find((artifact) => artifact.filename === `${folder}/index-abc.js`);
 
     expect(first.filename).toMatch(/^_expo\/static\/js\/web\/index-abc-0-[0-9a-f]{32}\.js$/);
     expect(first.metadata.requires).toEqual([runtime, loader]);
     expect(second.metadata.requires).toEqual([runtime, loader, first.filename]);
     expect(entry.metadata.requires).toEqual([runtime, loader, first.filename, second.filename]);
-    expect(entry.source).toMatch(/__r\(0\);$/);
+    expect(entry.source).toBe('__r(0);');
     // The lazy chunks are left as they were.
     expect(artifacts.find((artifact) => artifact.metadata.isAsync)).toEqual(artifactsOf('')[3]);
   });
@@ -110,30 +111,27 @@ describe('splitEntryScript', () => {
   });
 
   describe('with a start profile', () => {
-    it('puts the modules the start does not run in one unmarked script, loaded before the last part', () => {
-      const source = entrySource(40);
+    it('puts the modules the start does not run in one unmarked script, after the marked parts', () => {
       const isStartModule = (id) => id % 3 !== 0;
-      const artifacts = splitEntryScript(artifactsOf(source), { parts: 3, isStartModule });
-      const parts = entryParts(artifacts);
+      const parts = entryParts(splitEntryScript(artifactsOf(entrySource(40)), { parts: 3, isStartModule }));
       const idsIn = (part) => [...part.source.matchAll(/\},(\d+),\[\]\);/g)].map((match) => Number(match[1]));
 
-      expect(parts).toHaveLength(4);
-      const cold = parts[2];
+      expect(parts).toHaveLength(5);
+      const [cold, run] = parts.slice(-2);
       expect(cold.source.startsWith(COMPILE_HINT)).toBe(false);
-      // The first and the last module stay with the marked parts: the prelude and the lines that run the entry.
-      expect(idsIn(cold)).toEqual(
-        Array.from({ length: 40 }, (_, id) => id).filter((id) => id % 3 === 0 && id !== 0 && id !== 39),
-      );
-      for (const part of [parts[0], parts[1], parts[3]]) {
+      // The first module stays with the marked parts: what precedes it would be the bundle's prelude.
+      const unstarted = Array.from({ length: 40 }, (_, id) => id).filter((id) => id % 3 === 0 && id !== 0);
+      expect(idsIn(cold)).toEqual(unstarted);
+      for (const part of parts.slice(0, 3)) {
         expect(part.source.startsWith(COMPILE_HINT)).toBe(true);
-        expect(idsIn(part).every((id) => isStartModule(id) || id === 0 || id === 39)).toBe(true);
+        expect(idsIn(part).every((id) => isStartModule(id) || id === 0)).toBe(true);
       }
-      expect(parts[3].filename).toBe(`${folder}/index-abc.js`);
-      expect(parts[3].metadata.requires).toEqual([runtime, loader, ...parts.slice(0, 3).map((part) => part.filename)]);
+      expect(run.filename).toBe(`${folder}/index-abc.js`);
+      expect(run.metadata.requires).toEqual([runtime, loader, ...parts.slice(0, 4).map((part) => part.filename)]);
 
       const events = runInPageOrder(parts);
       expect(events.at(-1)).toBe('run 0');
-      expect([...events.slice(0, -1)].sort((a, b) => a - b)).toEqual(Array.from({ length: 40 }, (_, id) => id));
+      expect(events.slice(0, -1).sort((a, b) => a - b)).toEqual(Array.from({ length: 40 }, (_, id) => id));
     });
 
     it("reads the profile's paths as the module ids of the entry, asking ids only for the entry's own modules", async () => {
@@ -159,7 +157,10 @@ describe('splitEntryScript', () => {
       fs.rmSync(folderOnDisk, { recursive: true });
 
       const unmarked = entryParts(artifacts).filter((part) => !part.source.startsWith(COMPILE_HINT));
-      expect(unmarked.map((part) => part.source)).toEqual(['__d(function(){e.v=2},2,[]);\n']);
+      expect(unmarked.map((part) => part.source)).toEqual([
+        '__d(function(){e.v=2},2,[]);\n__d(function(){e.v=3},3,[]);\n',
+        '__r(0);',
+      ]);
       expect(createModuleId.mock.calls.map(([modulePath]) => modulePath).sort()).toEqual([
         '/app/index.ts',
         '/app/src/a.ts',

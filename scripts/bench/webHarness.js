@@ -124,4 +124,4 @@ const openToFirstScreen = async (context, { url, testId, timeout = 60_000, befor
   }
 };
 
-module.exports = { root, chromiumPath, exportApp, openToFirstScreen, serve, startChild, stopChildren, waitFor };
+module.exports = { root, chromiumPath, exportApp, openToFirstScreen, serve, stopChildren };
