@@ -1,6 +1,6 @@
-// Wraps `config.serializer.customSerializer` so that `rewrite(artifacts, graph, options)` sees the artifacts of a web
-// export. Expo's serializer returns the artifacts as an object for `expo export` and as JSON text for a static
-// render on the dev server; only an export's web chunks, whose lazy chunks are loaded by file name, change.
+// Wraps `config.serializer.customSerializer` so that `rewrite(artifacts, graph, options)` sees the artifacts of
+// a web export. Expo's serializer returns the artifacts as an object for `expo export` and as JSON text for a
+// static render on the dev server; only an export's web chunks, whose lazy chunks are loaded by file name, change.
 const withWebExportArtifacts = (config, rewrite) => {
   const serialize = config.serializer.customSerializer;
   config.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {

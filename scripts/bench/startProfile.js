@@ -1,7 +1,7 @@
 // `npm run profile:start`: writes metro/startModules.json, the entry's modules that a signed-out start runs
-// before its first screen, on a phone and on a tablet, which the web export compiles in advance. Builds the web export with source maps
-// (its entry then stays one script), opens it in headless Chromium against a fresh local server with
-// JavaScript coverage on, and keeps the modules whose factories ran. Run it again when the start path
+// before its first screen, on a phone and on a tablet; the web export compiles those in advance. Builds the web
+// export with source maps (its entry then stays one script), opens it in headless Chromium against a fresh local
+// server with JavaScript coverage on, and keeps the modules whose factories ran. Run it again when the start path
 // changes: a module missing from the profile still works, it is only compiled later.
 // Settings: PROFILE_PORT (8852; it and the next port are used), CHROMIUM_PATH.
 const fs = require('node:fs');
