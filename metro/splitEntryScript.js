@@ -13,7 +13,7 @@ const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { withWebExportArtifacts } = require('./webExportArtifacts');
+const { findEntry, withWebExportArtifacts } = require('./webExportArtifacts');
 
 const PARTS = 8;
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
@@ -52,12 +52,6 @@ const partName = (entry, index, source) => {
   const stem = path.posix.basename(entry.filename, '.js');
   return path.posix.join(path.posix.dirname(entry.filename), `${stem}-${index}-${hash}.js`);
 };
-
-// The entry: loaded by the page (not on demand) and holding modules, unlike the runtime and the loader.
-const findEntry = (artifacts) =>
-  artifacts.find(
-    (artifact) => artifact.type === 'js' && !artifact.metadata.isAsync && artifact.metadata.modulePaths?.length,
-  );
 
 // Where the lines that run the entry begin, after its last module definition.
 const RUN_LINES = '\n__r(';

@@ -6,16 +6,14 @@
 const crypto = require('node:crypto');
 const path = require('node:path');
 
-const { withWebExportArtifacts } = require('./webExportArtifacts');
+const { findEntry, withWebExportArtifacts } = require('./webExportArtifacts');
 
 const WARM_UP_NAME = '__start-warm-up';
 const WARM_UP_SOURCE =
   "try{Intl.NumberFormat.supportedLocalesOf('en');Intl.DateTimeFormat.supportedLocalesOf('en')}catch(e){}\n";
 
 const addStartWarmUp = (artifacts) => {
-  const entry = artifacts.find(
-    (artifact) => artifact.type === 'js' && !artifact.metadata.isAsync && artifact.metadata.modulePaths?.length,
-  );
+  const entry = findEntry(artifacts);
   if (!entry) return artifacts;
   const hash = crypto.createHash('md5').update(WARM_UP_SOURCE).digest('hex');
   const warmUp = {

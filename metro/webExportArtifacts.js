@@ -15,4 +15,10 @@ const withWebExportArtifacts = (config, rewrite) => {
   return config;
 };
 
-module.exports = { withWebExportArtifacts };
+// The entry: loaded by the page (not on demand) and holding modules, unlike the runtime and the loaders.
+const findEntry = (artifacts) =>
+  artifacts.find(
+    (artifact) => artifact.type === 'js' && !artifact.metadata.isAsync && artifact.metadata.modulePaths?.length,
+  );
+
+module.exports = { withWebExportArtifacts, findEntry };
