@@ -30,7 +30,7 @@ export type DateRangeParam = { type: StandardDateRangeEnum; range?: number[] };
 /** The month grid's record of one day cell. */
 export type DayConfigParam = { year: number; month: number; id: number; dayIndex: number; isInCurMonth: boolean };
 
-export type AuthRouteParams = {
+export type AuthScreenParams = {
   isModal?: boolean;
   signUpOnly?: boolean;
   initialAuthType?: 'email' | 'social';
@@ -72,7 +72,7 @@ export type RootStackParamList = {
   [commonScreenNames.WEBVIEW]: { title: string; url: string };
   [commonScreenNames.TERMS_UPDATE_AGREEMENT]: undefined;
 
-  [authScreensNames.AUTH]: AuthRouteParams | undefined;
+  [authScreensNames.AUTH]: AuthScreenParams | undefined;
   [authScreensNames.FORGOT_PASSWORD]: undefined;
 
   [bankAccountScreenNames.ACCOUNT_DETAILS]: { accountId: RouteId };

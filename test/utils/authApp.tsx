@@ -11,7 +11,7 @@ import { useApiBaseUrlStore } from '#/api/common/apiBaseUrlStore';
 import { useSetQueryClientDefaults } from '#/api/common/apiErrors/useSetQueryClientDefaults';
 import { useAppNotificationsStore } from '#/app/stores/useAppNotificationsStore';
 import { Navigator } from '#/navigation/Navigator';
-import type { AuthRouteParams } from '#/navigation/routeParams';
+import type { AuthScreenParams } from '#/navigation/routeParams';
 import { NotificationPanel, UserActionRequirementPopup } from '#/ui/controls/controlsKit';
 
 import { settle } from './clock';
@@ -54,11 +54,11 @@ export const renderApp = async (baseUrl: string) => {
 };
 
 /** The full-screen form, as after a sign-out: the stack is the authentication screen alone. */
-export const openFullScreenAuth = (params?: AuthRouteParams) =>
+export const openFullScreenAuth = (params?: AuthScreenParams) =>
   call(({ useAuthTransitions }) => useAuthTransitions.resetToAuthMain(params));
 
 /** The modal form over the dashboard, as the account screen and the sign-up requirement open it. */
-export const openModalAuth = async (params: AuthRouteParams) => {
+export const openModalAuth = async (params: AuthScreenParams) => {
   await call(({ useSubscriptionTransitions }) => useSubscriptionTransitions.resetToSubscriptionsDashboard());
   await call(({ useAuthTransitions }) => useAuthTransitions.goToAuthMain({ isModal: true, ...params }));
 };

@@ -1,19 +1,13 @@
-import { lazyScreen, subscriptionScreensNames } from '#/navigation/navigationPackage';
+import { subscriptionScreensNames } from '#/navigation/navigationPackage';
 import { RootStack, transaprentScreenOptions } from '#/navigation/RootStack';
 
-// Loaded when the route is first opened.
-const detailsScreens = () => import('./details/detailsScreens');
-const CreateScreen = lazyScreen(() =>
-  import('#/features/subscription/form/create/CreateScreen').then((m) => m.CreateScreen),
-);
-const DaySubscriptionsScreen = lazyScreen(() =>
-  import('#/features/subscription/daySubscriptions/DaySubscriptionsScreen').then((m) => m.DaySubscriptionsScreen),
-);
-const EditScreen = lazyScreen(() => import('#/features/subscription/form/edit/EditScreen').then((m) => m.EditScreen));
-const SubscriptionDetailsScreen = lazyScreen(() => detailsScreens().then((m) => m.SubscriptionDetailsScreen));
-const SubscriptionPaymentHistoryScreen = lazyScreen(() =>
-  detailsScreens().then((m) => m.SubscriptionPaymentHistoryScreen),
-);
+import {
+  CreateScreen,
+  DaySubscriptionsScreen,
+  EditScreen,
+  SubscriptionDetailsScreen,
+  SubscriptionPaymentHistoryScreen,
+} from './subscriptionScreensPackage';
 
 export const renderSubscriptionScreens = ({ isTablet }: { isTablet: boolean }) => (
   <>

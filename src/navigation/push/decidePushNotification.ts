@@ -3,14 +3,14 @@ import { type AuthTokens } from '#/api/auth';
 import { getIsRefreshTokenExpired } from '#/api/auth/tokenPayload';
 import { type StoredProfile } from '#/api/profile/stores/useAvailableProfilesStore';
 import type { PushNotificationPayload } from '#/app/device/push';
-import type { AuthRouteParams } from '#/navigation/routeParams';
+import type { AuthScreenParams } from '#/navigation/routeParams';
 import type { RouteDecision } from '#/navigation/routeDecision';
 
 import { findPushRoute, type PushRouteTargets } from './pushNotificationRoutes';
 
 export type PushDecisionTargets = PushRouteTargets & {
   resetToSubscriptionsDashboard: () => void;
-  goToAuthMain: (params?: AuthRouteParams) => void;
+  goToAuthMain: (params?: AuthScreenParams) => void;
 };
 
 export type PushDecisionInputs = {
@@ -38,7 +38,7 @@ export const decidePushNotification = (
 
   if (stored.id !== currentAccountId) {
     if (getIsRefreshTokenExpired(stored.tokens.refreshToken)) {
-      const signInAgain: AuthRouteParams = {
+      const signInAgain: AuthScreenParams = {
         isModal: true,
         initialAuthType: stored.type === AccountTypeEnum.SOCIAL ? 'social' : 'email',
         initialEmail: stored.email ?? '',

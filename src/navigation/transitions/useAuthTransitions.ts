@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { AuthRouteParams } from '#/navigation/routeParams';
+import type { AuthScreenParams } from '#/navigation/routeParams';
 import { authScreensNames } from '#/navigation/screenNames';
 
 import { useRouteMoves } from './useRouteMoves';
@@ -10,9 +10,9 @@ export const useAuthTransitions = () => {
   return useMemo(
     () => ({
       goToForgotPassword: () => navigate(authScreensNames.FORGOT_PASSWORD),
-      goToAuthMain: (params?: AuthRouteParams) => navigate(authScreensNames.AUTH, params),
+      goToAuthMain: (params?: AuthScreenParams) => navigate(authScreensNames.AUTH, params),
       // The way into the app stands alone: nothing lies beneath it to go back to.
-      resetToAuthMain: (params?: AuthRouteParams) => reset([{ name: authScreensNames.AUTH, params }], 0),
+      resetToAuthMain: (params?: AuthScreenParams) => reset([{ name: authScreensNames.AUTH, params }], 0),
     }),
     [navigate, reset],
   );
