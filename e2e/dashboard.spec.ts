@@ -156,7 +156,7 @@ test('a card menu pauses and resumes, marks as paid and deletes after the confir
   await expect(netflix.getByTestId('DATE_TEXT')).not.toHaveText(dateBefore ?? '');
 
   await openMenu(page, 'Spotify');
-  await chooseItem(page, 'Delete');
+  await chooseItem(page, 'Delete subscription');
   await page.getByTestId('ACTION_POPUP.ACTION.confirm').click();
   await expect(card(page, 'Spotify')).toHaveCount(0);
   await expect(netflix).toBeVisible();

@@ -53,7 +53,7 @@ const save = async (page: Page, screenId: string) => {
 const createThroughPlus = async (page: Page, name: string, pick: (page: Page) => Promise<void>) => {
   await page.getByTestId('PAYMENT_METHOD_LIST.ADD_BTN').click();
   await expect(page.getByTestId('PAYMENT_METHOD_CREATE_SCREEN')).toBeVisible();
-  await expect(page.getByText('New payment method')).toBeVisible();
+  await expect(page.getByText('Create payment method')).toBeVisible();
   await page.getByTestId('PAYMENT_METHOD_FORM.NAME_INPUT').fill(name);
   await pick(page);
   await save(page, 'PAYMENT_METHOD_CREATE_SCREEN');

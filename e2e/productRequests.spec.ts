@@ -63,7 +63,7 @@ test('a request for a missing service: created, listed, edited, added by the tea
   await typedSubscription(request, account.token, 'Zither Radio');
 
   await page.getByTestId('BOTTOM_TABS.SETTINGS_BTN').click();
-  await page.getByText('Service requests', { exact: true }).click();
+  await page.getByText('Your requests', { exact: true }).click();
   const list = page.getByTestId('PRODUCT_REQUEST_LIST_SCREEN');
   await expect(list.getByText('You have no requests to add services yet')).toBeVisible();
 
@@ -108,7 +108,7 @@ test('a request for a missing service: created, listed, edited, added by the tea
   await expect(details.getByTestId('PRODUCT_REQUEST_DETAILS.STATUS')).toHaveText('Added');
   await expect(candidate).toHaveText('Transfer');
   await candidate.click();
-  await expect(candidate).toHaveText('Transferred');
+  await expect(candidate).toHaveText('Transfered');
   // Once the row has faded, the offers are read again and the moved subscription is no longer one of them.
   await expect(candidate).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('request-added.png') });
@@ -116,7 +116,7 @@ test('a request for a missing service: created, listed, edited, added by the tea
   if (isTablet) await page.getByTestId('PRODUCT_REQUEST_DETAILS_PANE.CLOSE_BTN').click();
   else await closeDetailsSheet(page);
   await longPress(page, (await row.getAttribute('data-testid'))!);
-  await page.getByText('Delete', { exact: true }).click();
+  await page.getByText('Delete request', { exact: true }).click();
   await expect(page.getByText('Delete Zither Radio?')).toBeVisible();
   await page.getByTestId('ACTION_POPUP.ACTION.confirm').click();
   await expect(list.getByText('You have no requests to add services yet')).toBeVisible();

@@ -58,7 +58,7 @@ test('statistics show spending by tag and follow a change of range', async ({
   // A tag's payments: a screen of its own on phones, the right pane on tablets.
   await stats.getByTestId('STATISTIC_TAG_ITEM.news').click();
   if (isTablet) {
-    await expect(stats.getByText('Payments by tag')).toBeVisible();
+    await expect(stats.getByText('Category history')).toBeVisible();
     await expect(stats.getByText('Daily Paper')).toBeVisible();
     await stats.getByTestId('STATISTIC_PAYMENTS_BLOCK.CLOSE_BTN').click();
   } else {

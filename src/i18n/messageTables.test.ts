@@ -3,6 +3,7 @@ import { IntlMessageFormat } from 'intl-messageformat';
 import { LanguageEnum } from '#/api/enums';
 
 import { catalogueKeys } from '../../test/englishCatalogueKeys';
+import { quotedEnglishTexts } from '../../test/englishQuotedTexts';
 import { flattenMessages } from './flattenMessages';
 import { getIntlMessagesConfig, messageTables } from './messageTables';
 import { enMessages } from './tables/en';
@@ -169,6 +170,13 @@ describe('the English table', () => {
   it.each(Object.entries(catalogueKeys))('%s holds every catalogue key and no other', (section, keys) => {
     const held = Object.keys(english).filter((key) => key.split('.')[0] === section);
     expect(held.sort()).toEqual([...keys].sort());
+  });
+
+  it('gives each text that a screen shows word for word exactly those words', () => {
+    const reworded = Object.entries(quotedEnglishTexts).flatMap(([key, text]) =>
+      english[key] === text ? [] : [{ key, got: english[key], expected: text }],
+    );
+    expect(reworded).toEqual([]);
   });
 
   it('reads every text back through the formatter with its quotes, apostrophes and placeholders as written', () => {

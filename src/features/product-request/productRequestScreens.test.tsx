@@ -189,7 +189,7 @@ describe('a pending request', () => {
 });
 
 describe('an added request', () => {
-  it('transfers a candidate: "Transferred" at once, the fade a second later, the refetch after it', async () => {
+  it('transfers a candidate: "Transfered" at once, the fade a second later, the refetch after it', async () => {
     let candidates = [
       { id: 's1', name: 'My music', logo: { color: 'COLOR_3' } },
       { id: 's2', name: 'Other' },
@@ -209,7 +209,7 @@ describe('an added request', () => {
 
     await press('PRODUCT_REQUEST_CANDIDATE.s1.MIGRATE_BTN');
     await press('PRODUCT_REQUEST_CANDIDATE.s1.MIGRATE_BTN');
-    await settle(() => screen.queryByText('Transferred'));
+    await settle(() => screen.queryByText('Transfered'));
     expect(sent('PUT', '/v3.1/product-requests/r1/migrate').map((seen) => seen.body)).toEqual([
       { subscriptionId: 's1' },
     ]);
@@ -247,7 +247,7 @@ describe('the request list', () => {
     expect(screen.getByTestId('PRODUCT_REQUEST_LIST_ITEM.r1').props.accessibilityState).toEqual({ selected: true });
 
     await call((all) => all.useProductRequestTransitions.goToProductRequestDetails({ requestId: 'r2' }));
-    await settle(() => screen.queryByText('Reason for rejection'));
+    await settle(() => screen.queryByText('Rejection reason'));
     expect(screen.getByTestId('PRODUCT_REQUEST_LIST_ITEM.r2').props.accessibilityState).toEqual({ selected: true });
 
     await press('PRODUCT_REQUEST_DETAILS_PANE.CLOSE_BTN');

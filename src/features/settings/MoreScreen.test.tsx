@@ -45,14 +45,14 @@ const press = (label: string) => act(async () => fireEvent.press(screen.getByTex
 it('lists the mailbox and bank rows the server offers, in the menu order, and opens the account', async () => {
   await openMore();
   const labels = screen.getAllByText(
-    /^(Account|Payment methods|Mailbox|Services|Bank accounts|Service requests|Settings|FAQ|About|Developer)$/,
+    /^(Account|Payment methods|Mailbox|Service library|Bank accounts|Your requests|Settings|FAQ|About|Developer)$/,
   );
   expect(labels.map((label) => label.props.children)).toEqual([
     'Account',
     'Payment methods',
     'Mailbox',
     'Bank accounts',
-    'Service requests',
+    'Your requests',
     'Settings',
     'FAQ',
     'About',

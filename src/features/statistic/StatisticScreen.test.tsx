@@ -209,7 +209,7 @@ describe('the payments of a statistic', () => {
       'PAYMENT_LIST_ITEM_first',
     ]);
     expect(queryOf(lastRequest('/v3/payments')!).get('tag')).toBe('all');
-    expect(screen.getByText('Payments')).toBeTruthy();
+    expect(within(screen.getByTestId('STATISTIC_PAYMENTS_SCREEN')).getByText('Statistics')).toBeTruthy();
   });
 
   it('goes back once its list becomes empty, not when it starts empty', async () => {
@@ -228,22 +228,29 @@ describe('the payments of a statistic', () => {
 });
 
 describe('on tablets', () => {
+  // The pane's title for all payments reads as the all-history button does; the button is told apart by its identifier.
+  const paneTitled = (title: string) =>
+    screen.queryAllByText(title).length >
+    within(screen.getByTestId('STATISTIC_ALL_HISTORY_BTN')).queryAllByText(title).length;
+
   it('shows a tag’s payments beside the list, then all payments, and closes the pane', async () => {
     await openTab(TABLET_WINDOW);
     await press(screen.getByTestId('STATISTIC_TAG_ITEM.music'));
     await settle(() => lastRequest('/v3/payments'));
     expect(focusedRouteName()).toBe('STATISTIC.MAIN');
-    expect(screen.getByText('Payments by tag')).toBeTruthy();
+    expect(paneTitled('Category history')).toBe(true);
     expect(queryOf(lastRequest('/v3/payments')!).get('tag')).toBe('music');
     expect(screen.getByTestId('STATISTIC_TAG_ITEM.music').props.accessibilityState).toEqual({ selected: true });
 
     await press(screen.getByTestId('STATISTIC_ALL_HISTORY_BTN'));
     await settle(() => queryOf(lastRequest('/v3/payments')!).get('tag') === 'all');
-    expect(screen.getByText('All payments')).toBeTruthy();
+    expect(paneTitled('All history')).toBe(true);
+    expect(paneTitled('Category history')).toBe(false);
     expect(screen.getByTestId('STATISTIC_TAG_ITEM.music').props.accessibilityState).toEqual({ selected: false });
 
     await press(screen.getByTestId('STATISTIC_PAYMENTS_BLOCK.CLOSE_BTN'));
-    expect(screen.queryByText('All payments')).toBeNull();
+    expect(paneTitled('All history')).toBe(false);
+    expect(within(screen.getByTestId('STATISTIC_ALL_HISTORY_BTN')).getByText('All history')).toBeTruthy();
     expect(screen.getByTestId('STATISTIC_ALL_HISTORY_BTN').props.accessibilityState).toEqual({ selected: false });
   });
 });

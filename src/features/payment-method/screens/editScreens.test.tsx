@@ -101,7 +101,7 @@ const open = async (route: 'create' | 'edit') => {
       ? all.usePaymentMethodTransitions.goToPaymentMethodCreate()
       : all.usePaymentMethodTransitions.goToPaymentMethodEdit({ paymentMethodId: 'pm-1' }),
   );
-  await settle(() => screen.getByText(route === 'create' ? 'New payment method' : 'Edit payment method'));
+  await settle(() => screen.getByText(route === 'create' ? 'Create payment method' : 'Edit payment method'));
 };
 
 const isOpen = () => ['PAYMENT_METHOD.CREATE', 'PAYMENT_METHOD.EDIT'].includes(focusedRouteName() ?? '');

@@ -84,7 +84,7 @@ const List = () => {
 };
 
 const LABELS =
-  /^(Disable reminders|Enable notifications|Pause subscription|Renew subscription|Mark as paid|Delete|Stop syncing)$/;
+  /^(Disable reminders|Enable notifications|Pause subscription|Renew subscription|Mark as paid|Delete subscription|Stop syncing)$/;
 
 const renderList = async (...items: Subscription[]) => {
   listed = items;
@@ -112,13 +112,21 @@ const sent = () =>
     .map(({ method, path, body }) => [`${method} ${path}`, body ?? null]);
 
 it.each([
-  ['manual, active, payment available', {}, ['Disable reminders', 'Pause subscription', 'Mark as paid', 'Delete']],
+  [
+    'manual, active, payment available',
+    {},
+    ['Disable reminders', 'Pause subscription', 'Mark as paid', 'Delete subscription'],
+  ],
   [
     'manual, active, payment not available',
     { reminderSettings: undefined },
-    ['Disable reminders', 'Pause subscription', 'Delete'],
+    ['Disable reminders', 'Pause subscription', 'Delete subscription'],
   ],
-  ['manual, paused', { status: SubscriptionStatusEnum.PAUSED }, ['Disable reminders', 'Renew subscription', 'Delete']],
+  [
+    'manual, paused',
+    { status: SubscriptionStatusEnum.PAUSED },
+    ['Disable reminders', 'Renew subscription', 'Delete subscription'],
+  ],
   ['bank, payment available', { source: SubscriptionSourceE.BANK }, ['Disable reminders', 'Stop syncing']],
   [
     'mailbox, payment available',
@@ -166,7 +174,7 @@ it.each([
     'primary',
     ['POST /v3/subscriptions/s1/pay', { needUpdatePaymentDate: true }],
   ],
-  ['delete', {}, 'Delete', 'confirm', ['DELETE /v3/subscriptions/s1', { needRemovePayments: false }]],
+  ['delete', {}, 'Delete subscription', 'confirm', ['DELETE /v3/subscriptions/s1', { needRemovePayments: false }]],
   [
     'stop bank sync',
     { source: SubscriptionSourceE.BANK },

@@ -200,7 +200,7 @@ describe('step validation', () => {
     const [months] = screen.UNSAFE_getAllByType(ScrollablePicker);
     act(() => months.props.onChangeIndex(0));
     fireEvent.press(screen.getByText('Done'));
-    await advanceUntil(() => screen.queryByText('Back to standard options') === null);
+    await advanceUntil(() => screen.queryByText('Back') === null);
     await pressSubmit();
     await settle(() => screen.queryByText('Greater than billing cycle'));
     expect(screen.queryByText('Lesser than remind time')).toBeNull();

@@ -17,15 +17,15 @@ export const bankAccount = {
           stats: 'total: {total} • active: {active}',
         },
         autoSync: {
-          label: 'Sync new subscriptions automatically',
+          label: 'Add all new subscriptions from bank automatically',
         },
         subAccounts: {
-          title: 'Accounts',
+          title: 'Linked accounts',
         },
       },
     },
     editSubscriptionList: {
-      title: 'Tracked subscriptions',
+      title: 'Bank subscriptions',
       caption:
         'Choose which subscriptions to track automatically. Enabled subscriptions will show on your dashboard, while disabled ones won’t be tracked.',
     },
@@ -42,7 +42,7 @@ export const bankAccount = {
       message:
         'Are you sure you want to disconnect your bank account? This will stop tracking all subscriptions associated with this account, and they will be removed from your subscription list.',
       actions: {
-        confirm: 'Disconnect',
+        confirm: 'Yes, Disconnect',
         cancel: 'Cancel',
       },
     },
@@ -51,7 +51,7 @@ export const bankAccount = {
       message:
         'Are you sure you want to pause synchronization with your bank account? This will pause all subscriptions associated with this account, and you won’t be able to manage them until synchronization is resumed.',
       actions: {
-        confirm: 'Pause',
+        confirm: 'Yes, Pause',
         cancel: 'Cancel',
       },
     },
@@ -68,24 +68,24 @@ export const bankAccount = {
     banners: {
       newSubscriptions: {
         text: 'We’ve found new subscriptions in your recent transactions. Review them to decide if you want to enable tracking.',
-        linkText: 'Review',
+        linkText: 'Review Detected Subscriptions',
       },
       bankAccountBroken: {
-        linkText: 'Reconnect',
+        linkText: 'Repair Bank Account',
         text: 'Unable to connect to your bank account {name}',
       },
       connect: {
-        linkText: 'Connect bank account',
+        linkText: 'Connect',
         text: 'Simplify your subscription management! Connect your bank account and track them with ease.',
       },
       bankAccountSyncing: {
         text: 'We’re currently analyzing your transactions. In just a few moments, your subscriptions will be added to your account.',
       },
       bankAccountFailed: {
-        linkText: 'Fix account',
+        linkText: 'Repair bank account',
       },
       bankAccountPaused: {
-        linkText: 'Reactivate account',
+        linkText: 'Resume Bank Account',
       },
     },
     accountsList: {

@@ -7,17 +7,17 @@ export const mailbox = {
         success: 'Nice! This name is available.',
         error: 'This email name is taken. Try another one',
       },
-      placeholder: 'Email name',
+      placeholder: 'Choose a name',
     },
     senderList: {
       listItem: {
         noLastMessage: 'No messages',
         menu: {
-          mute: 'Mute',
-          unmute: 'Unmute',
-          readAll: 'Mark all as read',
-          viewSubscriptions: 'View subscriptions',
-          settings: 'Sender settings',
+          mute: 'Disable notifications',
+          unmute: 'Enable notifications',
+          readAll: 'Read all',
+          viewSubscriptions: 'Manage subscriptions',
+          settings: 'Settings',
           stopSync: 'Stop syncing',
           resumeSync: 'Resume syncing',
         },
@@ -29,20 +29,20 @@ export const mailbox = {
           label: 'spam',
         },
         archive: {
-          label: 'archive',
+          label: 'Archive',
         },
         attacments: {
-          label: 'attachments',
+          label: 'Attachments',
         },
         otp: {
-          copied: 'Code copied',
+          copied: 'Copied',
         },
         menu: {
           notSpam: 'Not spam',
-          spam: 'Mark as spam',
-          archive: 'Archive',
-          unarchive: 'Unarchive',
-          viewOriginal: 'View original',
+          spam: 'Move to spam',
+          archive: 'Move to Archive',
+          unarchive: 'Return from archive',
+          viewOriginal: 'View full version',
         },
       },
     },
@@ -61,9 +61,9 @@ export const mailbox = {
       },
     },
     senderList: {
-      title: 'Mail',
+      title: 'Mailbox',
       emptyState: {
-        title: 'No mail yet',
+        title: 'No messages here yet',
         caption:
           'You can forward messages from your existing mailbox and let us AI-analyse them to detect subscriptions',
         goToTutorialBtn: 'How it works',
@@ -73,11 +73,11 @@ export const mailbox = {
           title: 'Spam',
         },
         hasSubscription: {
-          label: 'Only senders with subscriptions',
+          label: 'Hide senders without subscription',
         },
         title: 'Filters',
         actions: {
-          done: 'Done',
+          done: 'Apply',
         },
       },
     },
@@ -90,7 +90,7 @@ export const mailbox = {
       },
     },
     senderDetails: {
-      title: 'Sender',
+      title: 'Sender info',
       notifications: {
         label: 'Notifications',
       },
@@ -99,16 +99,16 @@ export const mailbox = {
       },
       spam: {
         spamCount: {
-          label: 'Spam messages',
+          label: 'Spam',
         },
         label: 'Show spam',
         caption: 'Spam messages will be displayed in your mail list',
       },
       archive: {
-        label: 'Show archived',
+        label: 'Show archived mails',
         caption: 'Archived messages will be displayed in your mail list',
         count: {
-          label: 'Archived messages',
+          label: 'Archive',
         },
       },
       subscriptions: {
@@ -116,7 +116,7 @@ export const mailbox = {
       },
       subsctiptions: {
         single: {
-          sync: 'Sync subscription',
+          sync: 'Subscription sync',
         },
       },
       sync: {
@@ -138,27 +138,27 @@ export const mailbox = {
       title: 'Subscriptions',
     },
     introduction: {
-      title: 'Meet Korvanta Mailbox',
+      title: 'A Smarter Inbox for Subscriptions',
       description:
         'Korvanta Mailbox automatically detects subscription emails, adds each service to your dashboard, and condenses long messages into quick, useful summaries. Less clutter, better tracking—everything you need in one place.',
       actions: {
         connectGmail: 'Connect Gmail',
         createMailbox: 'Create Korvanta mailbox',
-        soon: 'Soon',
+        soon: 'Available soon',
         continue: 'Continue',
       },
     },
     accounts: {
-      title: 'Email accounts',
+      title: 'Accounts',
       personalMailbox: {
         active: 'active',
       },
     },
     settings: {
       account: {
-        label: 'Email accounts',
+        label: 'Connected accounts',
       },
-      title: 'Mailbox settings',
+      title: 'Settings',
       tutorial: {
         label: 'How it works',
       },
@@ -167,7 +167,7 @@ export const mailbox = {
       item: {
         actions: {
           next: 'Next',
-          done: 'Done',
+          done: 'Finish',
         },
       },
     },
@@ -197,20 +197,20 @@ export const mailbox = {
       placeholder: 'Search',
     },
     tryMailboxBanner: {
-      title: 'Try Korvanta Mailbox',
+      title: 'Smart Mailbox',
       description:
         'Automatically finds every subscription email and shows a short summary instead of the full message.',
       actions: {
-        try: 'Try it',
+        try: 'Try Mailbox',
       },
     },
     accountListItemContextMenu: {
       copyEmail: 'Copy email',
-      reconnect: 'Reconnect',
-      disconnect: 'Disconnect',
+      reconnect: 'Restore connection',
+      disconnect: 'Disconnect account',
     },
     notificationsSettings: {
-      label: 'Mail notifications',
+      label: 'Mailbox notifications',
       caption: 'Alerts for new mail and mailbox-related activity',
     },
   },
@@ -227,10 +227,10 @@ export const mailbox = {
       message:
         'After you connect your Gmail account, the app will automatically process your incoming emails in the background to generate summaries for your convenience.\n\nWe do not store original email content and do not share it with third parties. Only emails from your inbox are processed, and solely for the purpose of providing you with helpful summaries.\n\nBy connecting your Gmail account, you consent to this background processing.',
       actions: {
-        submit: 'Connect Gmail',
+        submit: 'Agree & Connect',
       },
       gmailWaitList: {
-        submit: 'Join the waitlist',
+        submit: 'Join Waitlist',
       },
     },
     gmailWaitList: {

@@ -13,7 +13,7 @@ export const payment = {
     paymentList: {
       listItem: {
         menu: {
-          delete: 'Delete',
+          delete: 'Delete payment',
         },
       },
     },

@@ -50,7 +50,7 @@ export const paymentMethod = {
         editActionName: 'Edit',
         createActionName: 'Add payment method',
       },
-      allHistoryButtonText: 'Payment history',
+      allHistoryButtonText: 'All history',
       allSubscriptionsButtonText: 'Active subscriptions',
       title: 'Payment methods',
       avg: 'avg',
@@ -63,7 +63,7 @@ export const paymentMethod = {
       actions: {
         submit: 'Save',
       },
-      titleCreate: 'New payment method',
+      titleCreate: 'Create payment method',
       titleEdit: 'Edit payment method',
     },
     payments: {

@@ -11,8 +11,8 @@ export const productRequest = {
     alsoCreateSubscription: {
       title: 'Also Add Subscription?',
       message: 'Would you like to add a subscription for this service now?',
-      primaryActionText: 'Add subscription',
-      secondaryActionText: 'Not now',
+      primaryActionText: 'Go to Add',
+      secondaryActionText: 'Not Now',
     },
   },
   forms: {
@@ -49,9 +49,9 @@ export const productRequest = {
   screens: {
     create: {
       actions: {
-        submit: 'Send request',
+        submit: 'Create',
       },
-      title: 'Request a service',
+      title: 'Create request',
     },
     details: {
       actions: {
@@ -68,7 +68,7 @@ export const productRequest = {
       candidatesBlock: {
         candidate: {
           migrate: 'Transfer',
-          migrated: 'Transferred',
+          migrated: 'Transfered',
         },
         caption: 'You have manual subscriptions that can be transferred to this service',
       },
@@ -82,7 +82,7 @@ export const productRequest = {
         notProvided: 'Not provided',
       },
       rejectionReasonBlock: {
-        title: 'Reason for rejection',
+        title: 'Rejection reason',
       },
       // Empty on purpose, in every language.
       title: '',
@@ -91,7 +91,7 @@ export const productRequest = {
       actions: {
         submit: 'Save',
       },
-      title: 'Edit request',
+      title: 'Update the request',
     },
     list: {
       emptyState: {
@@ -100,8 +100,8 @@ export const productRequest = {
           create: 'Request a service',
         },
       },
-      title: 'Service requests',
-      detailsTitle: 'Request details',
+      title: 'Your requests',
+      detailsTitle: 'Request',
     },
   },
   statuses: {
@@ -113,7 +113,7 @@ export const productRequest = {
     requestList: {
       listItem: {
         menu: {
-          delete: 'Delete',
+          delete: 'Delete request',
         },
       },
     },

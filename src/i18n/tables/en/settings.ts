@@ -15,7 +15,7 @@ export const settings = {
       title: 'Microphone Access Required',
       message: 'To add a subscription using voice input, please enable microphone access in your device settings.',
       actions: {
-        confirm: 'Open settings',
+        confirm: 'Open Settings',
         cancel: 'Cancel',
       },
     },
@@ -52,17 +52,17 @@ export const settings = {
       descriptionText:
         'Korvanta is a subscription manager to conveniently manage your subscriptions without ads and internal purchases. Do you think you are not subscribed to anything? Rent, internet, TV, phone — these are all subscriptions. You can find any subscription you have due to the wide range of subscription providers available in the app.',
       feedackForm: {
-        formTitle: 'Leave feedback',
+        formTitle: 'Feedback',
         sumitButtonText: 'Send feedack',
         feedbackTextInputLabel: 'Your feedback',
       },
-      goToStoreButtonText: 'Rate the app',
+      goToStoreButtonText: 'Rate this app',
       leaveFeedbackButtonText: 'Leave feedback',
       title: 'About',
       version: {
         available: {
-          install: 'Update',
-          label: 'A new version is available',
+          install: 'Install now',
+          label: 'New version is available',
         },
         current: {
           label: 'App version: {version}',
@@ -72,7 +72,7 @@ export const settings = {
     appearance: {
       title: 'Appearance',
       themeField: {
-        label: 'Theme',
+        label: 'Color theme',
       },
       appearance: {
         caption:
@@ -92,7 +92,7 @@ export const settings = {
     language: {
       title: 'Language',
       languageSelect: {
-        label: 'Language',
+        label: 'Choose language',
       },
     },
     more: {
@@ -110,7 +110,7 @@ export const settings = {
           label: 'Payment methods',
         },
         productRequests: {
-          label: 'Service requests',
+          label: 'Your requests',
         },
         settings: {
           label: 'Settings',
@@ -122,7 +122,7 @@ export const settings = {
           label: 'Mailbox',
         },
         services: {
-          label: 'Services',
+          label: 'Service library',
         },
       },
       title: 'More',
@@ -133,7 +133,7 @@ export const settings = {
         caption: 'Alerts for reminders and general app events',
       },
       remindHour: {
-        label: 'Reminder time',
+        label: 'Time for reminders',
       },
       title: 'Notifications',
     },

@@ -4,14 +4,14 @@ export const smart = {
   screens: {
     createSubscriptions: {
       inputPanel: {
-        title: 'Add with AI',
-        placeholder: 'For example: Netflix 15.49 every month',
+        title: 'Smart add subscriptions',
+        placeholder: 'Just type, say or send a photo',
       },
       loading: {
         caption: 'Analyzing...',
       },
       suggestions: {
-        title: 'Found subscriptions',
+        title: 'Recognized Subscriptions',
         actions: {
           cancel: 'Cancel',
           apply: 'Add ({count})',
@@ -20,8 +20,8 @@ export const smart = {
       tipsBlock: {
         title: 'How it works?',
         actions: {
-          prev: 'Back',
-          next: 'Next',
+          prev: 'prev',
+          next: 'next',
         },
       },
       processingError: {
@@ -38,7 +38,7 @@ export const smart = {
       title: 'No payment methods added',
       actions: {
         cancel: 'Cancel',
-        add: 'Add payment method',
+        add: 'Add',
         close: 'Cancel',
       },
       message:

@@ -12,21 +12,21 @@ export const statistic = {
   nTags: '{count} Tags',
   screens: {
     main: {
-      allHistoryButtonText: 'Payment history',
+      allHistoryButtonText: 'All history',
       dateSelectionForm: {
-        backToStandardButtonText: 'Back to standard periods',
-        formTitle: 'Select period',
-        submitButtonText: 'Apply',
+        backToStandardButtonText: 'Back',
+        formTitle: 'Select date range',
+        submitButtonText: 'Done',
       },
       emptyContentCaption: 'There is no statistics for this period.',
       title: 'Statistics',
       paymentsBlock: {
-        titleTag: 'Payments by tag',
-        titleAll: 'All payments',
+        titleTag: 'Category history',
+        titleAll: 'All history',
       },
     },
     payments: {
-      title: 'Payments',
+      title: 'Statistics',
     },
   },
 } satisfies MessageTable;

@@ -12,7 +12,7 @@ export const subscription = {
       additionalContent: {
         dontRemovePaymentsCaption: 'All payments for this subscription will remain for statistics',
         removePaymentsCaption: 'All payments under this subscription will also be deleted',
-        switcherLabel: 'Also delete payments',
+        switcherLabel: 'Delete payments history',
       },
       message:
         'Do you really want to delete this subscription? You will no longer receive any notifications for this subscription.',
@@ -32,28 +32,28 @@ export const subscription = {
     setExpiringPaymentMethod: {
       message:
         'This payment method is about to expire. are you sure you want to assign a subscription to this payment method?',
-      primaryActionText: 'Assign',
-      secondaryActionText: 'Cancel',
+      primaryActionText: "I'm sure",
+      secondaryActionText: 'Choose another',
       title: 'Expiring',
     },
     stopBankSync: {
       title: 'Stop Syncing Subscription?',
       message:
         'Stopping sync will remove this subscription from your dashboard and it will no longer be tracked. You can re-enable it later in your bank account settings.',
-      primaryActionText: 'Stop syncing',
+      primaryActionText: 'Yes, Stop',
       secondaryActionText: 'Cancel',
     },
     alsoCreateProductRequest: {
       title: 'Also suggest a Service',
       message: 'Would you like to request this service to be added to the list?',
-      primaryActionText: 'Send request',
+      primaryActionText: 'Yes, add request',
       secondaryActionText: 'Not now',
     },
     stopMailboxSync: {
       title: 'Stop Syncing Subscription?',
       message:
         'Stopping sync will remove this subscription from your dashboard and it will no longer be tracked. You can re-enable it later in the sender settings in your mailbox.',
-      primaryActionText: 'Stop syncing',
+      primaryActionText: 'Yes, Stop',
       secondaryActionText: 'Cancel',
     },
   },
@@ -77,19 +77,19 @@ export const subscription = {
         label: 'Subscription name',
       },
       nextPaymentDate: {
-        label: 'Next payment date',
+        label: 'Next payment',
         fomTitle: 'Next payment date',
         submitButtonText: 'Done',
       },
       paymentMethod: {
-        createNew: 'Add payment method',
+        createNew: 'Add new payment method',
         errors: {
           required: 'Select payment method',
         },
       },
       paymentPeriod: {
         customConfig: {
-          backToStandardOptionsButtonText: 'Back to standard options',
+          backToStandardOptionsButtonText: 'Back',
         },
         errors: {
           lesserThanRemindBefore: 'Lesser than remind time',
@@ -100,11 +100,11 @@ export const subscription = {
       },
       price: {
         label: 'Price',
-        currencyPopupTitle: 'Currency',
+        currencyPopupTitle: 'Change currency',
         amountInputLabel: 'Amount',
       },
       productDomain: {
-        label: 'Service website',
+        label: 'Link to service website',
       },
       productName: {
         errors: {
@@ -120,7 +120,7 @@ export const subscription = {
           greaterThanPaymentPeriod: 'Greater than billing cycle',
           min: 'Choose at least one hour',
         },
-        label: 'Remind me',
+        label: 'Remind',
         submitButtonText: 'Done',
       },
       tags: {
@@ -182,15 +182,15 @@ export const subscription = {
     paymetDateChange: {
       message:
         'Today is not the same as the day you paid for this subscription. You can update your subscription payment day to the current day or leave it unchanged',
-      primaryActionText: 'Update date',
-      secondaryActionText: 'Leave unchanged',
+      primaryActionText: 'Update it to today',
+      secondaryActionText: 'Leave it unchanged',
       title: 'Update payment date?',
     },
     selectShareToCalendarType: {
       title: 'Add to Calendar',
       actions: {
-        system: 'System calendar',
-        other: 'Other calendar app',
+        system: 'Add to system calendar',
+        other: 'Share to external calendar',
       },
       message: 'Choose where to add the payment dates of this subscription',
     },
@@ -211,7 +211,7 @@ export const subscription = {
         create: 'Create',
         next: 'Next',
       },
-      title: 'New subscription',
+      title: 'Create',
     },
     dashboard: {
       defaultMode: {
@@ -224,7 +224,7 @@ export const subscription = {
             subTitle: 'Detect subscriptions from email receipts and reminders',
           },
           bank: {
-            title: 'Connect Your Bank',
+            title: 'Connect your bank',
             subTitle: 'Find and track subscriptions from your transactions',
           },
           caption2: 'You can use any of the options below to start tracking them',
@@ -253,9 +253,9 @@ export const subscription = {
           placeholder: 'Search',
         },
         sorting: {
-          title: 'Sorting',
+          title: 'Sort by',
         },
-        title: 'List settings',
+        title: 'Filters',
       },
       searchMode: {
         emptyState: {
@@ -269,7 +269,7 @@ export const subscription = {
         nextPayment: 'Next payment',
       },
       detailsContent: {
-        title: 'Subscription details',
+        title: 'Subscription',
       },
       aiTip: {
         title: 'Add with AI',
@@ -278,17 +278,17 @@ export const subscription = {
     },
     details: {
       additionalActions: {
-        cloneActionName: 'Duplicate',
+        cloneActionName: 'Clone',
         deleteActionName: 'Delete',
         deleteAllPaymentsActionName: 'Delete all payments',
         editActionName: 'Edit',
-        markAsPaidActionName: 'Mark as paid',
+        markAsPaidActionName: 'Mark as Paid',
         pauseActionName: 'Pause',
         resumeActionName: 'Resume',
-        stopBankSyncActionName: 'Stop bank sync',
+        stopBankSyncActionName: 'Stop Syncing',
         AddToCalendarActionName: 'Add to calendar',
         stopMailboxSync: {
-          label: 'Stop mailbox sync',
+          label: 'Stop syncing',
         },
       },
       allPaymentsLabel: 'All payments',
@@ -313,10 +313,10 @@ export const subscription = {
           label: 'Service',
         },
         remindConfig: {
-          label: 'Reminder',
+          label: 'Remind',
         },
         repeatConfig: {
-          label: 'Billing cycle',
+          label: 'Frequency',
         },
         bankAccount: {
           label: 'Bank account',
@@ -333,7 +333,7 @@ export const subscription = {
         next: 'Next',
         save: 'Save',
       },
-      title: 'Edit subscription',
+      title: 'Edit',
     },
     howToCancel: {
       title: 'Cancelation guide',
@@ -379,7 +379,7 @@ export const subscription = {
           unmute: 'Enable notifications',
           resume: 'Renew subscription',
           pause: 'Pause subscription',
-          delete: 'Delete',
+          delete: 'Delete subscription',
           manualPay: 'Mark as paid',
           stopSync: 'Stop syncing',
         },
@@ -392,14 +392,14 @@ export const subscription = {
   },
   blocks: {
     howToCancel: {
-      title: 'How to cancel',
+      title: 'Cancellation Instructions',
     },
     howToCancelButton: {
       text: 'How to cancel?',
     },
     detailsBlock: {
       payments: {
-        label: 'Payments',
+        label: 'All payments',
       },
       reminders: {
         label: 'Reminders',
@@ -410,10 +410,10 @@ export const subscription = {
     },
     subscriptionInfo: {
       repeatConfig: {
-        label: 'Billing cycle',
+        label: 'Payment period',
       },
       cost: {
-        label: 'Cost',
+        label: 'Price',
       },
       paymentMethod: {
         label: 'Payment method',
@@ -425,7 +425,7 @@ export const subscription = {
         label: 'Group',
       },
       productName: {
-        label: 'Service',
+        label: 'Service name',
       },
       bankAccount: {
         label: 'Bank account',

@@ -24,7 +24,7 @@ const renderLayout = (props: {
   renderInApp(
     <SafeAreaProvider initialMetrics={{ insets, frame: { x: 0, y: 0, width: 390, height: 800 } }}>
       <EditScreenLayout
-        screenTitle="New subscription"
+        screenTitle="Create"
         headerRightContent={<Text>step 1 of 3</Text>}
         bottomContent={<Text>Save</Text>}
         {...props}
@@ -58,8 +58,8 @@ describe('EditScreenLayout', () => {
     expect(within(sheet).getByText('the form')).toBeTruthy();
     expect(within(sheet).getByText('Save')).toBeTruthy();
     // The title stands in the top bar, not in the sheet.
-    expect(within(sheet).queryByText('New subscription')).toBeNull();
-    expect(StyleSheet.flatten(screen.getByText('New subscription').props.style)).toMatchObject({ fontSize: 24 });
+    expect(within(sheet).queryByText('Create')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByText('Create').props.style)).toMatchObject({ fontSize: 24 });
     expect(screen.getByText('step 1 of 3')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button'));
@@ -95,7 +95,7 @@ describe('EditScreenLayout', () => {
     await renderLayout({ onClosed });
     await settle();
     const card = screen.UNSAFE_getAllByType(View).find((node) => StyleSheet.flatten(node.props.style)?.width === 500)!;
-    expect(within(card).getByText('New subscription')).toBeTruthy();
+    expect(within(card).getByText('Create')).toBeTruthy();
     expect(within(card).getByText('Save')).toBeTruthy();
     expect(screen.queryByText('step 1 of 3')).toBeNull();
 

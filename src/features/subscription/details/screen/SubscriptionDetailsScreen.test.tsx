@@ -213,8 +213,8 @@ describe('the details sheet on a phone', () => {
       body: { ...record, source: 'BANK', bankAccount: { id: 'b7', name: 'Chase', status: 'FAILED' } },
     });
     await openDetails();
-    await settle(() => screen.queryByText('Fix account'));
-    await act(async () => fireEvent.press(screen.getByText('Fix account')));
+    await settle(() => screen.queryByText('Repair bank account'));
+    await act(async () => fireEvent.press(screen.getByText('Repair bank account')));
     expect(focusedRouteName()).toBe('SUBSCRIPTION.DASHBOARD');
 
     await act(async () => jest.advanceTimersByTime(999));

@@ -140,20 +140,20 @@ describe('billing cycle and reminder', () => {
     // equal counts, yet not the same option: the wheel opens on "Other"
     expect(wheels()[0].props.currentIndex).toBe(5);
     fireEvent.press(screen.getByText('Done'));
-    await advanceUntil(() => screen.queryByText('Back to standard options'));
+    await advanceUntil(() => screen.queryByText('Back'));
     expect(values().paymentPeriod).toEqual({ month: 1, day: 0 });
-    await dismiss('Back to standard options');
+    await dismiss('Back');
 
-    await openBy('Monthly', 'Back to standard options');
+    await openBy('Monthly', 'Back');
     expect(wheels().map((wheel) => wheel.props.currentIndex)).toEqual([1, 0]);
-    fireEvent.press(screen.getByText('Back to standard options'));
+    fireEvent.press(screen.getByText('Back'));
     await advanceUntil(() => screen.queryByText('Other'));
     expect(values().paymentPeriod).toEqual({ month: 1, day: 0 });
   });
 
   it('opens {month 2} in custom mode on 2 months and 0 days, and Done sends both members', async () => {
     await renderFields(periodField, { paymentPeriod: { month: 2 } });
-    await openBy('Every 2 months', 'Back to standard options');
+    await openBy('Every 2 months', 'Back');
     expect(wheels().map((wheel) => wheel.props.currentIndex)).toEqual([2, 0]);
     expect(wheelLabels(0).slice(0, 3)).toEqual(['0 months', '1 months', '2 months']);
     fireEvent.press(within(wheels()[1]).getByText('3 days'));
