@@ -124,6 +124,19 @@ describe('service logos', () => {
     ])
       assert.deepEqual(logo, { type: 'url', value: address });
   });
+
+  it('leave a typed text that reads like a logo path as it was typed', async () => {
+    const { token } = await t.signUp();
+    const path = '/logos/p0001.png';
+    const body = { ...aSubscription(''), name: path, description: path, product: { name: path, domain: path } };
+    const created = await t.call('POST', 'v1/subscriptions', { token, body });
+    assert.equal(created.status, 200);
+    const [listed] = (await t.call('GET', 'v3/subscriptions', { token })).data.items;
+    assert.deepEqual(
+      [listed.name, listed.description, listed.product.name, listed.product.domain, listed.logo.type],
+      [path, path, path, path, 'color'],
+    );
+  });
 });
 
 // How the first databases held a logo: an SVG data address (here the one of Nova Music).
