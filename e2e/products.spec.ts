@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
@@ -76,4 +76,39 @@ test('on a tablet a tapped service opens in the pane with its prices and reviews
   await expect(pane.getByTestId('PRODUCT_DETAILS.REVIEW_3')).toBeVisible();
   await expect(pane.getByTestId('PRODUCT_DETAILS.ADD_SUBSCRIPTION_BTN')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('services-pane.png') });
+});
+
+// The loaded picture inside a box: its address, and its pixel width once the browser has drawn it (0 before).
+const shownPicture = (box: Locator) =>
+  box
+    .locator('img')
+    .first()
+    .evaluate((img: HTMLImageElement) => ({ src: img.src, width: img.complete ? img.naturalWidth : 0 }))
+    .catch(() => ({ src: '', width: 0 }));
+
+test('the services list and a service draw each service’s own picture, not the initial disc', async ({
+  page,
+  startSignedIn,
+  isTablet,
+}, testInfo) => {
+  await startSignedIn('/');
+  const list = await openServices(page);
+  const picture = { src: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/logos\/p\d{4}\.png$/), width: 240 };
+
+  // Every service of the account's region has a picture: the first rows all show theirs.
+  const rows = [0, 1, 2, 3, 4].map((index) => list.getByTestId(`PRODUCT_LIST_ITEM_${index}`));
+  for (const row of rows) {
+    await expect.poll(() => shownPicture(row)).toEqual(picture);
+    const name = await row.getByText(/\S \S/).first().innerText();
+    await expect(row.getByText(name[0], { exact: true })).toHaveCount(0);
+  }
+  const sources = await Promise.all(rows.map(async (row) => (await shownPicture(row)).src));
+  expect(new Set(sources).size).toBe(rows.length);
+  await page.screenshot({ path: testInfo.outputPath('services-pictures.png') });
+
+  // The service's own view draws it too: the pane beside the list on tablets, a screen of its own on phones.
+  await list.getByText('Apex Video', { exact: true }).click();
+  const details = page.getByTestId(isTablet ? 'PRODUCT_DETAILS_PANE' : 'PRODUCT_DETAILS.LOGO');
+  await expect.poll(() => shownPicture(details)).toEqual(picture);
+  await page.screenshot({ path: testInfo.outputPath('service-picture.png') });
 });

@@ -17,17 +17,14 @@ describe('the seeded catalogue', () => {
     assert.deepEqual(buildSeed(seededAt), { products, reviews });
   });
 
-  it('gives each service a name, domain, drawn logo or colour, prices and periods, in several currencies', () => {
+  it('gives each service a name, domain, logo picture or colour, prices and periods, in several currencies', () => {
     for (const product of products) {
       assert.match(product.domain, /^[a-z]+\.example$/);
       assert.ok(product.prices.length >= 2 && product.prices.every(({ cost }) => cost.amount > 0));
       assert.deepEqual(product.paymentPeriod, product.prices[0].period);
-      if (product.logo.type === 'url') assert.match(product.logo.value, /^data:image\/svg\+xml;base64,/);
+      if (product.logo.type === 'url') assert.equal(product.logo.value, `/logos/${product.id}.png`);
     }
-    const [first] = products;
-    assert.equal(first.logo.type, 'url');
-    const svg = Buffer.from((first.logo as { value: string }).value.split(',')[1], 'base64').toString('utf8');
-    assert.match(svg, />NM<\/text>/);
+    assert.deepEqual(products[0].logo, { type: 'url', value: '/logos/p0001.png' });
     assert.ok(new Set(products.flatMap(({ prices }) => prices.map(({ cost }) => cost.currency))).size >= 4);
     assert.ok(
       products.some(({ howToCancel }) => howToCancel) && products.some(({ hasHowToCancel }) => !hasHowToCancel),
@@ -253,7 +250,10 @@ describe('service requests', () => {
     const { token } = await t.signUp();
     const [first] = products;
     const added = await create(token, { title: 'x', domain: `https://www.${first.domain}/plans`, comment: 'please' });
-    assert.deepEqual([added.data.status, added.data.productId, added.data.logo], ['ADDED', first.id, first.logo]);
+    assert.deepEqual(
+      [added.data.status, added.data.productId, added.data.logo],
+      ['ADDED', first.id, { type: 'url', value: `${t.server.url}logos/${first.id}.png` }],
+    );
     const rejected = await create(token, { title: ' ' });
     assert.equal(rejected.data.status, 'REJECTED');
     assert.ok(rejected.data.rejectedReason);
@@ -351,7 +351,10 @@ describe('processing a service request by hand', () => {
       assert.equal((await process(t, b.token, toAdd, { status: 'ADDED', productId: first.id })).status, 404);
       assert.equal((await process(t, a.token, toAdd, { status: 'ADDED', productId: 'nope' })).status, 400);
       const added = await process(t, a.token, toAdd, { status: 'ADDED', productId: first.id });
-      assert.deepEqual([added.data.status, added.data.productId, added.data.logo], ['ADDED', first.id, first.logo]);
+      assert.deepEqual(
+        [added.data.status, added.data.productId, added.data.logo],
+        ['ADDED', first.id, { type: 'url', value: `${t.server.url}logos/${first.id}.png` }],
+      );
       assert.equal((await process(t, a.token, toAdd, { status: 'REJECTED' })).status, 409);
 
       const rejected = await process(t, a.token, await make(), { status: 'REJECTED', rejectedReason: 'Unknown' });

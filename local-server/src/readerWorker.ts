@@ -7,11 +7,13 @@ import type { ReadAnswer, ReadRequest } from './readers';
 
 const db = new Database((workerData as { databaseFile: string }).databaseFile, { readonly: true, fileMustExist: true });
 
-parentPort?.on('message', ({ id, userId, paymentMethodId, now }: ReadRequest) => {
+parentPort?.on('message', ({ id, userId, paymentMethodId, now, origin }: ReadRequest) => {
   try {
     // Sent as bytes handed over whole, so the main thread neither copies nor encodes them.
     // One read transaction: the subscriptions and their payments come from the same moment.
-    const text = db.transaction(() => subscriptionListJson({ db, now: () => now }, userId, paymentMethodId))();
+    const text = db.transaction(() =>
+      subscriptionListJson({ db, now: () => now, origin: () => origin }, userId, paymentMethodId),
+    )();
     const bytes = Buffer.from(text);
     const body = new Uint8Array(bytes.buffer, bytes.byteOffset, bytes.length);
     parentPort?.postMessage({ id, body } satisfies ReadAnswer, bytes.byteOffset === 0 ? [bytes.buffer] : []);

@@ -11,6 +11,8 @@ export interface ReadRequest {
   userId: string;
   paymentMethodId?: string;
   now: number;
+  /** The server's own address, for the logo addresses in the answer. */
+  origin: string;
 }
 
 export type ReadAnswer = { id: number; body: Uint8Array } | { id: number; error: string };
@@ -66,12 +68,12 @@ export const createReaders = (databaseFile: string, count = defaultReaderCount()
 
   return {
     /** The JSON of a user's subscription list, as UTF-8 bytes. */
-    subscriptionList(userId: string, paymentMethodId: string | undefined, now: number) {
+    subscriptionList(userId: string, paymentMethodId: string | undefined, now: number, origin: string) {
       return new Promise<Buffer>((resolve, reject) => {
         const reader = pick();
         const id = ++nextId;
         reader.pending.set(id, { resolve, reject });
-        reader.worker.postMessage({ id, userId, paymentMethodId, now } satisfies ReadRequest);
+        reader.worker.postMessage({ id, userId, paymentMethodId, now, origin } satisfies ReadRequest);
       });
     },
     async close() {

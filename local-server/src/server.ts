@@ -11,7 +11,7 @@ import { registerPaymentRoutes } from './domains/payments';
 import { registerProductRequestRoutes } from './domains/productRequests';
 import { registerProfileRoutes } from './domains/profile';
 import { registerSubscriptionRoutes } from './domains/subscriptions';
-import { HttpError, JsonText, Router, type Query, type RequestContext } from './http/router';
+import { BinaryBody, HttpError, JsonText, Router, type Query, type RequestContext } from './http/router';
 import { consoleLogger, type Logger } from './log';
 import { createReaders } from './readers';
 import { createRealtime, socketPath } from './realtime';
@@ -112,6 +112,10 @@ const toQuery = (params: URLSearchParams): Query => {
 const send = (res: ServerResponse, status: number, body?: unknown) => {
   if (body === undefined) {
     res.writeHead(status).end();
+    return;
+  }
+  if (body instanceof BinaryBody) {
+    res.writeHead(status, { ...body.headers, 'Content-Length': String(body.bytes.length) }).end(body.bytes);
     return;
   }
   const text = body instanceof JsonText ? body.text : JSON.stringify(body);

@@ -19,4 +19,4 @@ export interface Services {
 }
 
 /** What the builders of answers read: enough for a reader thread to have its own. */
-export type ReadServices = Pick<Services, 'db' | 'now'>;
+export type ReadServices = Pick<Services, 'db' | 'now' | 'origin'>;

@@ -2,15 +2,17 @@ import { randomUUID } from 'node:crypto';
 
 import { z } from 'zod';
 
-import { badRequest, HttpError, notFound, type Router, type UserRow } from '../http/router';
+import { badRequest, BinaryBody, HttpError, notFound, type Router, type UserRow } from '../http/router';
 import { parseBody, parseQuery, queryEnum, queryInt, queryText } from '../http/validation';
 import type { Db } from '../db';
 import type { Services } from '../services';
+import { answerLogo, drawLogoPng, logoFilePattern, seedLogo, upgradeLegacyLogos } from './catalogueLogo';
 import {
   buildSeed,
   defaultRegion,
   newProductWindowMs,
   productIdPattern,
+  productIndex,
   regions,
   type Region,
   type SeedProduct,
@@ -42,11 +44,18 @@ CREATE INDEX IF NOT EXISTS product_reviews_product ON product_reviews(product_id
 CREATE UNIQUE INDEX IF NOT EXISTS product_reviews_own ON product_reviews(product_id, user_id) WHERE user_id IS NOT NULL;
 `;
 
-/** Creates the catalogue's tables and, in an empty database, seeds the catalogue. */
+/** Creates the catalogue's tables and, in an empty database, seeds the catalogue; an older one is brought up to date. */
 export const prepareCatalogue = (db: Db, now: () => number) => {
   db.exec(schema);
   const { count } = db.prepare('SELECT COUNT(*) AS count FROM products').get() as { count: number };
-  if (count > 0) return;
+  if (count > 0) {
+    const products = db.prepare<[], { id: string; name: string }>('SELECT id, name FROM products').all();
+    upgradeLegacyLogos(
+      db,
+      products.map(({ id, name }) => ({ id, name, colourIndex: productIndex(id) })),
+    );
+    return;
+  }
   const { products, reviews } = buildSeed(now());
   const insertProduct = db.prepare(
     'INSERT INTO products (id, name, region, added_at, record_json, how_to_cancel) VALUES (?, ?, ?, ?, ?, ?)',
@@ -171,6 +180,7 @@ export const registerCatalogueRoutes = (router: Router, services: Services) => {
       .get(row.id, user.id) as { count: number };
     return {
       ...product,
+      logo: answerLogo(product.logo, services.origin()),
       reviews: {
         canCreateReview: product.reviewable && !product.isDead && !own,
         count,
@@ -185,6 +195,26 @@ export const registerCatalogueRoutes = (router: Router, services: Services) => {
     if (!row) throw notFound('Service');
     return row;
   };
+
+  // The seeded services' pictures, drawn on first request and kept. Public: an image is loaded without a token.
+  const logoCache = new Map<string, Buffer>();
+  router.public('GET', 'logos/:file', ({ params }) => {
+    const id = logoFilePattern.exec(params.file)?.[1];
+    const row = id ? findProductRow(db, id) : undefined;
+    // Services with a colour logo have no picture.
+    const logo = row && (JSON.parse(row.record_json) as StoredRecord).logo;
+    if (!id || !row || logo?.type !== 'url' || logo.value !== seedLogo(id).value) throw notFound('Logo');
+    let png = logoCache.get(id);
+    if (!png) {
+      png = drawLogoPng(row.name, productIndex(id));
+      logoCache.set(id, png);
+    }
+    return new BinaryBody(png, {
+      'Content-Type': 'image/png',
+      'Cache-Control': 'public, max-age=604800',
+      'X-Content-Type-Options': 'nosniff',
+    });
+  });
 
   router.user('GET', 'v3.1/products/last-update', ({ user }) => ({
     hasUpdates: !!db

@@ -1,5 +1,5 @@
 import type { Period } from '../http/validation';
-import { drawLogo } from './catalogueLogo';
+import { seedLogo } from './catalogueLogo';
 import { convert, round2 } from './currencies';
 
 // The local catalogue: every name is a head word and a kind, 45 × 7 services spread over six regions.
@@ -122,6 +122,8 @@ export interface SeedReview {
 
 export const productIdPattern = /^p\d{4}$/;
 const productId = (index: number) => `p${String(index + 1).padStart(4, '0')}`;
+/** The place of a service in the seeded catalogue, from its id. */
+export const productIndex = (id: string) => Number(id.slice(1)) - 1;
 
 const price = (usd: number, currency: string) => {
   const amount = convert(usd, 'USD', currency);
@@ -151,10 +153,7 @@ const seedProduct = (index: number, seededAt: number): SeedProduct => {
     domain,
     region,
     addedAt: seededAt - (isNew ? ((index % 14) + 1) * day : (40 + ((index * 13) % 700)) * day),
-    logo:
-      index % 4 === 3
-        ? { type: 'color', color: `COLOR_${(index % 26) + 1}` }
-        : { type: 'url', value: drawLogo(name, index) },
+    logo: index % 4 === 3 ? { type: 'color', color: `COLOR_${(index % 26) + 1}` } : seedLogo(productId(index)),
     tags: [kind.word, kind.tag],
     description: `${name} brings ${kind.what} to ${regionName[region]}. Plans start monthly; a yearly plan saves about two months.`,
     prices,

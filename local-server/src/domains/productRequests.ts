@@ -6,6 +6,7 @@ import { badRequest, HttpError, notFound, type AuthedContext, type Router } from
 import { parseBody } from '../http/validation';
 import type { Services } from '../services';
 import { findCatalogueProduct, findRequestedProduct } from './catalogue';
+import { answerLogo } from './catalogueLogo';
 import type { SubscriptionRow } from './records';
 
 // Requests for services missing from the catalogue, each visible only to the account that made it.
@@ -77,7 +78,7 @@ export const registerProductRequestRoutes = (router: Router, services: Services)
       comment: row.comment,
       status: row.status,
       ...(row.rejected_reason ? { rejectedReason: row.rejected_reason } : {}),
-      ...(product ? { productId: product.id, logo: product.logo } : {}),
+      ...(product ? { productId: product.id, logo: answerLogo(product.logo, services.origin()) } : {}),
       updatedAt: row.updated_at,
     };
   };

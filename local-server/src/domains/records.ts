@@ -1,6 +1,7 @@
 import type { Period } from '../http/validation';
 import type { ReadServices, Services } from '../services';
 import { userCurrency, userTimezone } from './accounts';
+import { answerLogo, answerLogos } from './catalogueLogo';
 import { convert, round2 } from './currencies';
 import { periodMinutes, startOfToday } from './dates';
 
@@ -94,7 +95,12 @@ const json = JSON.stringify;
 
 // The record is written as JSON text straight away: a list of a thousand is read often, and building objects
 // only to stringify them costs more than the queries. Columns ending in _json hold JSON this server wrote.
-const subscriptionJson = (row: SubscriptionRow, summary: PaymentSummary | undefined, todayStart: number) => {
+const subscriptionJson = (
+  row: SubscriptionRow,
+  summary: PaymentSummary | undefined,
+  todayStart: number,
+  origin: string,
+) => {
   const lifeTime = (summary?.sums ?? []).reduce((sum, p) => sum + convert(p.total, p.currency, row.cost_currency), 0);
   // The payment day has passed and nobody marked it paid.
   const missed = row.status === 'active' && row.payment_date < todayStart;
@@ -105,7 +111,8 @@ const subscriptionJson = (row: SubscriptionRow, summary: PaymentSummary | undefi
     `"paymentDate":${json(row.payment_date)},"createdAt":${json(row.created_at)},` +
     (summary ? `"lastPaymentDate":${json(summary.last)},` : '') +
     `"hasMissedPayment":${missed},"paymentMethodId":${json(row.payment_method_id)},` +
-    `"product":${row.product_json},"logo":${row.logo_json},"tags":${row.tags_json},` +
+    `"product":${answerLogos(row.product_json, origin)},"logo":${answerLogos(row.logo_json, origin)},` +
+    `"tags":${row.tags_json},` +
     `"group":${json(row.group_name)},"notify":${row.notify === 1},` +
     `"reminderSettings":{"paymentPeriod":${row.payment_period_json},"remindBefore":${row.remind_before_json}},` +
     `"lifeTimeHistory":{"amount":${json(round2(lifeTime))},"currency":${json(row.cost_currency)}}}`
@@ -118,6 +125,7 @@ export const toSubscription = (services: Services, row: SubscriptionRow): Record
       row,
       paymentSummaries(services, row.user_id, row.id).get(row.id),
       startOfToday(services.now(), userTimezone(services, row.user_id)),
+      services.origin(),
     ),
   );
 
@@ -132,7 +140,8 @@ export const subscriptionListJson = (services: ReadServices, userId: string, pay
   // A fixed number of queries, however many subscriptions there are.
   const summaries = paymentSummaries(services, userId);
   const todayStart = startOfToday(services.now(), userTimezone(services, userId));
-  return `{"items":[${rows.map((row) => subscriptionJson(row, summaries.get(row.id), todayStart)).join(',')}]}`;
+  const origin = services.origin();
+  return `{"items":[${rows.map((row) => subscriptionJson(row, summaries.get(row.id), todayStart, origin)).join(',')}]}`;
 };
 
 /** What a payment remembers of its subscription, for when the subscription is gone. */
@@ -180,12 +189,13 @@ export const paymentRecords = (services: Services, userId: string, rows: Payment
       : row.payment_method_json
         ? JSON.parse(row.payment_method_json)
         : undefined;
+    const snapshot = subscription ? subscriptionSnapshot(subscription) : JSON.parse(row.subscription_json);
     return {
       id: row.id,
       date: row.date,
       amount: row.amount,
       currency: row.currency,
-      subscription: subscription ? subscriptionSnapshot(subscription) : JSON.parse(row.subscription_json),
+      subscription: { ...snapshot, logo: answerLogo(snapshot.logo, services.origin()) },
       ...(methodRecord ? { paymentMethod: methodRecord } : {}),
     };
   });

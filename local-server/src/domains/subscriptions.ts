@@ -174,7 +174,7 @@ export const registerSubscriptionRoutes = (router: Router, services: Services) =
     const { paymentMethodId } = parseQuery(z.object({ paymentMethodId: queryText.optional() }), query);
     // Long lists are built on a reader thread, so that other requests need not wait for them.
     const text = services.readers
-      ? await services.readers.subscriptionList(user.id, paymentMethodId, now())
+      ? await services.readers.subscriptionList(user.id, paymentMethodId, now(), services.origin())
       : subscriptionListJson(services, user.id, paymentMethodId);
     return new JsonText(text);
   });

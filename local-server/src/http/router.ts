@@ -52,7 +52,15 @@ export class JsonText {
   constructor(readonly text: string | Buffer) {}
 }
 
-/** What a handler returns: a body sent as JSON with 200 (or `JsonText`), or nothing for 204. */
+/** An answer that is not JSON (a picture): its bytes, sent as they are with the given headers. */
+export class BinaryBody {
+  constructor(
+    readonly bytes: Buffer,
+    readonly headers: Record<string, string>,
+  ) {}
+}
+
+/** What a handler returns: a body sent as JSON with 200 (or `JsonText`, `BinaryBody`), or nothing for 204. */
 export type HandlerResult = unknown;
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';

@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { LogoTypeEnum, type LogoRecord } from '#/api/apiPackage';
-import { Image, ImagePlaceholder, makeStyles } from '#/ui/kit/uiKit';
+import type { LogoRecord } from '#/api/apiPackage';
+import { Logo } from '#/ui/controls/controlsKit';
+import { makeStyles } from '#/ui/kit/uiKit';
 
 export type ProductLogoProps = {
   product: { logo?: LogoRecord | null; name?: string | null };
@@ -11,18 +12,12 @@ export type ProductLogoProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** The round logo of a catalogue service: its picture, its colour disc with the initial, or an empty circle. */
+/** The round logo of a catalogue service: the kit's `Logo` clipped to a circle, or an empty circle without a logo. */
 export const ProductLogo = memo(({ product, size = 40, textSize = 16, style }: ProductLogoProps) => {
   const styles = useStyles({ size });
-  const { logo, name } = product;
   return (
     <View style={[styles.circle, style]}>
-      {logo?.type === LogoTypeEnum.URL && logo.value ? (
-        <Image source={{ uri: logo.value }} style={styles.fill} resizeMode="cover" />
-      ) : null}
-      {logo?.type === LogoTypeEnum.COLOR ? (
-        <ImagePlaceholder color={logo.color} abbr={(name ?? '').charAt(0).toUpperCase()} textSize={textSize} />
-      ) : null}
+      {product.logo ? <Logo entity={product} textSize={textSize} style={styles.fill} /> : null}
     </View>
   );
 });
