@@ -192,11 +192,11 @@ describe('signing out the current account', () => {
 
 describe('the clean-up after the server refused the refresh token', () => {
   it.each([
-    ['nobody is left', null, false],
-    ['another stored account took over', 'b', true],
+    ['nobody is left', 'switches off', null, false],
+    ['another stored account took over', 'keeps', 'b', true],
   ])(
-    'ends both social sessions, reports a failure without throwing; when %s the catalogue preference is %s',
-    async (_case, nextAccountId, showAllProducts) => {
+    'ends both social sessions and reports a failure without throwing; when %s it %s the show-all preference',
+    async (_case, _outcome, nextAccountId, showAllProducts) => {
       googleKit.GoogleSignin.signOut.mockRejectedValueOnce(new Error('kit gone'));
 
       await expect(runSignOutCurrentAccount({ accountId: 'a', nextAccountId })).resolves.toBeUndefined();
