@@ -221,3 +221,72 @@ test('deletes the current account and lands on the other stored one', async ({
   });
   expect(login.status()).toBe(403);
 });
+
+// Where the stored accounts' list keeps its index of ids (the store's own module pulls the app's storage in).
+const STORED_ACCOUNTS_INDEX_KEY = `${FALLBACK_SECURE_KEY_PREFIX}profile.availableProfiles`;
+
+const storedAccountIds = (page: Page) =>
+  page.evaluate(
+    (key) => (JSON.parse(localStorage.getItem(key) ?? 'null') as { ids?: string[] } | null)?.ids ?? [],
+    STORED_ACCOUNTS_INDEX_KEY,
+  );
+
+const storedTokenKeys = (page: Page) =>
+  page.evaluate(
+    (prefix) => Object.keys(localStorage).filter((key) => key.startsWith(prefix) && /(access|refresh)Token-/.test(key)),
+    FALLBACK_SECURE_KEY_PREFIX,
+  );
+
+test('a session ended elsewhere hands over to the other stored account at the next start', async ({
+  page,
+  request,
+  newAccount,
+  startSignedIn,
+  allowConsoleErrors,
+}, testInfo) => {
+  // The ended session's requests and its refresh are refused on the way.
+  allowConsoleErrors(/status of 401/);
+  const first = await startSignedIn();
+  const second = await newAccount();
+  await openAccountScreen(page);
+  await page.getByTestId('OPEN_ADDITIONAL_ACTIONS_BTN').click();
+  await page.getByTestId('ACCOUNT_ACTIONS.ADD_ACCOUNT_BTN').click();
+  await page.getByTestId('SIGN_IN_WITH_EMAIL_BTN').click();
+  await page.getByTestId('SIGN_IN.EMAIL').fill(second.email);
+  await page.getByTestId('SIGN_IN.PASSWORD').fill(second.password);
+  await page.getByTestId('SIGN_IN.SUBMIT_BTN').click();
+  await expect(card(page)).toContainText(second.email);
+  await expect.poll(() => storedAccountIds(page)).toEqual([first.id, second.id]);
+
+  // Elsewhere, the second account changes its password: every other sign-in of it ends, this device's too.
+  const elsewhere = await request.post(`${apiUrl}v1/auth/login`, {
+    data: { email: second.email, password: second.password },
+  });
+  const { token } = (await elsewhere.json()) as { token: string };
+  const changed = await request.put(`${apiUrl}v1/auth/password`, {
+    headers: { authorization: `Bearer ${token}` },
+    data: { password: second.password, newPassword: 'Better456' },
+  });
+  expect(changed.ok(), 'password changed elsewhere').toBe(true);
+
+  await page.reload();
+  await openAccountScreen(page);
+  await expect(card(page)).toContainText(first.email);
+  await page.screenshot({ path: testInfo.outputPath('handed-over.png') });
+  await expect(page.getByTestId('AUTH_SCREEN')).toHaveCount(0);
+  expect(userOf((await currentAccessToken(page))!).id).toBe(first.id);
+  // The ended account leaves the device whole: no entry, and no token of it behind.
+  await expect.poll(() => storedAccountIds(page)).toEqual([first.id]);
+  await expect
+    .poll(() => storedTokenKeys(page))
+    .toEqual(
+      expect.arrayContaining([
+        `${FALLBACK_SECURE_KEY_PREFIX}accessToken-${first.id}`,
+        `${FALLBACK_SECURE_KEY_PREFIX}refreshToken-${first.id}`,
+      ]),
+    );
+  expect((await storedTokenKeys(page)).some((key) => key.includes(second.id))).toBe(false);
+  await card(page).click();
+  await expect(page.getByTestId(`ACCOUNT_LIST_ITEM.${first.id}`)).toBeVisible();
+  await expect(page.getByTestId(`ACCOUNT_LIST_ITEM.${second.id}`)).toHaveCount(0);
+});

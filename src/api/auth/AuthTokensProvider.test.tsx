@@ -145,14 +145,14 @@ describe('setTokens', () => {
     expect(await secure('accessToken-a')).toBe(pairA.token);
   });
 
-  it('signs out with null: deletes the current account tokens and keeps "currentAccountId"', async () => {
+  it('signs out with null: deletes the current account tokens and "currentAccountId", which named it', async () => {
     await storePair('a', pairA);
     const probe = await renderProvider();
     act(() => holder.setTokens(null));
     expect(probe).toHaveTextContent('signed out');
-    await waitFor(async () => expect(await secure('accessToken-a')).toBeNull());
+    await waitFor(async () => expect(await AsyncStorage.getItem('currentAccountId')).toBeNull());
+    expect(await secure('accessToken-a')).toBeNull();
     expect(await secure('refreshToken-a')).toBeNull();
-    expect(await AsyncStorage.getItem('currentAccountId')).toBe('"a"');
   });
 
   it('knows a guest and stores its pair like any other', async () => {

@@ -10,13 +10,22 @@ import {
 import { ee } from '#/app/eventBus';
 import { getItem, setItem } from '#/app/storage';
 
-import { deferred, type FakeHttpServer, makeTokenPair, resetDeviceStorage, startFakeHttpServer } from '#test/utils';
+import {
+  deferred,
+  type FakeHttpServer,
+  type FakeReply,
+  makeTokenPair,
+  resetDeviceStorage,
+  startFakeHttpServer,
+} from '#test/utils';
 
 import { AccountTypeEnum } from './AccountTypeEnum';
 import type { AuthTokens } from './AuthTokens';
 import { createAuthTokensHolder } from './createAuthTokensHolder';
 import * as signOutRefused from './signOutRefusedAccount';
 import { CURRENT_ACCOUNT_ID_KEY, loadTokensByAccountId, saveTokensByAccountId } from './tokenStorage';
+
+type TestPair = ReturnType<typeof makeTokenPair>;
 
 const pairA = makeTokenPair({ id: 'a' }, 1);
 const pairA2 = makeTokenPair({ id: 'a' }, 2);
@@ -209,4 +218,111 @@ describe('token holder', () => {
     expect(holder.getTokens()).toBeNull();
     expect(await holder.getAccessToken()).toBe('');
   });
+});
+
+describe('a refused refresh', () => {
+  const pairs: Record<string, TestPair> = {
+    a: pairA,
+    b: pairB,
+    c: makeTokenPair({ id: 'c' }, 1),
+    guest: makeTokenPair({ id: 'guest', type: AccountTypeEnum.SKIPPED }, 1),
+  };
+  let logout: jest.Mock;
+  const refreshBodies = () => server.requests.map((request) => request.body);
+  const listedIds = () => useAvailableProfilesStore.getState().profiles.map((profile) => profile.id);
+
+  // The device as a start finds it: every listed account's pair under its keys, `current` named current.
+  const storeAccounts = async (listed: string[], current: string) => {
+    for (const id of new Set([...listed, current])) await saveTokensByAccountId(id, pairs[id]);
+    await setItem(CURRENT_ACCOUNT_ID_KEY, current);
+    useAvailableProfilesStore.setState({ profiles: listed.map((id) => storedEntry(id, pairs[id])) });
+    const { holder, onTokensChange } = makeHolder();
+    holder.restoreTokens(pairs[current]);
+    return { holder, onTokensChange };
+  };
+
+  beforeEach(async () => {
+    await resetDeviceStorage();
+    await whenAvailableProfilesHydrated();
+    logout = jest.fn();
+    ee.on(appEvents.LOGOUT, logout);
+  });
+
+  afterEach(() => {
+    ee.off(appEvents.LOGOUT, logout);
+    useAvailableProfilesStore.setState({ profiles: [] });
+  });
+
+  it.each([
+    ['two accounts, the first refused', ['a', 'b'], 'a', 'b'],
+    ['two accounts, the second refused', ['a', 'b'], 'b', 'a'],
+    ['three accounts, the first refused', ['a', 'b', 'c'], 'a', 'b'],
+    ['three accounts, the middle one refused', ['a', 'b', 'c'], 'b', 'a'],
+    ['three accounts and a refused guest', ['a', 'b', 'c'], 'guest', 'a'],
+  ])('with %s: ends only that account and the next one is current', async (_case, listed, refused, next) => {
+    server.setHandler(() => ({ status: 401 }));
+    const { holder, onTokensChange } = await storeAccounts(listed, refused);
+
+    await holder.refreshTokens();
+
+    expect(holder.getTokens()).toEqual(pairs[next]);
+    expect(onTokensChange).toHaveBeenCalledTimes(1);
+    expect(logout).not.toHaveBeenCalled();
+    expect(listedIds()).toEqual(listed.filter((id) => id !== refused));
+    // The stored pair was the refused one: nothing to try again with.
+    expect(refreshBodies()).toEqual([{ refreshToken: pairs[refused].refreshToken }]);
+    await waitFor(async () => expect(await storedPairOf(refused)).toEqual({ token: '', refreshToken: '' }));
+    for (const id of listed.filter((other) => other !== refused)) {
+      expect(await storedPairOf(id)).toEqual(pairs[id]);
+    }
+    await waitFor(async () => expect(await getItem(CURRENT_ACCOUNT_ID_KEY)).toBe(next));
+  });
+
+  it('with nobody else stored: signs out, "LOGOUT" once, and the device names no current account', async () => {
+    server.setHandler(() => ({ status: 401 }));
+    const { holder } = await storeAccounts(['a'], 'a');
+
+    await holder.refreshTokens();
+
+    expect(holder.getTokens()).toBeNull();
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(listedIds()).toEqual([]);
+    await waitFor(async () => expect(await getItem(CURRENT_ACCOUNT_ID_KEY)).toBeNull());
+    expect(await storedPairOf('a')).toEqual({ token: '', refreshToken: '' });
+  });
+
+  // Another window of the app refreshed first with the same single-use token and stored its new pair.
+  const renewedA = makeTokenPair({ id: 'a' }, 2);
+  const answeredA = makeTokenPair({ id: 'a' }, 3);
+  const renewedAgainA = makeTokenPair({ id: 'a' }, 4);
+  it.each([
+    ['answers the retry', () => ({ body: answeredA }), answeredA, answeredA],
+    ['refuses the retry too', () => ({ status: 401 }), null, { token: '', refreshToken: '' }],
+    [
+      'refuses the retry after the other window renewed the pair once more',
+      async () => {
+        await saveTokensByAccountId('a', renewedAgainA);
+        return { status: 401 };
+      },
+      null,
+      renewedAgainA,
+    ],
+  ])(
+    'whose stored pair was renewed meanwhile: tries once with it; when the server %s',
+    async (_case, retryReply: () => FakeReply | Promise<FakeReply>, expectedCurrent, expectedStored) => {
+      let calls = 0;
+      server.setHandler(() => (++calls === 1 ? { status: 401 } : retryReply()));
+      const { holder } = await storeAccounts(['a'], 'a');
+      await saveTokensByAccountId('a', renewedA);
+
+      await holder.refreshTokens();
+
+      expect(refreshBodies()).toEqual([{ refreshToken: pairA.refreshToken }, { refreshToken: renewedA.refreshToken }]);
+      expect(holder.getTokens()).toEqual(expectedCurrent);
+      expect(logout).toHaveBeenCalledTimes(expectedCurrent ? 0 : 1);
+      await waitFor(async () => expect(await storedPairOf('a')).toEqual(expectedStored));
+      // The device still names the account whose keys hold a live pair.
+      expect(await getItem(CURRENT_ACCOUNT_ID_KEY)).toBe(expectedStored.token ? 'a' : null);
+    },
+  );
 });

@@ -6,9 +6,21 @@ import { storeRefreshedProfileTokens } from '#/api/profile/storeRefreshedProfile
 import { ee } from '#/app/eventBus';
 import { log } from '#/app/log';
 
-import { runSignOutCurrentAccount } from './signOutRefusedAccount';
+import {
+  findNextStoredAccount,
+  forgetStoredAccount,
+  runSignOutCurrentAccount,
+  type StoredAccountAfterRefusal,
+} from './signOutRefusedAccount';
 import { getAccessTokenUser } from './tokenPayload';
-import { clearSavedTokensByAccountId, saveAccountTokens } from './tokenStorage';
+import {
+  clearRefusedTokensByAccountId,
+  clearSavedTokensByAccountId,
+  forgetCurrentAccountId,
+  isRenewedPair,
+  loadSavedTokensByAccountId,
+  saveAccountTokens,
+} from './tokenStorage';
 import type { AuthTokens } from './AuthTokens';
 
 export const REFRESH_PATH = 'v1/auth/refresh';
@@ -36,10 +48,18 @@ const isTokenPair = (value: unknown): value is AuthTokens =>
 
 const noop = () => {};
 
+const isRefusal = (error: unknown) => isAxiosError(error) && error.response?.status === 401;
+
 export const createAuthTokensHolder = ({ getBaseUrl, onTokensChange }: HolderOptions): AuthTokensHolder => {
   let current: AuthTokens | null = null;
   // Settles only after the refresh has applied its outcome, so a waiting caller reads the new pair.
   let pending: Promise<void> | null = null;
+  // The holder's own writes run one after another: a sign-out reads before it deletes, and the pair set
+  // right after it must not be deleted by it. Every write reports its own failure.
+  let writes: Promise<unknown> = Promise.resolve();
+  const persist = (write: () => Promise<unknown>) => {
+    writes = writes.then(write).catch(noop);
+  };
 
   const getTokens = () => current;
 
@@ -47,8 +67,13 @@ export const createAuthTokensHolder = ({ getBaseUrl, onTokensChange }: HolderOpt
     // The leaving account is the one in memory: "currentAccountId" on the device may already name another.
     const leavingId = getAccessTokenUser(current?.token)?.id;
     current = tokens;
-    if (tokens) void saveAccountTokens(tokens);
-    else if (leavingId) void clearSavedTokensByAccountId(leavingId);
+    if (tokens) persist(() => saveAccountTokens(tokens));
+    else if (leavingId) {
+      persist(async () => {
+        await clearSavedTokensByAccountId(leavingId);
+        await forgetCurrentAccountId(leavingId);
+      });
+    }
     onTokensChange();
   };
 
@@ -56,11 +81,27 @@ export const createAuthTokensHolder = ({ getBaseUrl, onTokensChange }: HolderOpt
     current = tokens;
   };
 
-  const signOutRefused = (refused: AuthTokens) => {
+  /**
+   * Ends only the refused account: it leaves the stored list, and its keys go unless another window of the
+   * app has renewed them meanwhile. The next stored account becomes current, as a sign-out of the current
+   * account makes it; without one nobody is signed in and "LOGOUT" goes out.
+   */
+  const endRefusedAccount = (refused: AuthTokens, next: StoredAccountAfterRefusal | null) => {
     const accountId = getAccessTokenUser(refused.token)?.id ?? null;
-    setTokens(null);
+    if (accountId) forgetStoredAccount(accountId);
+    if (next) {
+      if (accountId) persist(() => clearRefusedTokensByAccountId(accountId, refused));
+      setTokens(next.tokens);
+      return;
+    }
+    current = null;
+    if (accountId) {
+      persist(async () => {
+        if (await clearRefusedTokensByAccountId(accountId, refused)) await forgetCurrentAccountId(accountId);
+      });
+    }
+    onTokensChange();
     ee.emit(appEvents.LOGOUT);
-    return accountId;
   };
 
   // The old refresh token is used up on the server: the new pair must reach the account it belongs to.
@@ -69,6 +110,12 @@ export const createAuthTokensHolder = ({ getBaseUrl, onTokensChange }: HolderOpt
     if (!accountId || getAccessTokenUser(tokens.token)?.id !== accountId) return;
     // Storage failures are noted where they happen.
     void storeRefreshedProfileTokens(accountId, tokens);
+  };
+
+  const postRefresh = async (refreshToken: string): Promise<AuthTokens> => {
+    const { data } = await plainHttpClient.post<unknown>(REFRESH_PATH, { refreshToken }, { baseURL: getBaseUrl() });
+    if (!isTokenPair(data)) throw new Error('The refresh answer holds no token pair');
+    return data;
   };
 
   const refreshTokens = async () => {
@@ -89,26 +136,43 @@ export const createAuthTokensHolder = ({ getBaseUrl, onTokensChange }: HolderOpt
     refresh.catch(noop);
     pending = refresh;
 
-    let signedOutAccountId: string | null | undefined;
-    try {
-      const { data } = await plainHttpClient.post<unknown>(REFRESH_PATH, { refreshToken }, { baseURL: getBaseUrl() });
-      if (!isTokenPair(data)) throw new Error('The refresh answer holds no token pair');
-      pending = null;
-      if (isStillCurrent()) setTokens(data);
-      else storeRefreshedPairAway(refreshed, data);
-      settle.resolve();
-    } catch (error) {
-      if (isAxiosError(error) && error.response?.status === 401 && isStillCurrent()) {
-        signedOutAccountId = signOutRefused(refreshed);
+    const accountId = getAccessTokenUser(refreshed.token)?.id ?? null;
+    let attempt = refreshed;
+    let signedOut: { accountId: string | null; nextAccountId: string | null } | null = null;
+    for (let retried = false; ; retried = true) {
+      try {
+        const tokens = await postRefresh(attempt.refreshToken);
+        pending = null;
+        if (isStillCurrent()) setTokens(tokens);
+        else storeRefreshedPairAway(refreshed, tokens);
+        settle.resolve();
+        break;
+      } catch (error) {
+        if (isRefusal(error) && isStillCurrent()) {
+          // Another window of the app may have refreshed first with the same single-use token: the pair it
+          // stored is tried once before this account is given up.
+          const stored = !retried && accountId ? await loadSavedTokensByAccountId(accountId) : null;
+          if (isRenewedPair(stored, attempt) && isStillCurrent()) {
+            attempt = stored;
+            continue;
+          }
+          const next = isStillCurrent() ? await findNextStoredAccount(accountId) : null;
+          if (isStillCurrent()) {
+            // In one step with the settling below: a request made after it goes out as the next account.
+            endRefusedAccount(attempt, next);
+            signedOut = { accountId, nextAccountId: next?.accountId ?? null };
+          }
+        }
+        pending = null;
+        settle.reject(error);
+        break;
       }
-      pending = null;
-      settle.reject(error);
     }
 
     // After the refresh has ended: the clean-up may send requests, which must not wait for this refresh.
-    if (signedOutAccountId !== undefined) {
+    if (signedOut) {
       try {
-        await runSignOutCurrentAccount({ accountId: signedOutAccountId });
+        await runSignOutCurrentAccount(signedOut);
       } catch (error) {
         log({
           level: 'warn',

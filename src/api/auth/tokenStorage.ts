@@ -66,6 +66,43 @@ export const saveAccountTokens = (tokens: AuthTokens): Promise<void> => {
   ]).then(() => undefined);
 };
 
+// "currentAccountId" leaves with the account it names, so no later start looks for a departed account. An id
+// another account has written meanwhile stays.
+export const forgetCurrentAccountId = async (accountId: string): Promise<void> => {
+  try {
+    if ((await getItem(CURRENT_ACCOUNT_ID_KEY)) === accountId) await setItem(CURRENT_ACCOUNT_ID_KEY, null);
+  } catch (error) {
+    reportStorageFailure(error);
+  }
+};
+
+// The pair under the account's keys when it names that account; an unreadable key counts as none.
+export const loadSavedTokensByAccountId = async (accountId: string): Promise<AuthTokens | null> => {
+  try {
+    const stored = await loadTokensByAccountId(accountId);
+    if (stored.accessTokenPayload?.user?.id !== accountId) return null;
+    return { token: stored.accessToken, refreshToken: stored.refreshToken };
+  } catch (error) {
+    reportStorageFailure(error);
+    return null;
+  }
+};
+
+// A pair with another refresh token than the refused one: it was written after the refused pair was
+// read (another window of the app refreshed with the same single-use token first).
+export const isRenewedPair = (stored: AuthTokens | null, refused: AuthTokens): stored is AuthTokens =>
+  stored !== null && stored.refreshToken !== '' && stored.refreshToken !== refused.refreshToken;
+
+/**
+ * Deletes the keys of an account whose pair the server refused, unless they hold a renewed pair by now:
+ * that one belongs to a session that goes on. Resolves with whether the keys went.
+ */
+export const clearRefusedTokensByAccountId = async (accountId: string, refused: AuthTokens): Promise<boolean> => {
+  if (isRenewedPair(await loadSavedTokensByAccountId(accountId), refused)) return false;
+  await clearSavedTokensByAccountId(accountId);
+  return true;
+};
+
 export const loadCurrentAccountTokens = async (): Promise<AuthTokens | null> => {
   const accountId = asText(await getItem(CURRENT_ACCOUNT_ID_KEY));
   if (!accountId) return null;

@@ -2,9 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { isAxiosError, type AxiosInstance } from 'axios';
 import * as SecureStore from 'expo-secure-store';
 
+import { AccountTypeEnum } from '#/api/auth/AccountTypeEnum';
+import type { AuthTokens } from '#/api/auth/AuthTokens';
 import { createAuthTokensHolder, type AuthTokensHolder } from '#/api/auth/createAuthTokensHolder';
 import * as signOutRefused from '#/api/auth/signOutRefusedAccount';
+import { saveTokensByAccountId } from '#/api/auth/tokenStorage';
 import { appEvents } from '#/api/common/constants';
+import {
+  useAvailableProfilesStore,
+  whenAvailableProfilesHydrated,
+} from '#/api/profile/stores/useAvailableProfilesStore';
 import { appVersion } from '#/app/appRecord';
 import { ee } from '#/app/eventBus';
 
@@ -24,6 +31,14 @@ const oldPair = makeTokenPair(user, 1);
 const newPair = makeTokenPair(user, 2);
 
 const REFRESH = '/v1/auth/refresh';
+
+const storedProfileOf = (id: string, tokens: AuthTokens) => ({
+  id,
+  type: AccountTypeEnum.LOCAL,
+  email: `${id}@example.com`,
+  name: id,
+  tokens,
+});
 
 // A server that accepts exactly one access token and answers the refresh as the test says.
 type Api = { validToken: string; refresh: (request: SeenRequest) => FakeReply | Promise<FakeReply> };
@@ -246,14 +261,41 @@ describe('the 401 rule', () => {
     expect(failures.map(statusOf)).toEqual([401, 401, 401]);
     expect(logout).toHaveBeenCalledTimes(1);
     expect(signOut).toHaveBeenCalledTimes(1);
-    expect(signOut).toHaveBeenCalledWith({ accountId: 'user-1' });
+    expect(signOut).toHaveBeenCalledWith({ accountId: 'user-1', nextAccountId: null });
     expect(holder.getTokens()).toBeNull();
     expect(refreshRequests()).toHaveLength(1);
     // The refresh is never replayed, whoever waited for it.
     expect(server.requests.filter((request) => request.path === REFRESH)).toHaveLength(1);
     await waitUntil(async () => (await storedToken('accessToken-user-1')) === null);
     expect(await storedToken('refreshToken-user-1')).toBeNull();
-    expect(await AsyncStorage.getItem('currentAccountId')).toBe('"user-1"');
+    await waitUntil(async () => (await AsyncStorage.getItem('currentAccountId')) === null);
+    ee.off(appEvents.LOGOUT, logout);
+  });
+
+  it("hands over to the next stored account on a refused refresh, never replaying the refused account's requests as it", async () => {
+    const logout = jest.fn();
+    ee.on(appEvents.LOGOUT, logout);
+    const nextPair = makeTokenPair({ id: 'user-2' });
+    await whenAvailableProfilesHydrated();
+    await saveTokensByAccountId('user-2', nextPair);
+    useAvailableProfilesStore.setState({
+      profiles: [storedProfileOf('user-1', oldPair), storedProfileOf('user-2', nextPair)],
+    });
+    api.validToken = nextPair.token;
+    api.refresh = () => ({ status: 401 });
+
+    const failures = await Promise.all([1, 2].map((index) => failureOf(client.request({ url: `v1/items/${index}` }))));
+
+    expect(failures.map(statusOf)).toEqual([401, 401]);
+    expect(holder.getTokens()).toEqual(nextPair);
+    expect(logout).not.toHaveBeenCalled();
+    const itemBearers = server.requests
+      .filter((request) => request.path.startsWith('/v1/items'))
+      .map((request) => request.headers.authorization);
+    expect(itemBearers).toEqual([`Bearer ${oldPair.token}`, `Bearer ${oldPair.token}`]);
+    // What is asked from now on goes out as the account now current.
+    await expect(client.request({ url: 'v1/next' })).resolves.toMatchObject({ status: 200 });
+    useAvailableProfilesStore.setState({ profiles: [] });
     ee.off(appEvents.LOGOUT, logout);
   });
 
@@ -317,6 +359,25 @@ describe('the 401 rule', () => {
       expect(written).not.toContain(secret);
     }
     expect(written).not.toMatch(/code-in-path|code-in-query|pass-in-body/);
-    expect(written).toContain('a@b.c');
+    expect(written).not.toContain('a@b.c');
+  });
+
+  it.each([
+    ['in the params', 'v1/auth/forgot/validate', { email: 'Anna.Person+subs@mail.example.org', token: '123456' }],
+    ["in the path's own query", 'v1/auth/forgot/validate?email=anna.person%2Bsubs%40mail.example.org', undefined],
+    ['deep in the params', 'v1/items', { filter: { owner: ['anna.person@mail.example.org'] } }],
+  ])('masks an e-mail address %s in the log lines of a failed request', async (_case, url, params) => {
+    api.validToken = 'never';
+    await failureOf(client.request({ url, params }));
+    const lines = loggedLines();
+    expect(lines).toEqual([
+      expect.stringContaining('INFO\nAPI response error: '),
+      expect.stringContaining('WARN\nTokens refresh error: '),
+    ]);
+    for (const line of lines) {
+      expect(line).toContain('v1/');
+      expect(line).not.toMatch(/anna\.person|mail\.example/i);
+      expect(line).toContain('***');
+    }
   });
 });

@@ -1,5 +1,6 @@
 import { AxiosHeaders, create as createAxios, type AxiosError, type AxiosInstance } from 'axios';
 
+import { getAccessTokenUser } from '#/api/auth/tokenPayload';
 import { appVersion } from '#/app/appRecord';
 import { log } from '#/app/log';
 
@@ -24,6 +25,9 @@ export type ApiAdapterOptions = {
 };
 
 const bearer = (token: string) => `Bearer ${token}`;
+
+const accountOfBearer = (header: unknown) =>
+  typeof header === 'string' ? getAccessTokenUser(header.replace(/^Bearer\s*/i, ''))?.id : undefined;
 
 export const createApiAdapterWithAuth = ({
   baseURL,
@@ -63,6 +67,11 @@ export const createApiAdapterWithAuth = ({
       await refreshTokens();
       const token = await getAccessToken();
       const headers = AxiosHeaders.from(failed.config.headers);
+      // Another account is current by now (a switch, or a refused account handing over to the next one):
+      // this account's request must not go out as that one.
+      const sentAs = accountOfBearer(headers.get('Authorization'));
+      const currentAs = getAccessTokenUser(token)?.id;
+      if (sentAs && currentAs && sentAs !== currentAs) throw error;
       headers.set('Authorization', bearer(token));
       // Through the plain client, so the replay itself is never refreshed again.
       return await plainHttpClient.request({ ...failed.config, headers });

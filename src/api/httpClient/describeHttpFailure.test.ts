@@ -4,7 +4,8 @@ import { describeHttpFailure, maskSecrets, maskUrl } from './describeHttpFailure
 
 describe('masking secrets for the log', () => {
   it.each([
-    ['v1/auth/forgot/validate?email=a%40b.c&token=123456', 'v1/auth/forgot/validate?email=a%40b.c&token=***'],
+    ['v1/auth/forgot/validate?email=a%40b.c&token=123456', 'v1/auth/forgot/validate?email=***&token=***'],
+    ['v1/users/anna@mail.example.org/items?page=2', 'v1/users/***/items?page=2'],
     [
       'x?refreshToken=abc&password=pw&code=42&currencyCode=USD',
       'x?refreshToken=***&password=***&code=***&currencyCode=USD',
@@ -16,13 +17,25 @@ describe('masking secrets for the log', () => {
     expect(maskUrl(url)).toBe(expected);
   });
 
+  it.each([
+    ['a plain address', 'anna@mail.example.org', '***'],
+    ['an address with a tag and capitals', 'Anna.Person+subs@Mail.Example.ORG', '***'],
+    ['an address in a sentence', 'sent to anna@mail.example.org, twice', 'sent to ***, twice'],
+    ['a non-Latin address', 'анна@почта.рф', '***'],
+    ['a percent-encoded address', 'anna%2Bsubs%40mail.example.org', '***'],
+    ['two addresses', 'a@b.c;d@e.fg', '***;***'],
+    ['a text without one', 'name@ or @home or 12.50', 'name@ or @home or 12.50'],
+  ])('masks %s', (_case, text, expected) => {
+    expect(maskSecrets({ query: text })).toEqual({ query: expected });
+  });
+
   it('masks secret fields at any depth and keeps the rest', () => {
     const cyclic: Record<string, unknown> = { name: 'n' };
     cyclic.self = cyclic;
     expect(
       maskSecrets({ email: 'a@b.c', nested: [{ token: 't', newPassword: 'p', amount: 1 }], recoveryCode: 'r', cyclic }),
     ).toEqual({
-      email: 'a@b.c',
+      email: '***',
       nested: [{ token: '***', newPassword: '***', amount: 1 }],
       recoveryCode: '***',
       cyclic: { name: 'n', self: '[cyclic]' },
@@ -53,9 +66,9 @@ describe('masking secrets for the log', () => {
       method: 'put',
       baseURL: 'https://api.example.com/',
       url: 'v1/auth/forgot/password',
-      params: { token: '***', email: 'a@b.c' },
+      params: { token: '***', email: '***' },
     });
-    expect(JSON.stringify(described)).not.toMatch(/access-token|new-password|recovery-code|leaked/);
+    expect(JSON.stringify(described)).not.toMatch(/access-token|new-password|recovery-code|leaked|a@b\.c/);
   });
 
   it('describes any other failure by its message and code only', () => {

@@ -1,5 +1,7 @@
 import { isAxiosError } from 'axios';
 
+import { maskEmailAddresses } from '#/app/maskEmailAddresses';
+
 const MASK = '***';
 
 // Names under which secrets travel: tokens of every kind, passwords, one-time and recovery codes.
@@ -7,7 +9,9 @@ const secretKey = /token|password|passw|secret|authorization|otp|recovery|^code$
 
 export const isSecretKey = (key: string) => secretKey.test(key);
 
+// Secret fields lose their values, and every text its e-mail addresses.
 export const maskSecrets = (value: unknown, seen = new WeakSet<object>()): unknown => {
+  if (typeof value === 'string') return maskEmailAddresses(value, MASK);
   if (value === null || typeof value !== 'object') return value;
   if (seen.has(value)) return '[cyclic]';
   seen.add(value);
@@ -25,9 +29,7 @@ const decode = (text: string) => {
   }
 };
 
-// Paths may carry their own query string; its secret values are masked like params.
-export const maskUrl = (url: string | undefined): string | undefined => {
-  if (!url) return url;
+const maskQuerySecrets = (url: string): string => {
   const [beforeHash, hash] = url.split('#', 2);
   const queryStart = beforeHash.indexOf('?');
   if (queryStart < 0) return url;
@@ -42,6 +44,13 @@ export const maskUrl = (url: string | undefined): string | undefined => {
   return `${beforeHash.slice(0, queryStart + 1)}${query}${hash === undefined ? '' : `#${hash}`}`;
 };
 
+// Paths may carry their own query string; its secret values are masked like params, and e-mail addresses
+// wherever they stand.
+export const maskUrl = (url: string | undefined): string | undefined => {
+  if (!url) return url;
+  return maskEmailAddresses(maskQuerySecrets(url), MASK);
+};
+
 const codeOf = (error: unknown) => {
   const code = typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
   return typeof code === 'string' || typeof code === 'number' ? code : undefined;
@@ -52,16 +61,17 @@ const withoutAbsent = (record: Record<string, unknown>) =>
 
 /**
  * What logs and crash reports may hold of any failure: its message, code, status and path. Never the
- * request's headers or either body, never a secret, and never the whole error record (an HTTP error
+ * request's headers or either body, never a secret or an e-mail address, and never the whole error record (an HTTP error
  * carries the request with its bearer token, a sign-in the provider's token in its body).
  */
 export const describeHttpFailure = (error: unknown): Record<string, unknown> => {
   if (!isAxiosError(error)) {
-    return withoutAbsent({ message: error instanceof Error ? error.message : String(error), code: codeOf(error) });
+    const message = error instanceof Error ? error.message : String(error);
+    return withoutAbsent({ message: maskEmailAddresses(message, MASK), code: codeOf(error) });
   }
   const { config, response } = error;
   return {
-    message: error.message,
+    message: maskEmailAddresses(error.message, MASK),
     code: error.code,
     status: response?.status,
     method: config?.method,

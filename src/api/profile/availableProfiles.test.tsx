@@ -194,8 +194,9 @@ describe('keeping the list in step with the current account', () => {
     expect(ids()).toEqual(['a', 'b']);
   });
 
-  it('empties a restored list once it is read when the app starts signed out', async () => {
+  it('empties a restored list once it is read when the app starts signed out, token keys included', async () => {
     await seedStoredList([entry('a'), entry('b')]);
+    await setItemSecure(getAccessTokenKey('other'), makeTokenPair({ id: 'other' }).token);
     const release = holdListRead();
     const hydration = useAvailableProfilesStore.persist.rehydrate();
     renderRules();
@@ -205,6 +206,9 @@ describe('keeping the list in step with the current account', () => {
     });
     await waitFor(() => expect(ids()).toEqual([]));
     expect(reports()).toEqual([]);
+    // Nobody could see those accounts any more, nor sign out of them.
+    const tokenKeys = () => [...secureStoreMock.__values.keys()].filter((key) => /^(access|refresh)Token-/.test(key));
+    await waitFor(() => expect(tokenKeys()).toEqual([getAccessTokenKey('other')]));
   });
 
   it('adds a registered account once its profile has loaded, with the current pair, and reports it', async () => {

@@ -2,17 +2,18 @@ import { useEffect } from 'react';
 
 import { AccountTypeEnum } from '#/api/auth/AccountTypeEnum';
 import { useAuthTokensContext } from '#/api/auth/AuthTokensContext';
+import { clearSavedTokensByAccountId } from '#/api/auth/tokenStorage';
 import { useCurrentAccount } from '#/api/auth/useCurrentAccount';
 
 import { useAvailableProfilesStore, useIsAvailableProfilesHydrated } from './stores/useAvailableProfilesStore';
 import { useProfileQ } from './queries/useProfileQ';
 
 /**
- * Keeps the stored accounts in step with the current one: no current account empties the list; a current
- * registered account enters it (or is rewritten in place) once its profile has loaded; a new pair of the
- * current account (a refresh) goes into its entry at once, since the refresh may have made the older
- * refresh token useless and switching back must not use it. All rules wait for the list to be restored
- * from the device.
+ * Keeps the stored accounts in step with the current one: no current account empties the list, token keys
+ * included; a current registered account enters it (or is rewritten in place) once its profile has
+ * loaded; a new pair of the current account (a refresh) goes into its entry at once, since the refresh may
+ * have made the older refresh token useless and switching back must not use it. All rules wait for the
+ * list to be restored from the device.
  */
 export const useAutoUpdateAvailableProfiles = (): void => {
   const hydrated = useIsAvailableProfilesHydrated();
@@ -23,7 +24,12 @@ export const useAutoUpdateAvailableProfiles = (): void => {
   const { data: profile, isFetched } = useProfileQ();
 
   useEffect(() => {
-    if (hydrated && !accountId) useAvailableProfilesStore.getState().removeAllProfiles();
+    if (!hydrated || accountId) return;
+    const { profiles, removeAllProfiles } = useAvailableProfilesStore.getState();
+    removeAllProfiles();
+    // The accounts leave the device with their entries: no token key stays behind that nobody can see or
+    // sign out of.
+    for (const { id } of profiles) void clearSavedTokensByAccountId(id);
   }, [hydrated, accountId]);
 
   useEffect(() => {

@@ -6,7 +6,7 @@ describe('redactSecrets', () => {
   it.each([
     [
       'https://api.example/v1/auth/forgot/validate?email=a%40b.c&token=s3cret',
-      'https://api.example/v1/auth/forgot/validate?email=a%40b.c&token=[Filtered]',
+      'https://api.example/v1/auth/forgot/validate?email=[Filtered]&token=[Filtered]',
     ],
     [
       'https://cdn.example/f.png?X-Amz-Credential=AK&X-Amz-Signature=ff&size=2',
@@ -132,6 +132,51 @@ describe('scrubEvent', () => {
 });
 
 describe('scrubBreadcrumb', () => {
+  it.each<[string, Breadcrumb, Breadcrumb]>([
+    [
+      'a console breadcrumb of a log line with the params of a failed call',
+      {
+        category: 'console',
+        message: 'API response error: {"url":"v1/auth/forgot/validate","params":{"email":"anna@mail.example.org"}}',
+        data: { arguments: ['API response error: ', { params: { email: 'Anna+subs@Mail.Example.org' } }] },
+      },
+      {
+        category: 'console',
+        message: `API response error: {"url":"v1/auth/forgot/validate","params":{"email":"${FILTERED}"}}`,
+        data: { arguments: ['API response error: ', { params: { email: FILTERED } }] },
+      },
+    ],
+    [
+      'an HTTP breadcrumb whose address carries the e-mail',
+      {
+        category: 'xhr',
+        data: { method: 'GET', url: 'https://api.example/v1/auth/forgot/validate?email=anna%40mail.example.org' },
+      },
+      {
+        category: 'xhr',
+        data: { method: 'GET', url: `https://api.example/v1/auth/forgot/validate?email=${FILTERED}` },
+      },
+    ],
+  ])('masks the e-mail address of %s', (_case, breadcrumb, expected) => {
+    expect(scrubBreadcrumb(breadcrumb)).toEqual(expected);
+  });
+
+  it("masks addresses everywhere in an event but the user record's own e-mail", () => {
+    const event = {
+      user: { id: 'u1', email: 'anna@mail.example.org' },
+      request: { url: 'https://api.example/x', query_string: { email: 'anna@mail.example.org', page: '2' } },
+      contexts: { failure: { params: { owner: 'anna@mail.example.org' } } },
+      breadcrumbs: [{ category: 'console', message: 'to anna@mail.example.org' }],
+    } as unknown as Event;
+
+    const scrubbed = scrubEvent(event);
+
+    expect(scrubbed.user).toEqual({ id: 'u1', email: 'anna@mail.example.org' });
+    const { user: _user, ...rest } = scrubbed;
+    expect(JSON.stringify(rest)).not.toContain('anna@');
+    expect(scrubbed.request?.query_string).toEqual({ email: FILTERED, page: '2' });
+  });
+
   it('scrubs a console breadcrumb carrying a bearer token and an HTTP breadcrumb carrying a body', () => {
     expect(
       scrubBreadcrumb({

@@ -1,6 +1,9 @@
 import type { Breadcrumb, Event } from '@sentry/react-native';
 
-// Reports leave the device: no credentials, request bodies or secret query values go with them.
+import { maskEmailAddresses } from '#/app/maskEmailAddresses';
+
+// Reports leave the device: no credentials, request bodies, secret query values or e-mail addresses go with
+// them (the user record set for the report's account aside).
 export const FILTERED = '[Filtered]';
 
 const SECRET_HEADER = /^(authorization|proxy-authorization|cookie|set-cookie)$/i;
@@ -22,22 +25,31 @@ const QUERY_PAIR = /(^|[?&;#])([^=&?#;\s"'<>]+)=([^&#;\s"'<>]*)/g;
 const BEARER = /\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]+/g;
 
 export const redactSecrets = (text: string): string =>
-  text
-    .replace(QUERY_PAIR, (pair, separator: string, name: string) =>
-      SECRET_PARAM.test(safeDecode(name)) ? `${separator}${name}=${FILTERED}` : pair,
-    )
-    .replace(BEARER, `$1 ${FILTERED}`);
+  maskEmailAddresses(
+    text
+      .replace(QUERY_PAIR, (pair, separator: string, name: string) =>
+        SECRET_PARAM.test(safeDecode(name)) ? `${separator}${name}=${FILTERED}` : pair,
+      )
+      .replace(BEARER, `$1 ${FILTERED}`),
+    FILTERED,
+  );
 
 const scrubQuery = (query: unknown): unknown => {
   if (typeof query === 'string') return redactSecrets(query);
   if (Array.isArray(query)) {
-    return query.map((pair) =>
-      Array.isArray(pair) && typeof pair[0] === 'string' && SECRET_PARAM.test(pair[0]) ? [pair[0], FILTERED] : pair,
-    );
+    return query.map((pair: unknown) => {
+      if (!Array.isArray(pair) || typeof pair[0] !== 'string') return pair;
+      const [name, value] = pair as [string, unknown];
+      if (SECRET_PARAM.test(name)) return [name, FILTERED];
+      return typeof value === 'string' ? [name, redactSecrets(value)] : pair;
+    });
   }
   if (query && typeof query === 'object') {
     return Object.fromEntries(
-      Object.entries(query).map(([name, value]) => [name, SECRET_PARAM.test(name) ? FILTERED : value]),
+      Object.entries(query).map(([name, value]) => [
+        name,
+        SECRET_PARAM.test(name) ? FILTERED : typeof value === 'string' ? redactSecrets(value) : value,
+      ]),
     );
   }
   return query;
@@ -73,7 +85,17 @@ const scrubValue = (value: unknown, depth: number, seen: WeakSet<object>): unkno
 
 const scrub = <T>(value: T): T => scrubValue(value, 0, new WeakSet()) as T;
 
+const scrubUser = ({ email, ...rest }: NonNullable<Event['user']>): Event['user'] => ({
+  ...scrub(rest),
+  ...(email === undefined ? {} : { email }),
+});
+
 // beforeSend and beforeSendTransaction: the whole event, its request, extras, contexts, breadcrumbs and spans.
-export const scrubEvent = <E extends Event>(event: E): E => scrub(event);
+export const scrubEvent = <E extends Event>(event: E): E => {
+  const { user, ...rest } = event;
+  const scrubbed = scrub(rest) as E;
+  // The account the report is about, given on purpose with its e-mail; still no credentials in it.
+  return user ? { ...scrubbed, user: scrubUser(user) } : scrubbed;
+};
 
 export const scrubBreadcrumb = (breadcrumb: Breadcrumb): Breadcrumb => scrub(breadcrumb);

@@ -191,15 +191,21 @@ describe('signing out the current account', () => {
 });
 
 describe('the clean-up after the server refused the refresh token', () => {
-  it('ends both social sessions, reports a failure without throwing, and resets the catalogue preference', async () => {
-    googleKit.GoogleSignin.signOut.mockRejectedValueOnce(new Error('kit gone'));
+  it.each([
+    ['nobody is left', 'switches off', null, false],
+    ['another stored account took over', 'keeps', 'b', true],
+  ])(
+    'ends both social sessions and reports a failure without throwing; when %s it %s the show-all preference',
+    async (_case, _outcome, nextAccountId, showAllProducts) => {
+      googleKit.GoogleSignin.signOut.mockRejectedValueOnce(new Error('kit gone'));
 
-    await expect(runSignOutCurrentAccount({ accountId: 'a' })).resolves.toBeUndefined();
+      await expect(runSignOutCurrentAccount({ accountId: 'a', nextAccountId })).resolves.toBeUndefined();
 
-    expect(googleKit.GoogleSignin.signOut).toHaveBeenCalledTimes(1);
-    expect(facebookKit.LoginManager.logOut).toHaveBeenCalledTimes(1);
-    expect(captured).toHaveBeenCalledWith(expect.objectContaining({ message: 'kit gone' }), 'warning');
-    expect(useProductListSettingsStore.getState().showAllProducts).toBe(false);
-    expect(server.requests).toHaveLength(0);
-  });
+      expect(googleKit.GoogleSignin.signOut).toHaveBeenCalledTimes(1);
+      expect(facebookKit.LoginManager.logOut).toHaveBeenCalledTimes(1);
+      expect(captured).toHaveBeenCalledWith(expect.objectContaining({ message: 'kit gone' }), 'warning');
+      expect(useProductListSettingsStore.getState().showAllProducts).toBe(showAllProducts);
+      expect(server.requests).toHaveLength(0);
+    },
+  );
 });

@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { getAccessTokenKey, getRefreshTokenKey, type AuthTokens } from '#/api/auth';
+import { CURRENT_ACCOUNT_ID_KEY, getAccessTokenKey, getRefreshTokenKey, type AuthTokens } from '#/api/auth';
 import { useAvailableProfilesStore, type StoredProfile } from '#/api/profile';
 import { profileKey } from '#/api/profile/keys';
 import { AccountTypeEnum } from '#/api/auth/AccountTypeEnum';
 import { ProfileSocialNetworkEnum } from '#/api/enums';
 import { appEvents } from '#/api/common/constants';
 import { ee } from '#/app/eventBus';
-import { getItemSecure, setItemSecure } from '#/app/storage';
+import { getItem, getItemSecure, setItemSecure } from '#/app/storage';
 
 import {
   advanceUntil,
@@ -245,6 +245,20 @@ describe('signing out and deleting', () => {
     expect(logouts).toHaveBeenCalledTimes(1);
     expect(useAvailableProfilesStore.getState().profiles).toEqual([]);
     expect(screen.queryByText(/logged out from/)).toBeNull();
+  });
+
+  it.each([
+    ['signing out of', 'ACCOUNT_ACTIONS.SIGN_OUT_BTN'],
+    ['deleting', 'ACCOUNT_ACTIONS.DELETE_ACCOUNT_BTN'],
+  ])('leaves the device naming no current account after %s the only account', async (_case, action) => {
+    await openAccountScreen({ stored: [entryOf(A)] });
+    await advanceUntil(async () => expect(await getItem(CURRENT_ACCOUNT_ID_KEY)).toBe(A.id));
+
+    await openMenuAndConfirm(action);
+
+    await advanceUntil(() => expect(app.accountId).toBeUndefined());
+    await advanceUntil(async () => expect(await getItem(CURRENT_ACCOUNT_ID_KEY)).toBeNull());
+    expect(await getItemSecure(getAccessTokenKey(A.id))).toBeNull();
   });
 
   it('keeps the account when the server refuses the deletion, with only the error notice', async () => {
