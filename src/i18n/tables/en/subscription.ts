@@ -102,6 +102,9 @@ export const subscription = {
         label: 'Price',
         currencyPopupTitle: 'Currency',
         amountInputLabel: 'Amount',
+        errors: {
+          invalid: 'Enter a price from 0 to {max}',
+        },
       },
       productDomain: {
         label: 'Service website',
