@@ -20,5 +20,4 @@ export const textLimits = {
   requestTitle: 200,
   requestDomain: 300,
   requestComment: 2000,
-  catalogueQuery: 200,
 } as const;
