@@ -72,6 +72,46 @@ test('a custom subscription added through the services menu and the create scree
   await page.screenshot({ path: testInfo.outputPath('custom-subscription-dashboard.png') });
 });
 
+test('the create screen sends the price it shows, stops a price past the bound with a word, and cuts a long name', async ({
+  page,
+  request,
+  startSignedIn,
+}, testInfo) => {
+  const account = await startWithPaymentMethod(page, request, () => startSignedIn('/'));
+  await page.getByTestId('OPEN_ADDITIONAL_ACTIONS_BTN').click();
+  await page.getByText('Add subscription manually', { exact: true }).click();
+  const create = page.getByTestId('SUBSCRIPTION_CREATE_SCREEN');
+  await expect(create).toBeVisible();
+
+  const inputs = create.locator('input, textarea');
+  await inputs.nth(0).fill('Home box');
+  await page.getByText('Use "Home box"', { exact: true }).click();
+  await inputs.nth(1).fill('box.example');
+  // One character past the 200 the server takes.
+  await inputs.nth(2).fill('n'.repeat(201));
+  await expect(inputs.nth(2)).toHaveValue('n'.repeat(200));
+  await create.getByTestId('SUBSCRIPTION_CREATE.SUBMIT_BTN').click();
+  await expect(create.getByText('Billing cycle')).toBeVisible();
+
+  // Typed key by key, as on a keyboard whose decimal separator is the comma.
+  await inputs.nth(0).fill('');
+  await inputs.nth(0).pressSequentially('12,50');
+  await expect(inputs.nth(0)).toHaveValue('12.50');
+  await inputs.nth(0).fill('2000000000');
+  await create.getByTestId('SUBSCRIPTION_CREATE.SUBMIT_BTN').click();
+  await expect(create.getByText('Enter a price from 0 to 1000000000', { exact: true })).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('price-past-bound.png') });
+  await inputs.nth(0).fill('12,5');
+  await expect(inputs.nth(0)).toHaveValue('12.5');
+  await create.getByTestId('SUBSCRIPTION_CREATE.SUBMIT_BTN').click();
+  await expect(create).toHaveCount(0);
+  await page.getByText('Not now', { exact: true }).click();
+
+  await expect
+    .poll(async () => (await subscriptionsOf(request, account)).map(({ name, cost }) => [name.length, cost.amount]))
+    .toEqual([[200, 12.5]]);
+});
+
 test('a subscription added from a service starts from the service and its first price and shows on the dashboard', async ({
   page,
   request,

@@ -540,6 +540,7 @@ export const catalogueKeys = {
     'subscription.forms.edit.paymentPeriod.submitButtonText',
     'subscription.forms.edit.price.label',
     'subscription.forms.edit.price.currencyPopupTitle',
+    'subscription.forms.edit.price.errors.invalid',
     'subscription.forms.edit.productDomain.label',
     'subscription.forms.edit.productName.errors.required',
     'subscription.forms.edit.productName.label',

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { useIntl } from '#/api/common/hooks/useIntl';
 import type { AppDislikeCommentFormValues } from '#/api/profile';
+import { textLimits } from '#/api/common/textLimits';
 import { TextInputFormField } from '#/ui/controls/formFields/TextInputFormField';
 import { useAssignTestingProps } from '#/ui/kit/testing/useAssignTestingProps';
 
@@ -13,6 +14,7 @@ export const AppDislikeCommentForm = ({ form }: { form: UseFormReturn<AppDislike
     <TextInputFormField
       control={form.control}
       name="comment"
+      maxLength={textLimits.storeReviewComment}
       {...assign('STORE_REVIEW.COMMENT')}
       label={t('common.forms.addDislike.comment.label')}
       error={form.formState.errors.comment?.message}

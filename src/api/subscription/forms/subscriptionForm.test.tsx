@@ -77,6 +77,20 @@ describe('subscription form schema', () => {
     expect(await fieldMessages(fields)).toEqual(expected);
   });
 
+  const PRICE = 'subscription.forms.edit.price.errors.invalid';
+  it.each<[string, number, string | undefined]>([
+    ['0', 0, undefined],
+    ['12.50', 12.5, undefined],
+    ['1000000000', 1e9, undefined],
+    // an empty field is no price at all, not a price of 0
+    ['', 0, PRICE],
+    ['1000000000.01', 1000000000.01, PRICE],
+    ['9007199254740993', 9007199254740992, PRICE],
+    ['999999999999999999.99', 1e18, PRICE],
+  ])('takes the price %j only within the server’s bound', async (formatted, extracted, message) => {
+    expect((await fieldMessages({ priceAmount: { formatted, extracted } })).priceAmount).toBe(message);
+  });
+
   it('fails an empty service name beside a chosen service without the typed-service text, and every field at once', async () => {
     const messages = await fieldMessages({
       productName: '',

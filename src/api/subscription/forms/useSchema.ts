@@ -19,10 +19,19 @@ const always = { when: (payload: { value: unknown }) => typeof payload.value ===
 const isReminderShorterThanCycle = ({ paymentPeriod, remindBefore }: Partial<SubscriptionFormValues>) =>
   !paymentPeriod || !remindBefore || convertPeriodToMinutes(remindBefore) < convertPeriodToMinutes(paymentPeriod);
 
+/** The largest price the server takes. */
+export const PRICE_AMOUNT_MAX = 1e9;
+
+// An empty field stands for no price, not for 0; past the bound the number would be refused, or even rounded
+// on the way (beyond 2^53), so it is stopped here with a word instead.
+const isPriceInRange = ({ formatted, extracted }: { formatted: string; extracted: number }) =>
+  formatted !== '' && Number.isFinite(extracted) && extracted >= 0 && extracted <= PRICE_AMOUNT_MAX;
+
 // A null method passes: a bank subscription may have none, and its edit form still has to save.
 export const makeSubscriptionFormSchema = (t: TranslateFn) => {
   const nameRequired = t('subscription.forms.edit.name.errors.required');
   const methodRequired = t('subscription.forms.edit.paymentMethod.errors.required');
+  const priceInvalid = t('subscription.forms.edit.price.errors.invalid', { max: PRICE_AMOUNT_MAX });
   return (
     z
       .object({
@@ -37,7 +46,9 @@ export const makeSubscriptionFormSchema = (t: TranslateFn) => {
         paymentPeriod: periodSchema,
         remindBefore: periodSchema,
         paymentMethodId: z.string({ error: methodRequired }).min(1, { error: methodRequired }).nullable(),
-        priceAmount: z.object({ formatted: z.string(), extracted: z.number() }),
+        priceAmount: z
+          .object({ formatted: z.string(), extracted: z.number() })
+          .refine(isPriceInRange, { error: priceInvalid }),
         priceCurrency: z.string(),
       })
       .refine((values) => values.productName !== '' || !!values.productId, {

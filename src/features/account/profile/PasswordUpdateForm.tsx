@@ -2,6 +2,7 @@ import { useFormState, type UseFormReturn } from 'react-hook-form';
 
 import type { PasswordUpdateFormValues } from '#/api/apiPackage';
 import { useIntl } from '#/api/coreHooks';
+import { textLimits } from '#/api/common';
 import { SecuredTextInputFormField } from '#/ui/controls/formFieldsKit';
 import { Spacer } from '#/ui/kit/layoutKit';
 import { useAssignTestingProps } from '#/ui/kit/uiHooks';
@@ -17,6 +18,7 @@ export const PasswordUpdateForm = ({ form }: { form: UseFormReturn<PasswordUpdat
       <SecuredTextInputFormField
         control={form.control}
         name="password"
+        maxLength={textLimits.password}
         {...assign('PASSWORD_SCREEN.PASSWORD')}
         label={t('account.forms.passwordChange.password.label')}
         error={errors.password?.message || undefined}
@@ -26,6 +28,7 @@ export const PasswordUpdateForm = ({ form }: { form: UseFormReturn<PasswordUpdat
       <SecuredTextInputFormField
         control={form.control}
         name="newPassword"
+        maxLength={textLimits.password}
         {...assign('PASSWORD_SCREEN.NEW_PASSWORD')}
         label={t('account.forms.passwordChange.newPassword.label')}
         error={errors.newPassword?.message}

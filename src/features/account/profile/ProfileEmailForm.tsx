@@ -10,6 +10,7 @@ import {
   type ProfileEmailFormValues,
 } from '#/api/apiPackage';
 import { useIntl } from '#/api/coreHooks';
+import { textLimits } from '#/api/common';
 import { useVerificationEmailSentN } from '#/features/account/notifications/accountNotificationsPackage';
 import { TextButton } from '#/ui/controls/buttonsKit';
 import { TextInputFormField } from '#/ui/controls/formFieldsKit';
@@ -62,6 +63,7 @@ export const ProfileEmailForm = memo(function ProfileEmailForm({ form }: Props) 
       <TextInputFormField
         control={form.control}
         name="email"
+        maxLength={textLimits.email}
         {...assign('EMAIL_SCREEN.EMAIL')}
         label={label}
         error={errors.email?.message}

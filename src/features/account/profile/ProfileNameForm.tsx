@@ -3,6 +3,7 @@ import { useFormState, type UseFormReturn } from 'react-hook-form';
 
 import { useIsGuestAccount, type ProfileNameFormValues } from '#/api/apiPackage';
 import { useIntl } from '#/api/coreHooks';
+import { textLimits } from '#/api/common';
 import { TextInputFormField } from '#/ui/controls/formFieldsKit';
 import { useAssignTestingProps } from '#/ui/kit/uiHooks';
 import { UserIcon } from '#/ui/kit/uiKit';
@@ -17,6 +18,7 @@ export const ProfileNameForm = memo(function ProfileNameForm({ form }: { form: U
     <TextInputFormField
       control={form.control}
       name="name"
+      maxLength={textLimits.profileName}
       {...assign('NAME_SCREEN.NAME')}
       label={t('account.forms.nameEdit.name.label')}
       error={errors.name?.message}

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import type { SignInFormValues } from '#/api/auth';
 import { useIntl } from '#/api/coreHooks';
+import { textLimits } from '#/api/common';
 import { SecuredTextInputFormField, TextInputFormField } from '#/ui/controls/formFieldsKit';
 import { InboxIcon, PasswordIcon, makeStyles, spacing } from '#/ui/kit/uiKit';
 import { useAssignTestingProps } from '#/ui/kit/uiHooks';
@@ -20,6 +21,7 @@ export const SignInForm = ({ form }: { form: UseFormReturn<SignInFormValues> }) 
       <TextInputFormField
         control={form.control}
         name="email"
+        maxLength={textLimits.email}
         {...assign('SIGN_IN.EMAIL')}
         label={t('auth.forms.signIn.email.label')}
         error={errors.email?.message}
@@ -33,6 +35,7 @@ export const SignInForm = ({ form }: { form: UseFormReturn<SignInFormValues> }) 
       <SecuredTextInputFormField
         control={form.control}
         name="password"
+        maxLength={textLimits.password}
         ref={setPasswordInput}
         {...assign('SIGN_IN.PASSWORD')}
         label={t('auth.forms.signIn.password.label')}

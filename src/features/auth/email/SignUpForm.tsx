@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import type { SignUpFormValues } from '#/api/auth';
 import { useIntl } from '#/api/coreHooks';
+import { textLimits } from '#/api/common';
 import { SecuredTextInputFormField, TextInputFormField } from '#/ui/controls/formFieldsKit';
 import { InboxIcon, PasswordIcon, makeStyles, spacing } from '#/ui/kit/uiKit';
 import { useAssignTestingProps } from '#/ui/kit/uiHooks';
@@ -21,6 +22,7 @@ export const SignUpForm = ({ form }: { form: UseFormReturn<SignUpFormValues> }) 
       <TextInputFormField
         control={form.control}
         name="email"
+        maxLength={textLimits.email}
         {...assign('SIGN_UP.EMAIL')}
         label={t('auth.forms.signUp.email.label')}
         error={errors.email?.message}
@@ -34,6 +36,7 @@ export const SignUpForm = ({ form }: { form: UseFormReturn<SignUpFormValues> }) 
       <SecuredTextInputFormField
         control={form.control}
         name="password"
+        maxLength={textLimits.password}
         ref={setPasswordInput}
         {...assign('SIGN_UP.PASSWORD')}
         label={t('auth.forms.signUp.password.label')}
@@ -46,6 +49,7 @@ export const SignUpForm = ({ form }: { form: UseFormReturn<SignUpFormValues> }) 
       <SecuredTextInputFormField
         control={form.control}
         name="passwordRepeat"
+        maxLength={textLimits.password}
         ref={setPasswordRepeatInput}
         {...assign('SIGN_UP.CONFIRM_PASWORD')}
         label={t('auth.forms.signUp.passwordRepeat.label')}

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { authMutationKeys, useForgotPasswordForm, useResetPasswordM, useSendRecoverTokenToEmailM } from '#/api/auth';
 import { useIntl } from '#/api/coreHooks';
 import { AppThemeNameE } from '#/api/enums';
+import { textLimits } from '#/api/common';
 import { appNotificationsCtrl } from '#/app/stores/useAppNotificationsCtrl';
 import { useAppNavigation } from '#/navigation/useAppNavigation';
 import { Button } from '#/ui/controls/buttonsKit';
@@ -104,6 +105,7 @@ export const ForgotPasswordScreen = memo(function ForgotPasswordScreen() {
             <TextInputFormField
               control={form.control}
               name="email"
+              maxLength={textLimits.email}
               label={t('auth.forms.forgotPassword.email.label')}
               keyboardType="email-address"
               autoCapitalize="none"

@@ -3,6 +3,7 @@ import Animated from 'react-native-reanimated';
 
 import type { ForgotPasswordFormValues } from '#/api/auth';
 import { useIntl } from '#/api/coreHooks';
+import { textLimits } from '#/api/common';
 import { SecuredTextInputFormField } from '#/ui/controls/formFieldsKit';
 
 import { useFieldFadeStyle } from './useFieldFadeStyle';
@@ -17,6 +18,7 @@ export const NewPasswordField = ({ control, visible, error }: Props) => {
       <SecuredTextInputFormField
         control={control}
         name="password"
+        maxLength={textLimits.password}
         label={t('auth.forms.forgotPassword.password.label')}
         error={error}
       />

@@ -3,6 +3,7 @@ import Animated from 'react-native-reanimated';
 
 import type { ForgotPasswordFormValues } from '#/api/auth';
 import { useIntl } from '#/api/coreHooks';
+import { textLimits } from '#/api/common';
 import { TextInputFormField } from '#/ui/controls/formFieldsKit';
 import { DoneIcon, ExclamationRoundedIcon } from '#/ui/controls/controlsKit';
 import { ProgressIndicator } from '#/ui/kit/asyncDataKit';
@@ -33,6 +34,7 @@ export const RecoverTokenField = ({ control, visible, locked, error, inProgress 
       <TextInputFormField
         control={control}
         name="token"
+        maxLength={textLimits.recoveryCode}
         label={t('auth.forms.forgotPassword.token.label')}
         disabled={locked}
         error={error}

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { useIntl } from '#/api/coreHooks';
 import { PaymentMethodTypeEnum } from '#/api/enums';
 import type { PaymentMethodFormValues } from '#/api/paymentMethod';
+import { textLimits } from '#/api/common';
 import { TextInputFormField } from '#/ui/controls/formFieldsKit';
 import { useAssignTestingProps } from '#/ui/kit/uiHooks';
 import { makeStyles, Text } from '#/ui/kit/uiKit';
@@ -27,6 +28,7 @@ export const PaymentMethodForm = memo(function PaymentMethodForm({ form }: Props
       <TextInputFormField
         control={control}
         name="name"
+        maxLength={textLimits.paymentMethodName}
         label={t('paymentMethod.forms.edit.name.label')}
         error={errors.name?.message}
         {...assign('PAYMENT_METHOD_FORM.NAME_INPUT')}

@@ -3,6 +3,7 @@ import { useFormState } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { useIntl, type useProductRequestForm } from '#/api/apiPackage';
+import { textLimits } from '#/api/common';
 import { TextInputFormField } from '#/ui/controls/formFieldsKit';
 
 type Props = { form: ReturnType<typeof useProductRequestForm> };
@@ -18,6 +19,7 @@ export const ProductRequestForm = memo(function ProductRequestForm({ form }: Pro
       <TextInputFormField
         control={control}
         name="title"
+        maxLength={textLimits.requestTitle}
         testID="PRODUCT_REQUEST_FORM.TITLE_INPUT"
         label={t('productRequest.forms.edit.title.label')}
         error={errors.title?.message}
@@ -26,6 +28,7 @@ export const ProductRequestForm = memo(function ProductRequestForm({ form }: Pro
       <TextInputFormField
         control={control}
         name="domain"
+        maxLength={textLimits.requestDomain}
         testID="PRODUCT_REQUEST_FORM.DOMAIN_INPUT"
         label={t('productRequest.forms.edit.domain.label')}
         error={errors.domain?.message}
@@ -34,6 +37,7 @@ export const ProductRequestForm = memo(function ProductRequestForm({ form }: Pro
       <TextInputFormField
         control={control}
         name="comment"
+        maxLength={textLimits.requestComment}
         testID="PRODUCT_REQUEST_FORM.COMMENT_INPUT"
         label={t('productRequest.forms.edit.comment.label')}
         error={errors.comment?.message}

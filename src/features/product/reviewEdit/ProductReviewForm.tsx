@@ -3,6 +3,7 @@ import { useFormState, type UseFormReturn } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { useIntl, type ProductReviewFormValues } from '#/api/apiPackage';
+import { textLimits } from '#/api/common';
 import { RatingFormField, TextInputFormField } from '#/ui/controls/formFieldsKit';
 import { makeStyles } from '#/ui/kit/uiKit';
 
@@ -23,6 +24,7 @@ export const ProductReviewForm = memo(function ProductReviewForm({
       <TextInputFormField
         control={form.control}
         name="content"
+        maxLength={textLimits.reviewContent}
         testID="PRODUCT_REVIEW_FORM.CONTENT"
         label={t('product.forms.reviewEdit.content.label')}
         error={errors.content?.message}

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { useIntl } from '#/api/coreHooks';
 import { SubscriptionSourceE } from '#/api/enums';
 import type { SubscriptionForm } from '#/api/subscription';
+import { textLimits } from '#/api/common';
 import { TextInputFormField } from '#/ui/controls/formFieldsKit';
 import { FormFieldContainer, makeStyles, spacing } from '#/ui/kit/uiKit';
 
@@ -41,6 +42,7 @@ export const Step1Fields = ({ subscriptionSource, form }: Props) => {
           <TextInputFormField
             control={control}
             name="productDomain"
+            maxLength={textLimits.serviceDomain}
             label={t('subscription.forms.edit.productDomain.label')}
             autoCapitalize="none"
             keyboardType="url"
@@ -51,6 +53,7 @@ export const Step1Fields = ({ subscriptionSource, form }: Props) => {
         <TextInputFormField
           control={control}
           name="name"
+          maxLength={textLimits.subscriptionName}
           label={t('subscription.forms.edit.name.label')}
           error={errors.name?.message}
         />

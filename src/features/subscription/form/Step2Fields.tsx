@@ -37,6 +37,7 @@ export const Step2Fields = ({ subscriptionSource, form, onChangeCurrency }: Prop
             control={control}
             name="priceAmount"
             label={t('subscription.forms.edit.price.label')}
+            error={errors.priceAmount?.message}
             disabled={!isManual}
             currencyCode={currencyCode}
             onChangeCurrency={onChangeCurrency}

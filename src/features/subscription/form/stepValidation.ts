@@ -6,7 +6,7 @@ import type { SubscriptionForm, SubscriptionFormValues } from '#/api/subscriptio
 
 type FieldName = FieldPath<SubscriptionFormValues>;
 
-const STEP_2: readonly FieldName[] = ['remindBefore', 'paymentPeriod', 'paymentMethodId'];
+const STEP_2: readonly FieldName[] = ['priceAmount', 'remindBefore', 'paymentPeriod', 'paymentMethodId'];
 
 /** The fields each screen checks on each step, in the order they are checked. */
 export const STEP_FIELDS: Record<'create' | 'edit', Record<1 | 2, readonly FieldName[]>> = {
@@ -16,7 +16,8 @@ export const STEP_FIELDS: Record<'create' | 'edit', Record<1 | 2, readonly Field
 
 /**
  * Checks the fields one after another and stops at the first that fails, which then shows its message.
- * A method is required unless the subscription is a bank one, whose form neither shows nor sends it.
+ * A method is required unless the subscription is a bank one, whose form neither shows nor sends it; the
+ * price is checked only where it is sent, for a manual subscription.
  */
 export const validateFields = async (
   form: SubscriptionForm,
@@ -25,6 +26,7 @@ export const validateFields = async (
   t: TranslateFn,
 ) => {
   for (const name of fields) {
+    if (name === 'priceAmount' && source !== SubscriptionSourceE.MANUAL) continue;
     if (name === 'paymentMethodId') {
       if (source === SubscriptionSourceE.BANK) continue;
       if (!form.getValues('paymentMethodId')) {

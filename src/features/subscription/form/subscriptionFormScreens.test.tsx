@@ -385,6 +385,67 @@ describe('what goes out', () => {
   });
 });
 
+describe('what is typed is what is sent', () => {
+  const PRICE_MESSAGE = 'Enter a price from 0 to 1000000000';
+
+  // The price is step 2's only text input.
+  it.each<[string, string, number | null]>([
+    ['12,50', '12.50', 12.5],
+    ['12.50', '12.50', 12.5],
+    ['1e5', '15', 15],
+    ['', '', null],
+    ['.', '0.', 0],
+    ['999999999999999999.99', '999999999999999999.99', null],
+  ])(
+    'a price typed as %j shows %j and goes out as that number, or stops with a word',
+    async (typed, shown, sentAmount) => {
+      await openCreate();
+      await fillCustomStep1();
+      type(0, typed);
+      expect(inputs()[0].props.value).toBe(shown);
+      await pressSubmit();
+      if (sentAmount === null) {
+        await settle(() => screen.queryByText(PRICE_MESSAGE));
+        expect(sent('POST')).toEqual([]);
+        // the field still shows what was typed, and a price in bounds goes out once the user mends it
+        expect(inputs()[0].props.value).toBe(shown);
+        type(0, '1000000000');
+        await pressSubmit();
+        await settle(() => sent('POST').length === 1);
+        expect(sent('POST')[0][1]).toMatchObject({ cost: { amount: 1e9, currency: 'USD' } });
+      } else {
+        await settle(() => sent('POST').length === 1);
+        expect(sent('POST')[0][1]).toMatchObject({ cost: { amount: sentAmount, currency: 'USD' } });
+        expect(screen.queryByText(PRICE_MESSAGE)).toBeNull();
+      }
+    },
+  );
+
+  it('cuts each name one character past its limit to the limit the server takes', async () => {
+    await openCreate();
+    type(0, 's'.repeat(101));
+    type(1, 'd'.repeat(254));
+    type(2, 'n'.repeat(201));
+    expect(
+      inputs()
+        .slice(0, 3)
+        .map((input) => [input.props.maxLength, input.props.value.length]),
+    ).toEqual([
+      [100, 100],
+      [253, 253],
+      [200, 200],
+    ]);
+    await pressSubmit();
+    await onStep(2);
+    await pressSubmit();
+    await settle(() => sent('POST').length === 1);
+    expect(sent('POST')[0][1]).toMatchObject({
+      name: 'n'.repeat(200),
+      product: { name: 's'.repeat(100), domain: 'd'.repeat(253) },
+    });
+  });
+});
+
 describe('the service-request offer', () => {
   it('comes 1000 ms after a typed service was created, and opens the request form when accepted', async () => {
     await openCreate();

@@ -102,6 +102,9 @@ export const subscription = {
         label: 'Price',
         currencyPopupTitle: 'Change currency',
         amountInputLabel: 'Amount',
+        errors: {
+          invalid: 'Enter a price from 0 to {max}',
+        },
       },
       productDomain: {
         label: 'Link to service website',

@@ -12,13 +12,24 @@ export type InputProps = Omit<RNTextInputProps, 'onChangeText' | 'value'> & {
   compact?: boolean;
   disabled?: boolean;
   mask?: string;
+  /** A masked field's reading of the platform's text before the mask shapes it. */
+  beforeMask?: (text: string) => string;
   /** Without it the value is drawn as plain text. A masked field also reports the user's own characters. */
   onChangeText?: (text: string, extracted?: string) => void;
   ref?: Ref<RNTextInput>;
 };
 
 /** The bare editing element of the framed text field, or its read-only text. */
-export const Input = ({ value, compact = false, disabled = false, mask, onChangeText, ref, ...rest }: InputProps) => {
+export const Input = ({
+  value,
+  compact = false,
+  disabled = false,
+  mask,
+  beforeMask,
+  onChangeText,
+  ref,
+  ...rest
+}: InputProps) => {
   const multiline = Boolean(rest.multiline);
   const styles = useStyles({ compact, disabled, multiline });
 
@@ -34,7 +45,7 @@ export const Input = ({ value, compact = false, disabled = false, mask, onChange
     style: styles.editable,
   };
   return mask !== undefined ? (
-    <MaskedTextInput {...common} mask={mask} onChangeText={onChangeText} {...rest} />
+    <MaskedTextInput {...common} mask={mask} beforeMask={beforeMask} onChangeText={onChangeText} {...rest} />
   ) : (
     <RNTextInput {...common} onChangeText={(text) => onChangeText(text)} {...rest} />
   );

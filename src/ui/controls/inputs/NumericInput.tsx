@@ -1,13 +1,15 @@
 import { useState } from 'react';
 
+import { readTypedAmount } from './amountText';
 import { TextInput, type TextInputProps } from './TextInput';
 
-// One to eighteen digits, then at most two after the point, which is the separator in every language.
+// One to eighteen digits, then at most two after the point, which is the separator shown in every language;
+// a typed comma (or another script's separator) is read as the point, never dropped.
 export const AMOUNT_MASK = '[990999999999999999].[99]';
 
 export type NumericInputValue = { formatted: string; extracted: number };
 
-export type NumericInputProps = Omit<TextInputProps, 'mask' | 'onChangeValue' | 'onFocus' | 'onBlur'> & {
+export type NumericInputProps = Omit<TextInputProps, 'mask' | 'beforeMask' | 'onChangeValue' | 'onFocus' | 'onBlur'> & {
   /** The formatted amount text. */
   value?: string;
   onChangeValue?: (value: NumericInputValue) => void;
@@ -26,6 +28,7 @@ export const NumericInput = ({ value = '', onChangeValue, ...rest }: NumericInpu
       {...rest}
       keyboardType="numeric"
       mask={AMOUNT_MASK}
+      beforeMask={readTypedAmount}
       value={shown}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}

@@ -9,6 +9,7 @@ import { useAppTheme } from '#/ui/kit/theme/AppThemeContext';
 import { makeStyles } from '#/ui/kit/theme/makeStyles';
 
 import type { IconComponent } from '#/ui/controls/icons/types';
+import { clipToMaxLength } from './clipToMaxLength';
 import { collapseDoubleSpace } from './collapseDoubleSpace';
 import { FloatLabel } from './FloatLabel';
 import { Input, type InputProps } from './Input';
@@ -93,7 +94,9 @@ export const TextInput = (props: TextInputProps) => {
     if (props.mask !== undefined) {
       props.onChangeValue?.({ formatted: tidy(text), extracted: tidy(extracted ?? '') });
     } else {
-      props.onChangeValue?.(tidy(text));
+      // The platform field stops typing at the limit; the value is cut too, so that no way in (a keyboard that
+      // overlooks the limit, a programmatic change) hands on a text the server would refuse.
+      props.onChangeValue?.(clipToMaxLength(tidy(text), inputProps.maxLength));
     }
   };
 

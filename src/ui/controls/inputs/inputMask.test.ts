@@ -14,7 +14,7 @@ describe('applyInputMask with the amount mask', () => {
     ['12.34', '12.34', '1234'],
     ['12.345', '12.34', '1234'],
     ['1.2.3', '1.23', '123'],
-    // the point is the only separator: a comma or a space is dropped
+    // the mask itself takes only the point: the amount field reads a comma as one before the mask sees it
     ['1,5', '15', '15'],
     ['1 000', '1000', '1000'],
     ['-5', '5', '5'],

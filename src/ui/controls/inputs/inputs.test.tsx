@@ -169,6 +169,19 @@ describe('TextInput', () => {
     keyboard.restore();
   });
 
+  it.each<[string, string, string]>([
+    ['one character past the limit', 'abcdef', 'abcde'],
+    ['a paste far past it', 'x'.repeat(5000), 'xxxxx'],
+    ['a limit inside a character of two units', 'abcd\u{1F600}', 'abcd'],
+    ['a text at the limit', 'abcde', 'abcde'],
+  ])('cuts %s to maxLength', async (_, typed, kept) => {
+    const onChangeValue = jest.fn();
+    await show(<TextInput testID="FIELD" value="" maxLength={5} onChangeValue={onChangeValue} />);
+    expect(field().props.maxLength).toBe(5);
+    fireEvent.changeText(field(), typed);
+    expect(onChangeValue).toHaveBeenCalledWith(kept);
+  });
+
   it('runs the caller’s focus and blur handlers after its own steps', async () => {
     const calls: string[] = [];
     await show(<Controlled onFocus={() => calls.push('focus')} onBlur={() => calls.push('blur')} />);
@@ -211,6 +224,40 @@ describe('NumericInput', () => {
     fireEvent(field(), 'blur');
     fireEvent.changeText(field(), '0');
     expect(field().props.value).toBe('0');
+  });
+
+  // What the field shows is what it reports: a comma or another script's separator is the point, never dropped.
+  it.each<[string, string, number]>([
+    ['12,50', '12.50', 12.5],
+    ['12.50', '12.50', 12.5],
+    ['1e5', '15', 15],
+    ['', '', 0],
+    ['.', '0.', 0],
+    [',5', '0.5', 0.5],
+    ['1,2,3', '1.23', 1.23],
+    ['\u0661\u0662\u066b\u0665', '12.5', 12.5],
+    ['\u06f1\u06f0\u06f0', '100', 100],
+    ['\uff19\uff0c\uff19\uff19', '9.99', 9.99],
+    ['999999999999999999.99', '999999999999999999.99', 1e18],
+  ])('typed %j, shows %j and reports it with the number %d', async (typed, formatted, extracted) => {
+    const reports: NumericInputValue[] = [];
+    const Amount = () => {
+      const [value, setValue] = useState('7');
+      return (
+        <NumericInput
+          testID="FIELD"
+          value={value}
+          onChangeValue={(next) => {
+            reports.push(next);
+            setValue(next.formatted);
+          }}
+        />
+      );
+    };
+    await show(<Amount />);
+    fireEvent.changeText(field(), typed);
+    expect(field().props.value).toBe(formatted);
+    expect(reports).toEqual([{ formatted, extracted }]);
   });
 });
 

@@ -92,6 +92,10 @@ describe('tags text', () => {
     ['rock&roll! ', { tags: ['rockroll'] }],
     ['  a`@"\'~!#$%^&*()|+=?;:,.<>{}[]\\/b', { shown: 'ab' }],
     ['été-2_x', { shown: 'été-2_x' }],
+    // the tag being typed stops at the 50 characters the server takes, one past them is not taken
+    [`music • ${'t'.repeat(51)}`, { shown: `music • ${'t'.repeat(50)}` }],
+    [`music • ${'t'.repeat(50)}`, { shown: `music • ${'t'.repeat(50)}` }],
+    [`${'t'.repeat(51)} `, { tags: ['t'.repeat(50)] }],
   ])('typing "%s" gives %j', (text, change) => {
     expect(applyTagsTextChange(text, ['music', 'video'])).toEqual(change);
   });
@@ -99,6 +103,11 @@ describe('tags text', () => {
   it('reads a text into tags at every bullet, trimmed, without empty pieces', () => {
     expect(textToTags(' a •b• • c •')).toEqual(['a', 'b', 'c']);
     expect(cleanUpTagsText('  x y  ')).toBe('x y');
+  });
+
+  it('reads at most the 20 tags the server takes', () => {
+    const many = Array.from({ length: 21 }, (_, index) => `t${index + 1}`);
+    expect(textToTags(many.join(' • '))).toEqual(many.slice(0, 20));
   });
 });
 

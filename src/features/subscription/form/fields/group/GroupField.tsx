@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 // eslint-disable-next-line no-restricted-imports
 import { Pressable, View, type TextInput as RNTextInput } from 'react-native';
 
+import { textLimits } from '#/api/common';
 import { CloseIcon } from '#/ui/controls/controlsKit';
 import { TextInput } from '#/ui/controls/inputsKit';
 import { useAppTheme } from '#/ui/kit/uiHooks';
@@ -49,6 +50,7 @@ export const GroupField = ({ label, value, error, onChange }: GroupFieldProps) =
         error={error}
         preserveSpaces
         onChangeValue={setShown}
+        maxLength={textLimits.subscriptionGroup}
         onFocus={() => setFocused(true)}
         onBlur={() => {
           // Typing that was not made a group is dropped.

@@ -6,6 +6,7 @@ import { View, type TextInput as RNTextInput } from 'react-native';
 import { useIsGuestAccount } from '#/api/auth';
 import { useDebounce } from '#/api/coreHooks';
 import { useProductListQ, useProductQ } from '#/api/product';
+import { textLimits } from '#/api/common';
 import { TextInput } from '#/ui/controls/inputsKit';
 import { ProgressIndicator } from '#/ui/kit/asyncDataKit';
 import { makeStyles } from '#/ui/kit/uiKit';
@@ -88,6 +89,7 @@ export const ProductNameField = memo(
           error={error}
           disabled={disabled}
           onChangeValue={onChange}
+          maxLength={textLimits.serviceName}
           onFocus={() => setOpen(true)}
           onBlur={handleBlur}
           onSubmitEditing={chooseTypedName}
