@@ -274,6 +274,8 @@ test('a session ended elsewhere hands over to the other stored account at the ne
   await expect(card(page)).toContainText(first.email);
   await page.screenshot({ path: testInfo.outputPath('handed-over.png') });
   await expect(page.getByTestId('AUTH_SCREEN')).toHaveCount(0);
+  // The ended account's requests end quietly: nobody is asked to sign in again while signed in.
+  await expect(page.getByText('session is out of date')).toHaveCount(0);
   expect(userOf((await currentAccessToken(page))!).id).toBe(first.id);
   // The ended account leaves the device whole: no entry, and no token of it behind.
   await expect.poll(() => storedAccountIds(page)).toEqual([first.id]);

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { isAxiosError, type AxiosInstance } from 'axios';
+import { isAxiosError, isCancel, type AxiosInstance } from 'axios';
 import * as SecureStore from 'expo-secure-store';
 
 import { AccountTypeEnum } from '#/api/auth/AccountTypeEnum';
@@ -286,7 +286,9 @@ describe('the 401 rule', () => {
 
     const failures = await Promise.all([1, 2].map((index) => failureOf(client.request({ url: `v1/items/${index}` }))));
 
-    expect(failures.map(statusOf)).toEqual([401, 401]);
+    // Both the request that started the refresh and the one that waited for it end as cancelled, so nobody is
+    // told to sign in again while the next account is already in.
+    expect(failures.map(isCancel)).toEqual([true, true]);
     expect(holder.getTokens()).toEqual(nextPair);
     expect(logout).not.toHaveBeenCalled();
     const itemBearers = server.requests

@@ -1,4 +1,11 @@
-import { AxiosHeaders, create as createAxios, type AxiosError, type AxiosInstance } from 'axios';
+import {
+  AxiosHeaders,
+  CanceledError,
+  create as createAxios,
+  isCancel,
+  type AxiosError,
+  type AxiosInstance,
+} from 'axios';
 
 import { getAccessTokenUser } from '#/api/auth/tokenPayload';
 import { appVersion } from '#/app/appRecord';
@@ -63,20 +70,29 @@ export const createApiAdapterWithAuth = ({
       throw error;
     }
 
+    const headers = AxiosHeaders.from(failed.config.headers);
+    const sentAs = accountOfBearer(headers.get('Authorization'));
+    // Another account is current by now (a switch, or a refused account handing over to the next one): this
+    // account's request must not go out as that one, and it ends quietly, since nothing is left to sign in to.
+    const isHandedOver = (token: string) => {
+      const currentAs = getAccessTokenUser(token)?.id;
+      return Boolean(sentAs && currentAs && sentAs !== currentAs);
+    };
+    const handedOver = () => new CanceledError('the account is no longer current', failed.config);
+
     try {
       await refreshTokens();
       const token = await getAccessToken();
-      const headers = AxiosHeaders.from(failed.config.headers);
-      // Another account is current by now (a switch, or a refused account handing over to the next one):
-      // this account's request must not go out as that one.
-      const sentAs = accountOfBearer(headers.get('Authorization'));
-      const currentAs = getAccessTokenUser(token)?.id;
-      if (sentAs && currentAs && sentAs !== currentAs) throw error;
+      if (isHandedOver(token)) throw handedOver();
       headers.set('Authorization', bearer(token));
       // Through the plain client, so the replay itself is never refreshed again.
       return await plainHttpClient.request({ ...failed.config, headers });
     } catch (retryError) {
+      if (isCancel(retryError)) throw retryError;
       log({ level: 'warn', label: 'Tokens refresh error', data: describeHttpFailure(retryError) });
+      // A request that waited for the refused refresh: once it has ended, the token read gives the account now current.
+      const token = await getAccessToken().catch(() => '');
+      if (isHandedOver(token)) throw handedOver();
       throw retryError;
     }
   });

@@ -1,3 +1,5 @@
+import { CanceledError } from 'axios';
+
 import { ApiErrorTypeE } from '#/api/enums';
 import { captureException } from '#/app/crashReporter';
 
@@ -45,6 +47,14 @@ describe('mutation error handler', () => {
 
     expect(captureException).toHaveBeenCalledWith({ name: 'unknown query error', err: broken }, 'warning');
     expect(addNotification).toHaveBeenCalledWith({ type: 'error', ...texts(ApiErrorTypeE.UNKNOWN) });
+  });
+
+  it('shows nothing for a cancelled request', () => {
+    const { handle, addNotification } = setup(texts);
+
+    handle(new CanceledError('the account is no longer current'));
+
+    expect(addNotification).not.toHaveBeenCalled();
   });
 
   it('never raises, even when no texts can be made at all', () => {

@@ -1,3 +1,5 @@
+import { isCancel } from 'axios';
+
 import { ApiErrorTypeE } from '#/api/enums';
 import { captureException } from '#/app/crashReporter';
 import type { AppNotification } from '#/app/stores/useAppNotificationsCtrl';
@@ -17,9 +19,11 @@ type HttpFailure = { code?: unknown; response?: { status?: unknown } | null } | 
 const reportUnknown = (err: unknown) => captureException({ name: 'unknown query error', err }, 'warning');
 
 // Failures without an answer (no network, server unreachable) and unlisted statuses give the UNKNOWN notice.
+// A cancelled request (one of an account that another has replaced) is no failure to tell the user about.
 export const makeMutationErrorHandler =
   ({ getNotificationConfig, addNotification }: Deps) =>
   (error: unknown): void => {
+    if (isCancel(error)) return;
     let config: ApiErrorNotificationConfig | undefined;
     try {
       const failure = error as HttpFailure;
