@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test, type Account } from './fixtures';
 import { apiUrl } from './localServer';
+import { pullDown, scrollTopOf, sightOf } from './onScreen';
 
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -82,18 +83,99 @@ test('subscriptions made through the server show in the list and in the calendar
   await page.screenshot({ path: testInfo.outputPath('day-subscriptions.png') });
 });
 
-test('search narrows the list to what matches', async ({ page, request, startSignedIn }) => {
+test('pulling the list down shows the search, which narrows the list to what matches until Cancel', async ({
+  page,
+  request,
+  startSignedIn,
+}, testInfo) => {
   await startWith(page, request, startSignedIn, [
     { name: 'Netflix', paymentDate: Date.now() + 3 * DAY },
     { name: 'Spotify', paymentDate: Date.now() + 4 * DAY },
   ]);
   await expect(card(page, 'Spotify')).toBeVisible();
+  const list = page.getByTestId('SUBSCRIPTION_DASHBOARD.LIST');
   const search = page.getByRole('textbox', { name: 'Search' });
-  await search.fill('Net');
+  // The list rests with the search row tucked under the header.
+  await expect.poll(() => scrollTopOf(list)).toBe(52);
+  await expect.poll(() => sightOf(search)).not.toBe('seen');
+
+  await pullDown(page, list);
+  await expect.poll(() => sightOf(search)).toBe('seen');
+  const header = await page.getByText('Home', { exact: true }).boundingBox();
+  expect((await search.boundingBox())!.y).toBeGreaterThan(header!.y + header!.height);
+  await search.click();
+  await page.keyboard.type('Net');
   const results = page.getByTestId('SUBSCRIPTION_DASHBOARD.SEARCH_LIST');
   await expect(results.getByText('Netflix')).toBeVisible();
   await expect(results.getByText('Spotify')).toHaveCount(0);
+  // Searching, the row takes the header's place, in front of it and inside the window.
+  const cancel = page.getByTestId('FILTER.CALCEL_BTN');
+  await expect.poll(() => sightOf(cancel)).toBe('seen');
+  await expect.poll(() => sightOf(search)).toBe('seen');
+  await page.screenshot({ path: testInfo.outputPath('dashboard-search.png') });
+
+  await cancel.click();
+  await expect(results).toHaveCount(0);
+  await expect.poll(() => sightOf(card(page, 'Netflix'))).toBe('seen');
+  await expect.poll(() => sightOf(card(page, 'Spotify'))).toBe('seen');
+  await expect(search).toHaveValue('');
 });
+
+test('the calendar starts with the search row under the header until it is pulled down', async ({
+  page,
+  request,
+  startSignedIn,
+}) => {
+  await startWith(page, request, startSignedIn, [{ name: 'Netflix', paymentDate: Date.now() + 2 * DAY }]);
+  await expect(card(page, 'Netflix')).toBeVisible();
+  const viewSwitch = page.getByTestId('SUBSCRIPTION_DASHBOARD.VIEW_SWITCH_BTN');
+  await viewSwitch.click();
+  const calendar = page.getByTestId('SUBSCRIPTION_DASHBOARD.CALENDAR');
+  const search = page.getByRole('textbox', { name: 'Search' });
+  await expect.poll(() => scrollTopOf(calendar)).toBe(52);
+  await expect.poll(() => sightOf(search)).not.toBe('seen');
+
+  await pullDown(page, calendar);
+  await expect.poll(() => sightOf(search)).toBe('seen');
+  await viewSwitch.click();
+  await expect(card(page, 'Netflix')).toBeVisible();
+});
+
+for (const count of [2, 8]) {
+  test(`a dashboard of ${count} cards reloads with its first banner in full view`, async ({
+    page,
+    request,
+    startSignedIn,
+  }) => {
+    const soon = Date.now() + DAY;
+    const account = await startSignedIn('/');
+    for (let n = 0; n < count; n++) {
+      await createSubscription(request, account, { name: `Service ${n}`, paymentDate: soon + n * DAY });
+    }
+    // The server recommends a newer app, and says so only once the list rests at its start.
+    let answerVersionCheck = () => {};
+    const listAtRest = new Promise<void>((resolve) => (answerVersionCheck = resolve));
+    await page.route(/versions\/check-version/, async (route) => {
+      await listAtRest;
+      await route.fulfill({ json: { force: false, recommended: true } });
+    });
+    await page.reload();
+    const list = page.getByTestId('SUBSCRIPTION_DASHBOARD.LIST');
+    const summary = page.getByTestId('MONTH_SUMMARY_CURRENT');
+    await expect.poll(() => scrollTopOf(list)).toBe(52);
+    await expect.poll(() => sightOf(summary)).toBe('seen');
+    answerVersionCheck();
+
+    const banner = page.getByText('Your version of the app is outdated.', { exact: false });
+    await expect(banner).toBeVisible();
+    // The banner comes in above the summary at the top of the list; the list stays where it rested.
+    await expect.poll(() => sightOf(banner)).toBe('seen');
+    expect(await scrollTopOf(list)).toBe(52);
+    const listTop = (await list.boundingBox())!.y;
+    expect((await banner.boundingBox())!.y).toBeGreaterThan(listTop);
+    await expect.poll(() => sightOf(summary)).toBe('seen');
+  });
+}
 
 test('sorting and grouping change the order and the sections of the list', async ({ page, request, startSignedIn }) => {
   await startWith(page, request, startSignedIn, [

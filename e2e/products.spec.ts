@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { pullDown, scrollTopOf, sightOf } from './onScreen';
 
 // A user's wheel over the list, a long way down or back up to its top.
 const scrollList = async (page: Page, testId: string, to: 'top' | 'end') => {
@@ -58,6 +59,37 @@ test('the services list pages past its first 20, searches in and beyond the regi
   await expect(page.getByText('List settings', { exact: true })).toHaveCount(0);
   await expect(list.getByText('Apex Cloud', { exact: true })).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('services-all-regions.png') });
+});
+
+test('pulling the services list down shows the search, which finds a service until Cancel', async ({
+  page,
+  startSignedIn,
+}, testInfo) => {
+  await startSignedIn('/');
+  const list = await openServices(page);
+  const rows = page.getByTestId('PRODUCT_LIST');
+  const search = list.getByRole('textbox', { name: 'Search' });
+  await expect.poll(() => scrollTopOf(rows)).toBe(52);
+  await expect.poll(() => sightOf(search)).not.toBe('seen');
+
+  await pullDown(page, rows);
+  await expect.poll(() => sightOf(search)).toBe('seen');
+  const title = await list.getByText('Services', { exact: true }).boundingBox();
+  expect((await search.boundingBox())!.y).toBeGreaterThan(title!.y + title!.height);
+  await search.click();
+  await page.keyboard.type('Echo');
+  const results = page.getByTestId('PRODUCT_LIST.SEARCH_RESULTS');
+  await expect(results.getByText('Echo News', { exact: true })).toBeVisible();
+  await expect(results.getByText('Apex Video', { exact: true })).toHaveCount(0);
+  const cancel = list.getByTestId('FILTER.CALCEL_BTN');
+  await expect.poll(() => sightOf(cancel)).toBe('seen');
+  await expect.poll(() => sightOf(search)).toBe('seen');
+  await page.screenshot({ path: testInfo.outputPath('services-search.png') });
+
+  await cancel.click();
+  await expect(results).toHaveCount(0);
+  await expect.poll(() => sightOf(list.getByText('Apex Video', { exact: true }))).toBe('seen');
+  await expect(search).toHaveValue('');
 });
 
 test('on a tablet a tapped service opens in the pane with its prices and reviews', async ({

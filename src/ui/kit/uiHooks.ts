@@ -16,3 +16,4 @@ export { useScrollFormContainer } from './form/useScrollFormContainer';
 export { useAppTheme } from './theme/AppThemeContext';
 export { useScreenFocus } from './screen/useScreenFocus';
 export { useSingleRun } from './hooks/useSingleRun';
+export { useScrollStartOffset, type ScrollStartOffset } from './hooks/useScrollStartOffset';

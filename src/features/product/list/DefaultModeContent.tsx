@@ -4,7 +4,7 @@ import type { FlatList } from 'react-native';
 
 import { useProductListQ, useProductListSettingsStore, useProductUpdatesInfoQ, type Product } from '#/api/apiPackage';
 import { AsyncDataContainer } from '#/ui/kit/asyncDataKit';
-import { useScrollOffsetContext } from '#/ui/kit/uiHooks';
+import { useScrollOffsetContext, useScrollStartOffset } from '#/ui/kit/uiHooks';
 
 import { DEFAULT_SNAP_OFFSETS, LIST_BOTTOM_ROOM, LIST_TOP_ROOM, NEXT_PAGE_THRESHOLD } from './listGeometry';
 import { ProductsList } from './ProductsList';
@@ -36,13 +36,12 @@ export const DefaultModeContent = memo(function DefaultModeContent({
   const showRecentButton = hasUpdates && !onlyNewProducts && !!onGoToRecentProducts;
 
   const listRef = useRef<FlatList<Product>>(null);
-  const restedAtStart = useRef(false);
+  const scrollList = useCallback(
+    (offset: number) => listRef.current?.scrollToOffset({ offset, animated: false }),
+    [listRef],
+  );
   // The list rests with the search field scrolled out of sight once it has rows to scroll.
-  const onContentSizeChange = useCallback((_width: number, height: number) => {
-    if (restedAtStart.current || height <= LIST_TOP_ROOM) return;
-    restedAtStart.current = true;
-    listRef.current?.scrollToOffset({ offset: LIST_TOP_ROOM, animated: false });
-  }, []);
+  const start = useScrollStartOffset(LIST_TOP_ROOM, scrollList);
   const onEndReached = useCallback(() => {
     if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
   }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
@@ -69,7 +68,8 @@ export const DefaultModeContent = memo(function DefaultModeContent({
         header={header}
         headerHeight={LIST_TOP_ROOM + (showRecentButton ? RECENT_BUTTON_HEIGHT : 0)}
         contentContainerStyle={styles.content}
-        onContentSizeChange={onContentSizeChange}
+        style={start.style}
+        onContentSizeChange={start.onContentSizeChange}
         snapToOffsets={DEFAULT_SNAP_OFFSETS}
         snapToEnd={false}
         onEndReached={onEndReached}

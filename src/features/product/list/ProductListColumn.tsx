@@ -1,5 +1,3 @@
-import { StyleSheet, View } from 'react-native';
-
 import type { Product } from '#/api/apiPackage';
 import { FloatFiltersBlock } from '#/ui/controls/controlsKit';
 import { GlassHeaderContainer } from '#/ui/kit/layoutKit';
@@ -21,17 +19,12 @@ export const ProductListColumn = ({ selectedProduct, onSelectProduct, onGoToRece
   const { activated } = useFilterableContentStateContext();
   return (
     <GlassHeaderContainer withSafeInsets header={<ListBlockHeader />} scrollOffset={activated ? 0 : LIST_TOP_ROOM}>
-      <View style={styles.body}>
-        {/* The field stays where it rests while searching: rising, it would pass under the top bar. */}
-        <FloatFiltersBlock threshold={0} rightContentSlot={<ProductListSettingsMenuButton />} />
-        <ProductListContentBlock
-          selectedProduct={selectedProduct}
-          onSelectProduct={onSelectProduct}
-          onGoToRecentProducts={onGoToRecentProducts}
-        />
-      </View>
+      <FloatFiltersBlock rightContentSlot={<ProductListSettingsMenuButton />} />
+      <ProductListContentBlock
+        selectedProduct={selectedProduct}
+        onSelectProduct={onSelectProduct}
+        onGoToRecentProducts={onGoToRecentProducts}
+      />
     </GlassHeaderContainer>
   );
 };
-
-const styles = StyleSheet.create({ body: { flex: 1 } });

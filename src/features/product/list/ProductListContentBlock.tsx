@@ -20,7 +20,6 @@ export const ProductListContentBlock = memo(function ProductListContentBlock({
   useAutoRequestStoreReview({ disabled: activated });
   return (
     <FloatFilterableContentContainer
-      threshold={0}
       defaultContentSlot={
         <DefaultModeContent
           onlyNewProducts={onlyNewProducts}

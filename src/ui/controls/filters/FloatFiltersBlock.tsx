@@ -5,6 +5,7 @@ import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from '
 import { useDebounce } from '#/api/common/hooks/useDebounce';
 import { useFilterableContentStateContext } from '#/ui/kit/providers/FilterableContentStateProvider';
 import { useScrollOffsetContext } from '#/ui/kit/providers/ScrollOffsetProvider';
+import { useGlassHeaderBodyInFront } from '#/ui/kit/screen/GlassHeaderContainer';
 
 import { FiltersBlock } from './FiltersBlock';
 import { floatFiltersLayout } from './floatFiltersLayout';
@@ -33,6 +34,9 @@ export const FloatFiltersBlock = ({ rightContentSlot, topOffset = 0, threshold =
     debouncedBefore.current = debounced;
     setSearchStr(debounced);
   }, [debounced, setSearchStr]);
+
+  // Searching, the row rises into the header's place and is drawn over the header.
+  useGlassHeaderBodyInFront(activated);
 
   const riseV = useSharedValue(activated ? -threshold : 0);
   useEffect(() => {
@@ -79,7 +83,7 @@ export const FloatFiltersBlock = ({ rightContentSlot, topOffset = 0, threshold =
 };
 
 const styles = StyleSheet.create({
-  // covers the list without taking its touches
+  // covers the list (the body under the header) without taking its touches
   outer: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
   inner: {
     position: 'absolute',

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
 import {
@@ -8,6 +8,7 @@ import {
   useFilterableContentStateContext,
 } from '#/ui/kit/providers/FilterableContentStateProvider';
 import { ScrollOffsetProvider, useScrollOffsetContext } from '#/ui/kit/providers/ScrollOffsetProvider';
+import { GlassHeaderContainer } from '#/ui/kit/screen/GlassHeaderContainer';
 
 import { renderInApp } from '#test/utils/app';
 import { FiltersBlock } from './FiltersBlock';
@@ -129,6 +130,58 @@ describe('search mode over a list', () => {
     expect(state()).toBe('searching|tv');
     await advance(300);
     expect(state()).toBe('searching|');
+  });
+});
+
+describe('search row under a glass header', () => {
+  type Node = ReturnType<typeof screen.getByText>;
+  // The boxes drawn around a node, nearest first.
+  const boxesAround = (node: Node) => {
+    const boxes: Node[] = [];
+    for (let parent = node.parent; parent; parent = parent.parent)
+      if (typeof parent.type === 'string') boxes.push(parent);
+    return boxes;
+  };
+  const zIndexOf = (node: Node) => StyleSheet.flatten(node.props.style)?.zIndex;
+
+  const renderUnderHeader = async () => {
+    await renderInApp(
+      <ScrollOffsetProvider initialScrollOffset={52}>
+        <FilterableContentStateProvider>
+          <GlassHeaderContainer header={<Text>Title</Text>}>
+            <FloatFiltersBlock />
+            <FloatFilterableContentContainer
+              defaultContentSlot={<Text>default list</Text>}
+              activatedContentSlot={<Text>search results</Text>}
+            />
+          </GlassHeaderContainer>
+        </FilterableContentStateProvider>
+      </ScrollOffsetProvider>,
+    );
+    const headerBox = boxesAround(screen.getByText('Title')).find((box) => zIndexOf(box) === 10)!;
+    const outer = boxesAround(headerBox)[0];
+    // The box of the search row that sits right in the outer box, beside the header box.
+    const body = () => boxesAround(searchField()).find((box) => boxesAround(box)[0] === outer)!;
+    return { headerBox, body };
+  };
+
+  it('floats in a body box of its own below the header box, which holds the list too', async () => {
+    const { headerBox, body } = await renderUnderHeader();
+    expect(body()).not.toBe(headerBox);
+    expect(StyleSheet.flatten(body().props.style)).toMatchObject({ flex: 1 });
+    expect(boxesAround(screen.getByText('default list'))).toContain(body());
+    expect(boxesAround(screen.getByText('Title'))).not.toContain(body());
+  });
+
+  it('brings the body in front of the header while searching, and back behind it after Cancel', async () => {
+    const { body } = await renderUnderHeader();
+    expect(zIndexOf(body()) ?? 0).toBeLessThan(10);
+    fireEvent(searchField(), 'focus');
+    await advance(400);
+    expect(zIndexOf(body())).toBeGreaterThan(10);
+    fireEvent.press(cancelButton());
+    await advance(400);
+    expect(zIndexOf(body()) ?? 0).toBeLessThan(10);
   });
 });
 

@@ -9,6 +9,7 @@ import { useHandledEvent } from './useHandledEvent';
 import { useKeyboardEvents } from './useKeyboardEvents';
 import { useKeyboardHeight } from './useKeyboardHeight';
 import { useKeyboardShown } from './useKeyboardShown';
+import { useScrollStartOffset } from './useScrollStartOffset';
 
 describe('useAnchors', () => {
   it('publishes the positions once every marker has a non-zero offset, then every change', () => {
@@ -139,5 +140,20 @@ describe('keyboard hooks', () => {
     expect(result.current).toEqual({ shown: false, height: 0 });
     unmount();
     expect(subscribed()).toEqual([]);
+  });
+});
+
+describe('useScrollStartOffset', () => {
+  it.each([
+    ['goes to the offset once, with content there at once', 52, [600, 900], [52]],
+    ['goes to the offset once the content grows past it', 52, [0, 40, 52, 600], [52]],
+    ['stays put while the content never reaches past the offset', 52, [0, 40], []],
+    ['stays put without an offset', 0, [600], []],
+  ])('%s', (_case, y, heights, scrolls) => {
+    const scrollTo = jest.fn();
+    const { result } = renderHook(() => useScrollStartOffset(y, scrollTo));
+    expect(result.current.contentOffset).toEqual({ x: 0, y });
+    heights.forEach((height) => act(() => result.current.onContentSizeChange(390, height)));
+    expect(scrollTo.mock.calls.map(([offset]) => offset)).toEqual(scrolls);
   });
 });

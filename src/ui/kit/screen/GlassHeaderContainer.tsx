@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -12,6 +12,28 @@ import { makeStyles } from '#/ui/kit/theme/makeStyles';
 import { glassBackdropLevels, glassRampFactor } from './glassRamp';
 
 const isIOS = Platform.OS === 'ios';
+
+// Stacking orders: the header over the body, and the body over the header while something in it asks.
+const HEADER_Z = 10;
+const BODY_IN_FRONT_Z = HEADER_Z + 1;
+
+type BringBodyToFront = (inFront: boolean) => void;
+
+const BodyInFrontContext = createContext<BringBodyToFront | undefined>(undefined);
+
+/**
+ * Brings the body of the enclosing glass header container in front of its header while `inFront` holds: the
+ * search row rises into the header's place in search mode and has to be drawn over it. A platform draws a
+ * box in front of its parent's siblings only when the parent is, so the whole body comes forward.
+ */
+export const useGlassHeaderBodyInFront = (inFront: boolean) => {
+  const bringToFront = useContext(BodyInFrontContext);
+  useEffect(() => {
+    if (!bringToFront || !inFront) return;
+    bringToFront(true);
+    return () => bringToFront(false);
+  }, [bringToFront, inFront]);
+};
 
 type Props = {
   header?: ReactNode;
@@ -41,6 +63,7 @@ export const GlassHeaderContainer = ({
   const appThemeName = useAppThemeName();
   const { scrollOffsetV } = useScrollOffsetContext();
   const styles = useStyles({ topInset: withSafeInsets ? layout.safeTopInset : 0 });
+  const [bodyInFront, setBodyInFront] = useState(false);
   const hairline = palette.strokes.primary;
 
   const backdropStyle = useAnimatedStyle(() => {
@@ -74,7 +97,10 @@ export const GlassHeaderContainer = ({
         {header}
         <Animated.View style={spacerStyle} />
       </View>
-      {children}
+      {/* The body's area starts under the header: what floats at its top sits just below the header. */}
+      <View style={[styles.body, bodyInFront && styles.bodyInFront]}>
+        <BodyInFrontContext.Provider value={setBodyInFront}>{children}</BodyInFrontContext.Provider>
+      </View>
     </View>
   );
 };
@@ -82,10 +108,12 @@ export const GlassHeaderContainer = ({
 const useStyles = makeStyles((theme, { topInset }: { topInset: number }) => ({
   outer: { flex: 1 },
   header: {
-    zIndex: 10,
+    zIndex: HEADER_Z,
     paddingTop: topInset,
     backgroundColor: isIOS ? 'transparent' : theme.palette.background.secondary,
   },
+  body: { flex: 1 },
+  bodyInFront: { zIndex: BODY_IN_FRONT_Z },
   backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderBottomWidth: 1 },
   lightGlass: { backgroundColor: '#FFFFFF44' },
   darkGlass: { backgroundColor: 'transparent' },

@@ -1,9 +1,9 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import Animated from 'react-native-reanimated';
 
 import { useDashboardSortingStore, useSubscriptionItemsSelector } from '#/api/apiPackage';
 import { useUiStateStore } from '#/app/coreStores';
-import { useAppTheme, useAssignTestingProps } from '#/ui/kit/uiHooks';
+import { useAppTheme, useAssignTestingProps, useScrollStartOffset } from '#/ui/kit/uiHooks';
 import { SCREEN_TOP_BAR_HEGHT, SwipableViews } from '#/ui/kit/uiKit';
 
 import { usePaneScrollHandler } from '#/features/subscription/dashboard/usePaneScrollHandler';
@@ -23,6 +23,9 @@ export const CalendarView = ({ onSelectSubscription }: Props) => {
   const hasItems = useSubscriptionItemsSelector({ sorting }).data.length > 0;
   const offset = hasItems ? SEARCH_BAR_HEIGHT : 0;
   const onScroll = usePaneScrollHandler();
+  const scrollRef = useRef<Animated.ScrollView>(null);
+  const scrollTo = useCallback((y: number) => scrollRef.current?.scrollTo({ y, animated: false }), []);
+  const start = useScrollStartOffset(offset, scrollTo);
   const contentStyle = useMemo(
     () => ({ minHeight: screenHeight - layout.safeTopInset - SCREEN_TOP_BAR_HEGHT + offset }),
     [screenHeight, layout.safeTopInset, offset],
@@ -31,7 +34,10 @@ export const CalendarView = ({ onSelectSubscription }: Props) => {
   return (
     <Animated.ScrollView
       {...assign('SUBSCRIPTION_DASHBOARD.CALENDAR')}
-      contentOffset={{ x: 0, y: offset }}
+      ref={scrollRef}
+      style={start.style}
+      contentOffset={start.contentOffset}
+      onContentSizeChange={start.onContentSizeChange}
       snapToOffsets={snapToOffsets}
       snapToEnd={false}
       overScrollMode="never"

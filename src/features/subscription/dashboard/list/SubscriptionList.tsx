@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, type ComponentProps } from 'react';
-import { Platform, StyleSheet, type FlatList, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type FlatList, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import {
@@ -10,6 +10,7 @@ import {
   type SubscriptionSectionedRow,
 } from '#/api/apiPackage';
 import { SubscriptionListItem } from '#/features/subscription/card/SubscriptionListItem';
+import { useScrollStartOffset } from '#/ui/kit/uiHooks';
 
 import { usePaneScrollHandler } from '#/features/subscription/dashboard/usePaneScrollHandler';
 import { SectionHeader } from './SectionHeader';
@@ -20,7 +21,7 @@ type Row = SubscriptionSectionedRow<StandardSubscription>;
 
 type AnimatedListProps = Omit<
   ComponentProps<typeof Animated.FlatList<Row>>,
-  'data' | 'renderItem' | 'keyExtractor' | 'contentContainerStyle' | 'onScroll'
+  'data' | 'renderItem' | 'keyExtractor' | 'contentContainerStyle' | 'onScroll' | 'onContentSizeChange'
 >;
 
 export type SubscriptionListProps = AnimatedListProps & {
@@ -35,8 +36,6 @@ export type SubscriptionListProps = AnimatedListProps & {
     b: SubscriptionSection<StandardSubscription>,
   ) => number;
 };
-
-const isWeb = Platform.OS === 'web';
 
 const keyOf = (row: Row) => (row.type === 'subscription' ? row.data.id : `section:${row.key}`);
 const ownTitle = (key: string) => key;
@@ -54,15 +53,13 @@ export const SubscriptionList = ({
 }: SubscriptionListProps) => {
   const listRef = useRef<FlatList<Row>>(null);
   const onScroll = usePaneScrollHandler();
-  // The web's scroll view ignores `contentOffset`: it goes to the starting offset once its content is there.
-  const start = listProps.contentOffset;
-  const startY = start && 'y' in start ? start.y : 0;
-  const started = useRef(false);
-  const onContentSizeChange = useCallback(() => {
-    if (!isWeb || started.current || startY === 0) return;
-    started.current = true;
-    listRef.current?.scrollToOffset({ offset: startY, animated: false });
-  }, [startY]);
+  const { contentOffset, style, ...rest } = listProps;
+  const scrollList = useCallback(
+    (offset: number) => listRef.current?.scrollToOffset({ offset, animated: false }),
+    [listRef],
+  );
+  // A list given a starting offset starts there on the web too.
+  const start = useScrollStartOffset(contentOffset && 'y' in contentOffset ? contentOffset.y : 0, scrollList);
   const rows = useMemo<Row[]>(
     () =>
       getSectionKey
@@ -93,14 +90,16 @@ export const SubscriptionList = ({
   );
   return (
     <Animated.FlatList
-      {...listProps}
+      {...rest}
       ref={listRef}
+      style={[style, start.style]}
+      contentOffset={start.contentOffset}
       data={rows}
       keyExtractor={keyOf}
       renderItem={renderItem}
       scrollEventThrottle={16}
       onScroll={onScroll}
-      onContentSizeChange={onContentSizeChange}
+      onContentSizeChange={start.onContentSizeChange}
       contentContainerStyle={[styles.content, contentContainerStyle]}
     />
   );
