@@ -149,6 +149,7 @@ export const registerAuthRoutes = (router: Router, services: Services) => {
       db.prepare('DELETE FROM recovery_codes WHERE user_id = ?').run(user.id);
       tokens.endSessions(user.id);
     })();
+    services.realtime.endSessions(user.id);
   });
 
   router.user('POST', 'v1/auth/resend-verification', ({ user }) => {
@@ -185,6 +186,7 @@ export const registerAuthRoutes = (router: Router, services: Services) => {
       db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(passwordHash, user.id);
       tokens.endSessions(user.id, sessionId);
     })();
+    services.realtime.endSessions(user.id, sessionId);
   });
 
   router.user('PUT', 'v3/auth/logout', ({ body, user }) => {
