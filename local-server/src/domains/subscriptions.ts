@@ -115,7 +115,12 @@ const frequencyOf = (period: Period): { unit: 'YEARLY' | 'MONTHLY' | 'WEEKLY' | 
   return count % 7 === 0 ? { unit: 'WEEKLY', interval: count / 7 } : { unit: 'DAILY', interval: count };
 };
 
-const icsText = (text: string) => text.replace(/[\\;,]/g, (c) => `\\${c}`).replace(/\r?\n/g, '\\n');
+// A TEXT value: backslash, semicolon and comma escaped, every line break (CRLF, LF or a lone CR) written as "\n",
+// and the other control characters, which the text rule leaves out, dropped; so a value never starts a line.
+const icsText = (text: string) =>
+  Array.from(text.replace(/[\\;,]/g, (c) => `\\${c}`).replace(/\r\n|\r|\n/g, '\\n'))
+    .filter((c) => c === '\t' || (c >= ' ' && c !== '\u007f'))
+    .join('');
 const icsDate = (time: number, zone: string) =>
   new Intl.DateTimeFormat('en-CA', { timeZone: zone, year: 'numeric', month: '2-digit', day: '2-digit' })
     .format(time)
