@@ -41,6 +41,14 @@ CREATE TABLE IF NOT EXISTS recovery_codes (
   expires_at INTEGER NOT NULL,
   attempts INTEGER NOT NULL DEFAULT 0
 );
+-- An account's recovery over the hour that started at its first counted step: wrong codes tried across all of its
+-- codes, and codes made.
+CREATE TABLE IF NOT EXISTS recovery_windows (
+  user_id TEXT PRIMARY KEY REFERENCES users(id) ON DELETE CASCADE,
+  started_at INTEGER NOT NULL,
+  wrong_tries INTEGER NOT NULL DEFAULT 0,
+  codes_made INTEGER NOT NULL DEFAULT 0
+);
 CREATE TABLE IF NOT EXISTS verification_tokens (
   token_hash TEXT PRIMARY KEY,
   user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
