@@ -54,18 +54,22 @@ const lastDayOfMonthWall = (wall: number) => {
   return Date.UTC(year, month + 1, 0) + (wall - Date.UTC(year, month, date.getUTCDate()));
 };
 
-const blockHours = 32 * 24;
+const blockHours = 8 * 24;
 const blockMs = blockHours * hourMs;
-const blocksKept = 256;
+// About 5 MB of offsets at most, for all zones together.
+const blocksKept = 2048;
+const blocks = new Map<string, { offsets: Float64Array; runs: Int32Array }>();
 
-/** A zone's offsets, looked up hour by hour in blocks of 32 days as they are needed, to tell where they hold still. */
+/** A zone's offsets, looked up hour by hour in blocks of 8 days as they are needed, to tell where they hold still. */
 class Offsets {
-  private readonly blocks = new Map<number, { offsets: Float64Array; runs: Int32Array }>();
-
-  constructor(private readonly offsetAt: (time: number) => number) {}
+  constructor(
+    private readonly key: string,
+    private readonly offsetAt: (time: number) => number,
+  ) {}
 
   private block(index: number) {
-    let block = this.blocks.get(index);
+    const key = `${this.key}|${index}`;
+    let block = blocks.get(key);
     if (block) return block;
     // Neighbouring blocks share their edge hour, so a change between them shows too.
     const offsets = new Float64Array(blockHours + 1);
@@ -75,9 +79,9 @@ class Offsets {
       if (k > 0 && offsets[k] !== offsets[k - 1]) run++;
       runs[k] = run;
     }
-    if (this.blocks.size >= blocksKept) this.blocks.delete(this.blocks.keys().next().value as number);
+    if (blocks.size >= blocksKept) blocks.delete(blocks.keys().next().value as string);
     block = { offsets, runs };
-    this.blocks.set(index, block);
+    blocks.set(key, block);
     return block;
   }
 
@@ -95,21 +99,14 @@ class Offsets {
   }
 }
 
-const zoneOffsets = new Map<string, Offsets>();
-const offsetsOf = (key: string, offsetAt: (time: number) => number) => {
-  let offsets = zoneOffsets.get(key);
-  if (!offsets) zoneOffsets.set(key, (offsets = new Offsets(offsetAt)));
-  return offsets;
-};
-
 /**
- * The offset (in minutes) that TZDate turns a wall-clock time into an instant with, where that is plain: when the
- * zone's offset and the system's (which TZDate goes through) hold still over `from`..`to` around it. Null near a
- * change (a skipped or repeated hour, or day): there only TZDate itself says.
+ * The offset (in minutes) that TZDate turns the wall-clock time `wall` into an instant with, where that is plain:
+ * when the zone's offset and the system's (which TZDate goes through) hold still for two days either side. Null
+ * near a change (a skipped or repeated hour, or day): there only TZDate itself says.
  */
-const plainOffset = (target: Offsets, system: Offsets, from: number, to: number) => {
-  const offset = target.steady(from, to);
-  const systemOffset = system.steady(from, to);
+const plainOffset = (target: Offsets, system: Offsets, wall: number) => {
+  const offset = target.steady(wall - 2 * dayMs, wall + 2 * dayMs);
+  const systemOffset = system.steady(wall - 2 * dayMs, wall + 2 * dayMs);
   return offset !== null && systemOffset !== null && Number.isInteger(offset) && Number.isInteger(systemOffset)
     ? offset
     : null;
@@ -145,8 +142,8 @@ export const countPeriodDates = (first: number, period: Period, zone: string, st
     const wallAt = (step: number) =>
       addMonthsToWall(addMonthsToWall(firstWall, years * 12 * step), months * step) + days * step * dayMs;
     estimate = (step) => wallAt(step) - firstOffsetMs + step * hours * hourMs;
-    const target = offsetsOf(zone, (time) => tzOffset(zone, new Date(time)));
-    const system = offsetsOf(`\0system ${process.env.TZ ?? ''}`, (time) => -new Date(time).getTimezoneOffset());
+    const target = new Offsets(zone, (time) => tzOffset(zone, new Date(time)));
+    const system = new Offsets(`\0system ${process.env.TZ ?? ''}`, (time) => -new Date(time).getTimezoneOffset());
     const units = [
       [years * 12, 0],
       [months, 0],
@@ -159,8 +156,9 @@ export const countPeriodDates = (first: number, period: Period, zone: string, st
       let offset: number | null = null;
       for (const [months_, days_] of units) {
         wall = addMonthsToWall(wall, months_ * step) + days_ * step * dayMs;
-        const to = (months_ ? lastDayOfMonthWall(wall) : wall) + 2 * dayMs;
-        offset = plainOffset(target, system, wall - 2 * dayMs, to);
+        offset = plainOffset(target, system, wall);
+        // addMonths reads the length of the month it lands in from its last day, at the same time of day.
+        if (offset !== null && months_ && plainOffset(target, system, lastDayOfMonthWall(wall)) === null) offset = null;
         if (offset === null) return addPeriod(first, period, zone, step);
       }
       return wall - (offset as number) * minuteMs + step * hours * hourMs;
