@@ -1,5 +1,7 @@
 // Load run of the local server (not a test): one account with 1,000 subscriptions and 2,000 payments, its list
-// read by 16 clients at once while a currency list is timed alongside. Prints p50/p99 of both.
+// read by 16 clients at once while a currency list is timed alongside; then another with 1,000 subscriptions of
+// mixed periods (hourly ones dated long ago among them), its month progress read the same way. Prints p50/p99 of
+// each and of the currency list beside it.
 //   npm run bench:server            (BENCH_PORT picks the server's port; a free one otherwise)
 // Loopback only; bounded by its counts and by a deadline.
 import { spawn } from 'node:child_process';
@@ -12,6 +14,7 @@ const subscriptions = 1000;
 const paymentsPerSubscription = 2;
 const clients = 16;
 const lists = 800;
+const progressReads = 1600;
 const currencyGapMs = 5;
 const deadlineMs = 180_000;
 
@@ -123,20 +126,64 @@ const main = async () => {
         );
         req.on('error', reject);
       });
-    await pool(clients, clients, async () => void (await timed('v3/subscriptions', token)));
+    /** Runs `count` reads of `route` by all clients at once, timing a currency list alongside until they end. */
+    const underLoad = async (route: string, auth: string, count: number) => {
+      await pool(clients, clients, async () => void (await timed(route, auth)));
+      const times: number[] = [];
+      const currencyTimes: number[] = [];
+      let loading = true;
+      const currencies = (async () => {
+        while (loading) {
+          currencyTimes.push(await timed('v1/currencies'));
+          await new Promise((resolve) => setTimeout(resolve, currencyGapMs));
+        }
+      })();
+      await pool(count, clients, async () => void times.push(await timed(route, auth)));
+      loading = false;
+      await currencies;
+      return { times, currencyTimes };
+    };
+    const list = await underLoad('v3/subscriptions', token, lists);
 
-    const listTimes: number[] = [];
-    const currencyTimes: number[] = [];
-    let listing = true;
-    const currencies = (async () => {
-      while (listing) {
-        currencyTimes.push(await timed('v1/currencies'));
-        await new Promise((resolve) => setTimeout(resolve, currencyGapMs));
-      }
-    })();
-    await pool(lists, clients, async () => void listTimes.push(await timed('v3/subscriptions', token)));
-    listing = false;
-    await currencies;
+    // Month progress: every period the app offers, its custom month-and-day one, and hourly ones from 1970.
+    const progressAccount = await (
+      await call('POST', 'v1/auth/registration', undefined, {
+        email: 'bench-progress@example.com',
+        password: 'Secret123',
+        info: { timezone: 'Europe/Berlin', currencies: ['EUR'] },
+      })
+    ).json();
+    const progressToken: string = progressAccount.token;
+    const mixedPeriods: [Record<string, number>, number][] = [
+      ...Array.from({ length: 9 }, (): [Record<string, number>, number] => [{ month: 1 }, Date.UTC(2025, 0, 1)]),
+      [{ month: 3 }, Date.UTC(2024, 0, 1)],
+      [{ month: 6 }, Date.UTC(2022, 0, 1)],
+      [{ year: 1 }, Date.UTC(2015, 0, 1)],
+      [{ day: 7 }, Date.UTC(2024, 0, 1)],
+      [{ day: 7 }, Date.UTC(2020, 0, 1)],
+      [{ day: 1 }, Date.UTC(2025, 0, 1)],
+      [{ month: 1, day: 15 }, Date.UTC(2023, 0, 1)],
+      [{ hour: 1 }, 0],
+      [{ hour: 6 }, 0],
+      [{ hour: 12 }, Date.UTC(2000, 0, 1)],
+      [{ day: 1, hour: 1 }, Date.UTC(2026, 0, 1)],
+    ];
+    await pool(subscriptions, clients, async (i) => {
+      const [paymentPeriod, from] = mixedPeriods[i % mixedPeriods.length];
+      const created = await call('POST', 'v1/subscriptions', progressToken, {
+        name: `Service ${i}`,
+        cost: { amount: 1 + (i % 50), currency: i % 3 === 0 ? 'USD' : 'EUR' },
+        paymentMethodId: null,
+        product: { name: `Service ${i}`, domain: `service-${i}.example` },
+        // Spread over days and hours, so that some fall on a change of the clocks.
+        paymentDate: from + (i % 28) * 86_400_000 + (i % 24) * 3_600_000 + (i % 4) * 900_000,
+        tags: [],
+        group: null,
+        reminderSettings: { remindBefore: {}, paymentPeriod },
+      });
+      await created.arrayBuffer();
+    });
+    const progress = await underLoad('v3/subscriptions/month/progress', progressToken, progressReads);
 
     const line = (what: string, times: number[]) =>
       `${what}: ${times.length} requests, p50 ${percentile(times, 50).toFixed(1)} ms, p99 ${percentile(times, 99).toFixed(1)} ms`;
@@ -147,8 +194,12 @@ const main = async () => {
         .map((n) => n.toFixed(1))
         .join(' ')}`,
     );
-    console.log(line(`Subscription list (${subscriptions} items, ${clients} at once)`, listTimes));
-    console.log(line('Currency list alongside', currencyTimes));
+    console.log(line(`Subscription list (${subscriptions} items, ${clients} at once)`, list.times));
+    console.log(line('Currency list alongside', list.currencyTimes));
+    console.log(
+      line(`Month progress (${subscriptions} subscriptions of mixed periods, ${clients} at once)`, progress.times),
+    );
+    console.log(line('Currency list alongside', progress.currencyTimes));
     agent.destroy();
   } finally {
     clearTimeout(deadline);

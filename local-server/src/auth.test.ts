@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 import { after, before, describe, it } from 'node:test';
 
+import { recoveryCodesPerWindow, recoveryWrongTriesPerWindow } from './domains/auth';
 import { decodeJwtPayload, startTestServer } from './testServer';
 
 describe('sign-up, sign-in and the token pair', () => {
@@ -222,8 +223,67 @@ describe('sign-ins that end, races and recovery tries', () => {
     }
     assert.equal((await validate(email, code)).status, 204);
 
+    // Three emoji are six UTF-16 units but three characters: still being typed.
+    for (let i = 0; i < 5; i++) assert.equal((await validate(email, encodeURIComponent('😀😀😀'))).status, 400);
+    assert.equal((await validate(email, code)).status, 204);
+
     const wrong = code === '000000' ? '111111' : '000000';
     for (let i = 0; i < 5; i++) assert.equal((await validate(email, wrong)).status, 400);
     assert.equal((await validate(email, code)).status, 400);
+  });
+});
+
+describe('recovery tries of an account over an hour', () => {
+  let clock = Date.UTC(2026, 5, 15, 12);
+  let t: Awaited<ReturnType<typeof startTestServer>>;
+  before(async () => {
+    t = await startTestServer({}, () => clock);
+  });
+  after(() => t.server.close());
+
+  const codeLines = (email: string) =>
+    t.logLines.filter((line) => line.includes(`recovery code for ${email}`)).map((line) => line.split(': ').pop()!);
+  const newCode = async (email: string) => {
+    assert.equal((await t.call('POST', 'v1/auth/forgot', { body: { email } })).status, 204);
+    return codeLines(email).at(-1)!;
+  };
+  const validate = async (email: string, code: string) =>
+    (await t.call('GET', `v1/auth/forgot/validate?email=${encodeURIComponent(email)}&token=${code}`)).status;
+  const wrongFor = (code: string) => (code === '000000' ? '111111' : '000000');
+
+  it('refuses every check once the wrong tries of the hour are spent, new codes or not, until the hour ends', async () => {
+    const { email } = await t.signUp();
+    const perCode = recoveryWrongTriesPerWindow / 2;
+    for (let round = 0; round < 2; round++) {
+      const code = await newCode(email);
+      for (let i = 0; i < perCode; i++) assert.equal(await validate(email, wrongFor(code)), 400);
+    }
+    // The eleventh try, of a fresh code and the right one, is not compared.
+    const fresh = await newCode(email);
+    assert.equal(await validate(email, fresh), 400);
+    const reset = await t.call('PUT', 'v1/auth/forgot/password', {
+      body: { email, token: fresh, password: 'Guess1234' },
+    });
+    assert.equal(reset.status, 400);
+
+    clock += 60 * 60 * 1000;
+    const next = await newCode(email);
+    assert.equal(await validate(email, next), 204);
+  });
+
+  it('makes a few codes an hour per account, answering alike for an address without one', async () => {
+    const { email } = await t.signUp();
+    for (let i = 0; i < recoveryCodesPerWindow + 2; i++) await newCode(email);
+    const codes = codeLines(email);
+    assert.equal(codes.length, recoveryCodesPerWindow);
+    // The last code made stays good.
+    assert.equal(await validate(email, codes.at(-1)!), 204);
+    const unknown = await t.call('POST', 'v1/auth/forgot', { body: { email: 'nobody@example.com' } });
+    assert.equal(unknown.status, 204);
+    assert.equal(unknown.data, undefined);
+
+    clock += 60 * 60 * 1000;
+    await newCode(email);
+    assert.equal(codeLines(email).length, recoveryCodesPerWindow + 1);
   });
 });

@@ -1,6 +1,7 @@
 import Database from 'better-sqlite3';
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -45,6 +46,8 @@ describe('the database file at start', () => {
   const damages: [string, (file: string) => void, RegExp][] = [
     ['of no bytes', (file) => fs.truncateSync(file, 0), /is empty/],
     ['cut short', (file) => fs.truncateSync(file, Math.floor(fs.statSync(file).size / 2)), /is damaged/],
+    // The end of its last page is zeros: only its length tells.
+    ['cut by a few bytes', (file) => fs.truncateSync(file, fs.statSync(file).size - 3), /is damaged/],
     ['partly overwritten', (file) => overwrite(file, 4096 * 3, 4096), /is damaged/],
     ['overwritten at its head', (file) => overwrite(file, 0, 100), /is damaged/],
   ];
@@ -61,6 +64,58 @@ describe('the database file at start', () => {
       assert.deepEqual(fs.readFileSync(file), before);
     });
   }
+
+  it('refuses a file halved after a stop without closing, leaving it, its WAL and its shared memory untouched', () => {
+    const file = databaseWithData();
+    const db = openDatabase(file);
+    const insert = db.prepare("INSERT INTO users (id, email, type, name, created_at) VALUES (?, ?, 'local', '', 0)");
+    for (let i = 0; i < 50; i++) insert.run(`late-${i}`, `late-${i}@example.com`);
+    // What a kill -9 leaves: the three files as they are while the server runs.
+    const stopped = path.join(newFolder(), 'korvanta.sqlite');
+    for (const suffix of ['', '-wal', '-shm']) fs.copyFileSync(file + suffix, stopped + suffix);
+    db.close();
+    fs.truncateSync(stopped, Math.floor(fs.statSync(stopped).size / 2));
+
+    const state = () =>
+      fs.readdirSync(path.dirname(stopped)).map((name) => {
+        const entry = path.join(path.dirname(stopped), name);
+        const hash = createHash('sha256').update(fs.readFileSync(entry)).digest('hex');
+        return { name, hash, modified: fs.statSync(entry).mtimeMs };
+      });
+    const before = state();
+    assert.deepEqual(
+      before.map((entry) => entry.name),
+      ['korvanta.sqlite', 'korvanta.sqlite-shm', 'korvanta.sqlite-wal'],
+    );
+    assert.throws(() => openDatabase(stopped), /is damaged.*It was left as it is/);
+    assert.deepEqual(state(), before);
+  });
+
+  it('starts from a file with the WAL of a stop without closing, with all that was committed', () => {
+    const file = databaseWithData();
+    const db = openDatabase(file);
+    db.prepare(
+      "INSERT INTO users (id, email, type, name, created_at) VALUES ('late', 'late@example.com', 'local', '', 0)",
+    ).run();
+    const stopped = path.join(newFolder(), 'korvanta.sqlite');
+    for (const suffix of ['', '-wal', '-shm']) fs.copyFileSync(file + suffix, stopped + suffix);
+    db.close();
+    const reopened = openDatabase(stopped);
+    assert.equal((reopened.prepare('SELECT COUNT(*) AS n FROM users').get() as { n: number }).n, 301);
+    reopened.close();
+  });
+
+  it('removes the drafts and check copies of a start that was stopped midway, not those of one under way', () => {
+    const file = databaseWithData();
+    // Above the largest process id Linux hands out: that start is gone.
+    const gone = 2 ** 22 + 1;
+    const leftovers = [`.${gone}.new`, `.${gone}.new-wal`, `.${gone}.check`, `.${gone}.check-shm`];
+    const underWay = `korvanta.sqlite.${process.ppid}.new`;
+    for (const suffix of leftovers) fs.writeFileSync(file + suffix, 'x');
+    fs.writeFileSync(path.join(path.dirname(file), underWay), 'x');
+    openDatabase(file).close();
+    assert.deepEqual(fs.readdirSync(path.dirname(file)), ['korvanta.sqlite', underWay]);
+  });
 
   it('makes a new file whole, readable by its owner only, and opens it again with its data', () => {
     const file = databaseWithData();

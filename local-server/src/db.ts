@@ -41,6 +41,14 @@ CREATE TABLE IF NOT EXISTS recovery_codes (
   expires_at INTEGER NOT NULL,
   attempts INTEGER NOT NULL DEFAULT 0
 );
+-- An account's recovery over the hour that started at its first counted step: wrong codes tried across all of its
+-- codes, and codes made.
+CREATE TABLE IF NOT EXISTS recovery_windows (
+  user_id TEXT PRIMARY KEY REFERENCES users(id) ON DELETE CASCADE,
+  started_at INTEGER NOT NULL,
+  wrong_tries INTEGER NOT NULL DEFAULT 0,
+  codes_made INTEGER NOT NULL DEFAULT 0
+);
 CREATE TABLE IF NOT EXISTS verification_tokens (
   token_hash TEXT PRIMARY KEY,
   user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
@@ -169,6 +177,87 @@ const createDatabaseFile = (file: string) => {
   }
 };
 
+const isRunning = (pid: number) => {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    return (error as NodeJS.ErrnoException).code === 'EPERM';
+  }
+};
+
+// "<file>.<pid>.new" and "<file>.<pid>.check", with what SQLite keeps beside them.
+const leftoverName = /^\.(\d+)\.(?:new|check)(?:-wal|-shm|-journal)?$/;
+
+/** Drafts and check copies of starts that were stopped midway: their process is gone, so nobody finishes them. */
+const removeLeftovers = (file: string) => {
+  const folder = path.dirname(file);
+  const base = path.basename(file);
+  for (const name of fs.readdirSync(folder)) {
+    const pid = name.startsWith(base) ? leftoverName.exec(name.slice(base.length))?.[1] : undefined;
+    if (pid && Number(pid) !== process.pid && !isRunning(Number(pid)))
+      fs.rmSync(path.join(folder, name), { force: true });
+  }
+};
+
+// Up to this size (with its WAL) the whole check, every index against its table, takes a second or less; past it
+// each page is checked on its own.
+const integrityCheckBytes = 128 * 1024 * 1024;
+// What a stop without closing leaves beside the file; the check needs them to see what was committed.
+const companions = ['-wal', '-journal'];
+
+const pageSizeOf = (file: string) => {
+  const header = Buffer.alloc(100);
+  const fd = fs.openSync(file, 'r');
+  try {
+    fs.readSync(fd, header, 0, 100, 0);
+  } finally {
+    fs.closeSync(fd);
+  }
+  if (header.toString('latin1', 0, 16) !== 'SQLite format 3\0') return null;
+  const size = header.readUInt16BE(16);
+  return size === 1 ? 65536 : size;
+};
+
+/**
+ * Stops the start when the file is damaged. Even a read-only connection writes beside the file (it makes a WAL,
+ * rebuilds the shared memory, and the last one to close folds the WAL into the file), so the check runs on a copy:
+ * a refused file, its WAL and its shared memory keep their bytes, names and times.
+ */
+const checkDatabaseFile = (file: string) => {
+  const size = fs.statSync(file).size;
+  // A file of no bytes opens as an empty database; here it means the data were lost, which must not pass unseen.
+  if (size === 0) throw startError(file, 'is empty');
+  // SQLite reads the missing end of a last page as zeros, so a file cut within a page may well pass its checks.
+  const pageSize = pageSizeOf(file);
+  if (pageSize && size % pageSize !== 0) {
+    throw startError(file, 'is damaged', new Error(`it ends within a page of ${pageSize} bytes`));
+  }
+  const copy = `${file}.${process.pid}.check`;
+  const beside = companions.filter((suffix) => fs.existsSync(file + suffix));
+  try {
+    try {
+      for (const suffix of ['', ...beside])
+        fs.copyFileSync(file + suffix, copy + suffix, fs.constants.COPYFILE_FICLONE);
+    } catch (error) {
+      throw new Error(`The database ${file} could not be copied for its check (${(error as Error).message})`);
+    }
+    const total = beside.reduce((sum, suffix) => sum + fs.statSync(file + suffix).size, size);
+    let db: Db | undefined;
+    try {
+      db = new Database(copy, { fileMustExist: true });
+      const check = db.pragma(total <= integrityCheckBytes ? 'integrity_check' : 'quick_check', { simple: true });
+      if (check !== 'ok') throw new Error(String(check));
+    } catch (error) {
+      throw startError(file, 'is damaged', error);
+    } finally {
+      db?.close();
+    }
+  } finally {
+    for (const suffix of ['', '-wal', '-shm', '-journal']) fs.rmSync(copy + suffix, { force: true });
+  }
+};
+
 const isAccessError = (error: unknown) =>
   ['EACCES', 'EPERM', 'EROFS', 'SQLITE_READONLY', 'SQLITE_CANTOPEN', 'SQLITE_PERM'].some((code) =>
     String((error as { code?: unknown }).code ?? '').startsWith(code),
@@ -180,18 +269,16 @@ export const openDatabase = (file: string): Db => {
   const folder = path.dirname(file);
   try {
     fs.accessSync(folder, fs.constants.W_OK);
+    removeLeftovers(file);
     if (!fs.existsSync(file)) createDatabaseFile(file);
     fs.accessSync(file, fs.constants.R_OK | fs.constants.W_OK);
   } catch (error) {
     throw new Error(`The data folder ${folder} or its database cannot be written (${(error as Error).message})`);
   }
-  // A file of no bytes opens as an empty database; here it means the data were lost, which must not pass unseen.
-  if (fs.statSync(file).size === 0) throw startError(file, 'is empty');
+  checkDatabaseFile(file);
   let db: Db | undefined;
   try {
     db = new Database(file, { fileMustExist: true });
-    const check = db.pragma('quick_check', { simple: true });
-    if (check !== 'ok') throw new Error(String(check));
     return setUp(db, file);
   } catch (error) {
     db?.close();

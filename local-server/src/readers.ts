@@ -2,18 +2,16 @@ import os from 'node:os';
 import path from 'node:path';
 import { Worker } from 'node:worker_threads';
 
-// Reader threads: each opens the database file read-only and builds the long answers, so a list of a
-// thousand subscriptions does not hold up every other request on the main thread. What they read is what the
-// main thread has committed (WAL lets readers and the writer work side by side).
+// Reader threads: each opens the database file read-only and builds the long answers, so a list (or a month's
+// progress) of a thousand subscriptions does not hold up every other request on the main thread. What they read
+// is what the main thread has committed (WAL lets readers and the writer work side by side).
 
-export interface ReadRequest {
-  id: number;
-  userId: string;
-  paymentMethodId?: string;
-  now: number;
-  /** The server's own address, for the logo addresses in the answer. */
-  origin: string;
-}
+/** What a reader thread builds: a subscription list, or a month's progress. */
+// `origin` is the server's own address, for the logo addresses in an answer.
+type ReadJob = { userId: string; now: number; origin: string } & (
+  { kind: 'subscriptionList'; paymentMethodId?: string } | { kind: 'monthProgress'; offset: number }
+);
+export type ReadRequest = ReadJob & { id: number };
 
 export type ReadAnswer = { id: number; body: Uint8Array } | { id: number; error: string };
 
@@ -66,16 +64,21 @@ export const createReaders = (databaseFile: string, count = defaultReaderCount()
     return readers.reduce((least, reader) => (reader.pending.size < least.pending.size ? reader : least));
   };
 
+  const ask = (job: ReadJob) =>
+    new Promise<Buffer>((resolve, reject) => {
+      const reader = pick();
+      const id = ++nextId;
+      reader.pending.set(id, { resolve, reject });
+      reader.worker.postMessage({ ...job, id } satisfies ReadRequest);
+    });
+
   return {
     /** The JSON of a user's subscription list, as UTF-8 bytes. */
-    subscriptionList(userId: string, paymentMethodId: string | undefined, now: number, origin: string) {
-      return new Promise<Buffer>((resolve, reject) => {
-        const reader = pick();
-        const id = ++nextId;
-        reader.pending.set(id, { resolve, reject });
-        reader.worker.postMessage({ id, userId, paymentMethodId, now, origin } satisfies ReadRequest);
-      });
-    },
+    subscriptionList: (userId: string, paymentMethodId: string | undefined, now: number, origin: string) =>
+      ask({ kind: 'subscriptionList', userId, paymentMethodId, now, origin }),
+    /** The JSON of the progress of the month `offset` months from the current one, as UTF-8 bytes. */
+    monthProgress: (userId: string, offset: number, now: number, origin: string) =>
+      ask({ kind: 'monthProgress', userId, offset, now, origin }),
     async close() {
       closed = true;
       await Promise.all(readers.map((reader) => reader.worker.terminate()));

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { WebSocket } from 'ws';
 
+import { maxFrameBytes } from './realtime';
 import { startTestServer } from './testServer';
 
 type Message = { event: string; payload?: Record<string, unknown> };
@@ -46,6 +47,79 @@ describe('realtime channel', () => {
     await assert.rejects(open(t.server.wsUrl, other.data.token), /refused with 401/);
     const { ws } = await open(t.server.wsUrl, token);
     ws.close();
+  });
+
+  const newSubscription = (name: string) => ({
+    name,
+    cost: { amount: 2, currency: 'USD' },
+    paymentMethodId: null,
+    product: { name, domain: 'cloud.example' },
+    paymentDate: Date.now(),
+    tags: [],
+    reminderSettings: { remindBefore: {}, paymentPeriod: { month: 1 } },
+  });
+
+  const recoveryCode = async (email: string) => {
+    await t.call('POST', 'v1/auth/forgot', { body: { email } });
+    return t.logLines
+      .findLast((line) => line.includes(`recovery code for ${email}`))
+      ?.split(': ')
+      .pop() as string;
+  };
+
+  // Each ends sign-ins while their sockets are open; `kept` says whether the one that acted keeps its socket.
+  const endings: [string, (email: string, token: string) => Promise<unknown>, boolean][] = [
+    [
+      'a password change from another sign-in',
+      (_email, token) =>
+        t.call('PUT', 'v1/auth/password', { token, body: { password: 'Secret123', newPassword: 'Changed123' } }),
+      true,
+    ],
+    [
+      'a password reset',
+      async (email) =>
+        t.call('PUT', 'v1/auth/forgot/password', {
+          body: { email, token: await recoveryCode(email), password: 'Changed123' },
+        }),
+      false,
+    ],
+  ];
+  for (const [what, end, kept] of endings) {
+    it(`closes the sockets of the sign-ins that ${what} ends, at once and with 1008`, async () => {
+      const { email, token } = await t.signUp();
+      const other = (await t.call('POST', 'v1/auth/login', { body: { email, password: 'Secret123' } })).data;
+      const mine = await open(t.server.wsUrl, token);
+      const ended = await open(t.server.wsUrl, other.token);
+
+      assert.equal(((await end(email, token)) as { status: number }).status, 204);
+      assert.equal(await ended.closed, 1008);
+      if (!kept) assert.equal(await mine.closed, 1008);
+      const signedIn = kept
+        ? token
+        : (await t.call('POST', 'v1/auth/login', { body: { email, password: 'Changed123' } })).data.token;
+      const listed = nextMessage(mine.ws, 'SUBSCRIPTION_LIST_UPDATED');
+      await t.call('POST', 'v1/subscriptions', { token: signedIn, body: newSubscription('Cloud') });
+      if (kept) await listed;
+
+      const events = (socket: { messages: Message[] }) =>
+        socket.messages.filter((message) => message.event !== 'PING').map((message) => message.event);
+      assert.deepEqual(events(ended), []);
+      assert.deepEqual(events(mine), kept ? ['SUBSCRIPTION_LIST_UPDATED'] : []);
+      if (kept) assert.equal(mine.ws.readyState, WebSocket.OPEN);
+      mine.ws.close();
+    });
+  }
+
+  it('closes with 1009 a frame longer than the app ever sends, before buffering it', async () => {
+    const { token } = await t.signUp();
+    const { ws, closed } = await open(t.server.wsUrl, token);
+    ws.send(JSON.stringify({ event: 'PONG' }));
+    ws.send('x'.repeat(maxFrameBytes));
+    const listed = nextMessage(ws, 'SUBSCRIPTION_LIST_UPDATED');
+    await t.call('POST', 'v1/subscriptions', { token, body: newSubscription('Cloud') });
+    await listed;
+    ws.send('x'.repeat(maxFrameBytes + 1));
+    assert.equal(await closed, 1009);
   });
 
   it('pings, and tells the app when its subscription changes', async () => {

@@ -19,6 +19,8 @@ export type ServerEventName =
   | 'MAILBOX_EXTERNAL_ACCOUNT_HANDLED';
 
 const expiredCode = 1008;
+// The app only ever sends {"event":"PONG"}; anything much longer is refused before it is buffered (1009).
+export const maxFrameBytes = 4096;
 
 const refuse = (socket: Duplex, status: string) => {
   socket.end(`HTTP/1.1 ${status}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
@@ -35,9 +37,11 @@ export const createRealtime = (options: {
   log: Logger;
 }) => {
   const { tokens, now, pingIntervalMs, log } = options;
-  const socketsByUser = new Map<string, Set<WebSocket>>();
+  // Each socket with the sign-in it was opened for, so that ending a sign-in closes its sockets.
+  const socketsByUser = new Map<string, Map<WebSocket, string>>();
   const wss = new WebSocketServer({
     noServer: true,
+    maxPayload: maxFrameBytes,
     // The token is the one sub-protocol; it is echoed back, as browsers insist on.
     handleProtocols: (protocols) => protocols.values().next().value ?? false,
   });
@@ -48,14 +52,14 @@ export const createRealtime = (options: {
     if (sockets?.size === 0) socketsByUser.delete(userId);
   };
 
-  const onConnection = (ws: WebSocket, userId: string, expiresAtMs: number) => {
+  const onConnection = (ws: WebSocket, userId: string, sessionId: string, expiresAtMs: number) => {
     const msLeft = expiresAtMs - now();
     if (msLeft <= 0) {
       ws.close(expiredCode, 'Access token expired');
       return;
     }
-    if (!socketsByUser.has(userId)) socketsByUser.set(userId, new Set());
-    socketsByUser.get(userId)!.add(ws);
+    if (!socketsByUser.has(userId)) socketsByUser.set(userId, new Map());
+    socketsByUser.get(userId)!.set(ws, sessionId);
 
     const ping = setInterval(() => ws.send(JSON.stringify({ event: 'PING' })), pingIntervalMs);
     // setTimeout cannot wait longer than about 24.8 days; a token lives far shorter.
@@ -78,8 +82,10 @@ export const createRealtime = (options: {
     const claims = token ? tokens.readAccessClaims(token) : null;
     // A token that this server never signed, or of an ended sign-in, is refused outright; one that has only
     // expired gets a socket that closes with 1008 at once, which tells the app to refresh.
-    if (!claims || !tokens.sessionGoesOn(claims)) return refuse(socket, '401 Unauthorized');
-    wss.handleUpgrade(req, socket, head, (ws) => onConnection(ws, claims.user.id, claims.exp * 1000));
+    if (!claims || !tokens.sessionGoesOn(claims) || typeof claims.sid !== 'string')
+      return refuse(socket, '401 Unauthorized');
+    const sessionId = claims.sid;
+    wss.handleUpgrade(req, socket, head, (ws) => onConnection(ws, claims.user.id, sessionId, claims.exp * 1000));
   };
 
   return {
@@ -89,13 +95,24 @@ export const createRealtime = (options: {
     /** Tells every open app of the user that something changed. */
     notify(userId: string, event: ServerEventName, payload?: Record<string, unknown>) {
       const message = JSON.stringify(payload === undefined ? { event } : { event, payload });
-      for (const ws of socketsByUser.get(userId) ?? []) {
+      for (const ws of socketsByUser.get(userId)?.keys() ?? []) {
         if (ws.readyState === WebSocket.OPEN) ws.send(message);
+      }
+    },
+    /**
+     * Closes the sockets of the user's sign-ins but `keep` (all of them without it) as the tokens service ends
+     * them, with the code of an expired token: their apps refresh, are refused and sign out.
+     */
+    endSessions(userId: string, keep: string | null = null) {
+      for (const [ws, sessionId] of socketsByUser.get(userId) ?? []) {
+        if (sessionId === keep) continue;
+        forget(userId, ws);
+        ws.close(expiredCode, 'Signed out');
       }
     },
     /** Closes the user's sockets (the account is gone), so the apps refresh and find out. */
     disconnectUser(userId: string) {
-      for (const ws of socketsByUser.get(userId) ?? []) ws.close(expiredCode, 'Account deleted');
+      for (const ws of socketsByUser.get(userId)?.keys() ?? []) ws.close(expiredCode, 'Account deleted');
     },
     close() {
       for (const ws of wss.clients) ws.terminate();

@@ -167,6 +167,29 @@ describe('subscriptions, payments, payment methods and statistics', () => {
     assert.equal((await t.call('GET', `v1/subscriptions/${sub.id}`, { token: owner.token })).data.name, 'Music');
   });
 
+  it('writes a calendar file in which no name or description can start a line of its own', async () => {
+    const { token } = await t.signUp();
+    const { data: sub } = await t.call('POST', 'v1/subscriptions', {
+      token,
+      body: newSubscription(null, {
+        name: 'Evil\rATTACH:https://evil.example/a\nX-A:1\r\nX-B:2',
+        description: 'Tab\there; semi, comma \\ \u0007bell\u007f',
+      }),
+    });
+    const { ics } = (await t.call('GET', `v3.1/subscriptions/${sub.id}/ics`, { token })).data as { ics: string };
+    const lines = ics.split('\r\n');
+    assert.equal(lines.pop(), '');
+    for (const line of lines) {
+      assert.match(
+        line,
+        /^(BEGIN|END|VERSION|PRODID|UID|DTSTAMP|DTSTART|SUMMARY|DESCRIPTION|RRULE|ACTION|TRIGGER)[;:]/,
+      );
+      assert.doesNotMatch(line, /[\r\n\u0000-\u0008\u000b-\u001f\u007f]/);
+    }
+    assert.ok(lines.includes('SUMMARY:Evil\\nATTACH:https://evil.example/a\\nX-A:1\\nX-B:2: 9.99 USD'));
+    assert.ok(lines.includes('DESCRIPTION:Tab\there\\; semi\\, comma \\\\ bell'));
+  });
+
   it('answers the domains it does not serve yet with empty, well-formed results', async () => {
     const { token } = await t.signUp();
     const answers = await Promise.all(

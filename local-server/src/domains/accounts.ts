@@ -85,6 +85,6 @@ export const userTimezone = (services: ReadServices, userId: string) =>
   services.db.prepare<[string], { timezone: string }>('SELECT timezone FROM settings WHERE user_id = ?').get(userId)
     ?.timezone ?? 'UTC';
 
-export const userCurrency = (services: Services, userId: string) =>
+export const userCurrency = (services: ReadServices, userId: string) =>
   services.db.prepare<[string], { currency: string }>('SELECT currency FROM settings WHERE user_id = ?').get(userId)
     ?.currency ?? 'USD';

@@ -17,6 +17,11 @@ import {
 const recoveryTtlMs = 15 * 60 * 1000;
 const recoveryAttempts = 5;
 const recoveryCodeLength = 6;
+// A new code starts with no tries spent, so each account also has a budget over an hour, across all of its codes:
+// past it every check is refused without comparing, and no new code is made.
+const recoveryWindowMs = 60 * 60 * 1000;
+export const recoveryWrongTriesPerWindow = 10;
+export const recoveryCodesPerWindow = 5;
 
 const emailTaken = () => new HttpError(409, 'This e-mail is registered already');
 const isUniqueFailure = (error: unknown) => (error as { code?: unknown }).code === 'SQLITE_CONSTRAINT_UNIQUE';
@@ -29,6 +34,29 @@ export const registerAuthRoutes = (router: Router, services: Services) => {
   // Six digits are few: keyed with the server's secret, a stored hash cannot be tried against them all.
   const recoveryHash = (userId: string, code: string) =>
     createHmac('sha256', settings.secret).update(`recovery:${userId}:${code}`).digest('hex');
+
+  interface RecoveryWindow {
+    started_at: number;
+    wrong_tries: number;
+    codes_made: number;
+  }
+  /** The account's recovery budget of the hour under way; a new hour starts with nothing spent. */
+  const recoveryWindow = (userId: string): RecoveryWindow => {
+    const stored = db
+      .prepare<[string], RecoveryWindow>(
+        'SELECT started_at, wrong_tries, codes_made FROM recovery_windows WHERE user_id = ?',
+      )
+      .get(userId);
+    return stored && stored.started_at + recoveryWindowMs > now()
+      ? stored
+      : { started_at: now(), wrong_tries: 0, codes_made: 0 };
+  };
+  const spendRecovery = (userId: string, spent: Pick<RecoveryWindow, 'wrong_tries' | 'codes_made'>) => {
+    const window = recoveryWindow(userId);
+    db.prepare(
+      `INSERT OR REPLACE INTO recovery_windows (user_id, started_at, wrong_tries, codes_made) VALUES (?, ?, ?, ?)`,
+    ).run(userId, window.started_at, window.wrong_tries + spent.wrong_tries, window.codes_made + spent.codes_made);
+  };
 
   router.public('POST', 'v1/auth/login', async ({ body }) => {
     const { email, password } = parseBody(
@@ -97,6 +125,11 @@ export const registerAuthRoutes = (router: Router, services: Services) => {
     const user = findUserByEmail(services, email);
     // The same answer whether or not the address has an account.
     if (!user || user.type !== 'local') return;
+    if (recoveryWindow(user.id).codes_made >= recoveryCodesPerWindow) {
+      log.info(`password recovery for ${user.email}: no new code, ${recoveryCodesPerWindow} were made this hour`);
+      return;
+    }
+    spendRecovery(user.id, { wrong_tries: 0, codes_made: 1 });
     const code = String(randomInt(0, 10 ** recoveryCodeLength)).padStart(recoveryCodeLength, '0');
     db.prepare(
       `INSERT INTO recovery_codes (user_id, code_hash, expires_at, attempts) VALUES (?, ?, ?, 0)
@@ -108,10 +141,11 @@ export const registerAuthRoutes = (router: Router, services: Services) => {
 
   /**
    * The account whose recovery code this is; each wrong try of a whole code counts, and a few end the code.
-   * The app checks after every typing pause, so a code still being typed is wrong without costing a try.
+   * The app checks after every typing pause, so a code still being typed (fewer characters, whatever their
+   * UTF-16 length) is wrong without costing a try.
    */
   const checkRecoveryCode = (email: string, code: string): UserRow => {
-    if (code.length !== recoveryCodeLength) throw badRequest('The code is wrong or has expired');
+    if (Array.from(code).length !== recoveryCodeLength) throw badRequest('The code is wrong or has expired');
     const user = findUserByEmail(services, email);
     const stored = user
       ? db
@@ -120,11 +154,20 @@ export const registerAuthRoutes = (router: Router, services: Services) => {
           )
           .get(user.id)
       : undefined;
-    if (!user || !stored || stored.expires_at <= now() || stored.attempts >= recoveryAttempts) {
+    if (
+      !user ||
+      !stored ||
+      stored.expires_at <= now() ||
+      stored.attempts >= recoveryAttempts ||
+      recoveryWindow(user.id).wrong_tries >= recoveryWrongTriesPerWindow
+    ) {
       throw badRequest('The code is wrong or has expired');
     }
     if (!sameHash(stored.code_hash, recoveryHash(user.id, code))) {
-      db.prepare('UPDATE recovery_codes SET attempts = attempts + 1 WHERE user_id = ?').run(user.id);
+      db.transaction(() => {
+        db.prepare('UPDATE recovery_codes SET attempts = attempts + 1 WHERE user_id = ?').run(user.id);
+        spendRecovery(user.id, { wrong_tries: 1, codes_made: 0 });
+      })();
       throw badRequest('The code is wrong or has expired');
     }
     return user;
@@ -149,6 +192,7 @@ export const registerAuthRoutes = (router: Router, services: Services) => {
       db.prepare('DELETE FROM recovery_codes WHERE user_id = ?').run(user.id);
       tokens.endSessions(user.id);
     })();
+    services.realtime.endSessions(user.id);
   });
 
   router.user('POST', 'v1/auth/resend-verification', ({ user }) => {
@@ -185,6 +229,7 @@ export const registerAuthRoutes = (router: Router, services: Services) => {
       db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(passwordHash, user.id);
       tokens.endSessions(user.id, sessionId);
     })();
+    services.realtime.endSessions(user.id, sessionId);
   });
 
   router.user('PUT', 'v3/auth/logout', ({ body, user }) => {

@@ -14,11 +14,12 @@ import {
   type Period,
 } from '../http/validation';
 import type { Services } from '../services';
-import { userCurrency, userTimezone } from './accounts';
+import { userTimezone } from './accounts';
 import { findCatalogueProduct } from './catalogue';
 import { guestSubscriptionLimit } from './common';
-import { convert, isKnownCurrency, round2 } from './currencies';
-import { addPeriod, monthRange, periodMinutes, startOfToday } from './dates';
+import { isKnownCurrency } from './currencies';
+import { addPeriod, periodMinutes, startOfToday } from './dates';
+import { monthProgressJson } from './monthProgress';
 import {
   findPaymentMethod,
   findSubscription,
@@ -115,7 +116,12 @@ const frequencyOf = (period: Period): { unit: 'YEARLY' | 'MONTHLY' | 'WEEKLY' | 
   return count % 7 === 0 ? { unit: 'WEEKLY', interval: count / 7 } : { unit: 'DAILY', interval: count };
 };
 
-const icsText = (text: string) => text.replace(/[\\;,]/g, (c) => `\\${c}`).replace(/\r?\n/g, '\\n');
+// A TEXT value: backslash, semicolon and comma escaped, every line break (CRLF, LF or a lone CR) written as "\n",
+// and the other control characters, which the text rule leaves out, dropped; so a value never starts a line.
+const icsText = (text: string) =>
+  Array.from(text.replace(/[\\;,]/g, (c) => `\\${c}`).replace(/\r\n|\r|\n/g, '\\n'))
+    .filter((c) => c === '\t' || (c >= ' ' && c !== '\u007f'))
+    .join('');
 const icsDate = (time: number, zone: string) =>
   new Intl.DateTimeFormat('en-CA', { timeZone: zone, year: 'numeric', month: '2-digit', day: '2-digit' })
     .format(time)
@@ -179,35 +185,15 @@ export const registerSubscriptionRoutes = (router: Router, services: Services) =
     return new JsonText(text);
   });
 
-  // Month progress: what was paid in the month, and what falls due in it, in the user's main currency.
+  // Month progress: what was paid in the month, and what falls due in it, in the user's main currency; on a reader
+  // thread too, as it reads every active subscription.
   const monthPaths = { 'prev-month': -1, month: 0, 'next-month': 1 } as const;
   for (const [segment, offset] of Object.entries(monthPaths)) {
-    router.user('GET', `v3/subscriptions/${segment}/progress`, ({ user }) => {
-      const timezone = userTimezone(services, user.id);
-      const currency = userCurrency(services, user.id);
-      const [start, end] = monthRange(now(), offset, timezone);
-      const payments = db
-        .prepare<[string, number, number], { amount: number; currency: string }>(
-          'SELECT amount, currency FROM payments WHERE user_id = ? AND date >= ? AND date < ?',
-        )
-        .all(user.id, start, end);
-      const paid = payments.reduce((sum, p) => sum + convert(p.amount, p.currency, currency), 0);
-      const active = db
-        .prepare<[string], SubscriptionRow>("SELECT * FROM subscriptions WHERE user_id = ? AND status = 'active'")
-        .all(user.id);
-      let due = 0;
-      for (const row of active) {
-        const period = paymentPeriodOf(row);
-        // Every date from the next payment on, stepping by the period; an hourly period stops at the cap.
-        for (
-          let i = 0, date = row.payment_date;
-          date < end && i < 1000;
-          i++, date = addPeriod(row.payment_date, period, timezone, i)
-        ) {
-          if (date >= start) due += convert(row.cost_amount, row.cost_currency, currency);
-        }
-      }
-      return { total: round2(paid + due), paid: round2(paid), currency };
+    router.user('GET', `v3/subscriptions/${segment}/progress`, async ({ user }) => {
+      const text = services.readers
+        ? await services.readers.monthProgress(user.id, offset, now(), services.origin())
+        : monthProgressJson(services, user.id, offset);
+      return new JsonText(text);
     });
   }
 
