@@ -1,7 +1,7 @@
 // Load run of the local server (not a test): one account with 1,000 subscriptions and 2,000 payments, its list
 // read by 16 clients at once while a currency list is timed alongside; then another with 1,000 subscriptions of
-// mixed periods (hourly ones dated long ago among them), its month progress read the same way. Prints p50/p99 of
-// each and of the currency list beside it.
+// mixed periods (hourly ones dated long ago among them), its month progress read the same way. The list is read
+// both as it is and compressed. Prints p50/p99 of each and of the currency list beside it.
 //   npm run bench:server            (BENCH_PORT picks the server's port; a free one otherwise)
 // Loopback only; bounded by its counts and by a deadline.
 import { spawn } from 'node:child_process';
@@ -112,23 +112,35 @@ const main = async () => {
 
     // Timed requests go through node:http and drop the bytes, so the client costs as little as it can.
     const agent = new http.Agent({ keepAlive: true, maxSockets: clients + 1 });
-    const timed = (route: string, auth?: string) =>
+    // Sizes of the answers as sent, per encoding asked for.
+    const sentBytes = new Map<string, number>();
+    const timed = (route: string, auth?: string, encoding = '') =>
       new Promise<number>((resolve, reject) => {
         const start = performance.now();
+        let size = 0;
         const req = http.get(
           server.url + route,
-          { agent, headers: auth ? { Authorization: `Bearer ${auth}` } : {} },
+          {
+            agent,
+            headers: {
+              ...(auth ? { Authorization: `Bearer ${auth}` } : {}),
+              ...(encoding ? { 'Accept-Encoding': encoding } : {}),
+            },
+          },
           (res) => {
             if (res.statusCode !== 200) reject(new Error(`GET ${route} answered ${res.statusCode}`));
-            res.on('data', () => {});
-            res.on('end', () => resolve(performance.now() - start));
+            res.on('data', (chunk: Buffer) => (size += chunk.length));
+            res.on('end', () => {
+              sentBytes.set(`${route} ${res.headers['content-encoding'] ?? 'identity'}`, size);
+              resolve(performance.now() - start);
+            });
           },
         );
         req.on('error', reject);
       });
     /** Runs `count` reads of `route` by all clients at once, timing a currency list alongside until they end. */
-    const underLoad = async (route: string, auth: string, count: number) => {
-      await pool(clients, clients, async () => void (await timed(route, auth)));
+    const underLoad = async (route: string, auth: string, count: number, encoding = '') => {
+      await pool(clients, clients, async () => void (await timed(route, auth, encoding)));
       const times: number[] = [];
       const currencyTimes: number[] = [];
       let loading = true;
@@ -138,12 +150,14 @@ const main = async () => {
           await new Promise((resolve) => setTimeout(resolve, currencyGapMs));
         }
       })();
-      await pool(count, clients, async () => void times.push(await timed(route, auth)));
+      await pool(count, clients, async () => void times.push(await timed(route, auth, encoding)));
       loading = false;
       await currencies;
       return { times, currencyTimes };
     };
     const list = await underLoad('v3/subscriptions', token, lists);
+    // The same list as a browser asks for it: compressed on the way.
+    const compressedList = await underLoad('v3/subscriptions', token, lists, 'br, gzip');
 
     // Month progress: every period the app offers, its custom month-and-day one, and hourly ones from 1970.
     const progressAccount = await (
@@ -196,6 +210,14 @@ const main = async () => {
     );
     console.log(line(`Subscription list (${subscriptions} items, ${clients} at once)`, list.times));
     console.log(line('Currency list alongside', list.currencyTimes));
+    console.log(line('Subscription list, compressed (Accept-Encoding: br, gzip)', compressedList.times));
+    console.log(line('Currency list alongside', compressedList.currencyTimes));
+    console.log(
+      `Subscription list as sent: ${[...sentBytes]
+        .filter(([key]) => key.startsWith('v3/subscriptions '))
+        .map(([key, size]) => `${key.split(' ')[1]} ${(size / 1024).toFixed(0)} KB`)
+        .join(', ')}`,
+    );
     console.log(
       line(`Month progress (${subscriptions} subscriptions of mixed periods, ${clients} at once)`, progress.times),
     );

@@ -11,6 +11,7 @@ import { registerPaymentRoutes } from './domains/payments';
 import { registerProductRequestRoutes } from './domains/productRequests';
 import { registerProfileRoutes } from './domains/profile';
 import { registerSubscriptionRoutes } from './domains/subscriptions';
+import { sendJson } from './http/compression';
 import { BinaryBody, HttpError, JsonText, Router, type Query, type RequestContext } from './http/router';
 import { consoleLogger, type Logger } from './log';
 import { createReaders } from './readers';
@@ -109,7 +110,7 @@ const toQuery = (params: URLSearchParams): Query => {
   return query;
 };
 
-const send = (res: ServerResponse, status: number, body?: unknown) => {
+const send = (req: IncomingMessage, res: ServerResponse, status: number, body?: unknown) => {
   if (body === undefined) {
     res.writeHead(status).end();
     return;
@@ -119,7 +120,7 @@ const send = (res: ServerResponse, status: number, body?: unknown) => {
     return;
   }
   const text = body instanceof JsonText ? body.text : JSON.stringify(body);
-  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' }).end(text);
+  sendJson(res, status, text, req.headers['accept-encoding']);
 };
 
 export interface LocalServer {
@@ -164,7 +165,7 @@ export const startLocalServer = async (
       res.setHeader('Access-Control-Allow-Methods', allowedMethods);
       res.setHeader('Access-Control-Allow-Headers', allowedHeaders);
       res.setHeader('Access-Control-Max-Age', '600');
-      return send(res, 204);
+      return send(req, res, 204);
     }
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     let segments: string[];
@@ -195,7 +196,7 @@ export const startLocalServer = async (
       sessionId: session?.sessionId ?? null,
     };
     const result = await route.handler(ctx);
-    send(res, result === undefined ? 204 : 200, result);
+    send(req, res, result === undefined ? 204 : 200, result);
   };
 
   const server = http.createServer((req, res) => {
@@ -203,11 +204,11 @@ export const startLocalServer = async (
       .catch((error: unknown) => {
         // The client may still be sending what was refused: end the connection once it has the answer.
         if (!req.complete) res.setHeader('Connection', 'close');
-        if (error instanceof HttpError) return send(res, error.status, { message: error.message });
+        if (error instanceof HttpError) return send(req, res, error.status, { message: error.message });
         log.error(
           `${req.method} ${req.url?.split('?')[0]} failed: ${error instanceof Error ? error.stack : String(error)}`,
         );
-        send(res, 500, { message: 'Internal server error' });
+        send(req, res, 500, { message: 'Internal server error' });
       })
       .finally(() => log.info(`${req.method} ${req.url?.split('?')[0]} ${res.statusCode}`));
   });
