@@ -25,4 +25,5 @@ export { useCurrencyQ } from './queries/useCurrencyQ';
 export { useProfileSettingsQ } from './queries/useProfileSettingsQ';
 export { useResourcesQ } from './queries/useResourcesQ';
 export { useServerConfigQ } from './queries/useServerConfigQ';
+export { FileTooLargeError, MAX_UPLOAD_BYTES, UploadRefusedError } from './fileUpload';
 export { useCurrencyCodesSortedList } from './useCurrencyCodesSortedList';
