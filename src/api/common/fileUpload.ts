@@ -21,7 +21,15 @@ export class UploadRefusedError extends Error {
 }
 
 /** PUTs the local file to a presigned URL with "Content-Type" alone: no bearer, no version header. */
-export const uploadLocalFile = async ({ url, fileUri, fileType }: { url: string; fileUri: string; fileType: string }) => {
+export const uploadLocalFile = async ({
+  url,
+  fileUri,
+  fileType,
+}: {
+  url: string;
+  fileUri: string;
+  fileType: string;
+}) => {
   const file = await openLocalFile(fileUri);
   if (file.size > MAX_UPLOAD_BYTES) throw new FileTooLargeError(file.size);
   const status = await file.put(url, { 'Content-Type': fileType });

@@ -7,6 +7,7 @@ export {
   type ApiErrorNotificationConfig,
 } from './apiErrors/useGetApiErrorNotificationConfig';
 export { useSetQueryClientDefaults } from './apiErrors/useSetQueryClientDefaults';
+export { useShowApiErrorNotification } from './apiErrors/useShowApiErrorNotification';
 export { appColors, appEvents, languages, serverEvents, type LanguageRecord } from './constants';
 export {
   allServerConfigsKey,

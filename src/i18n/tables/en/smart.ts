@@ -38,7 +38,7 @@ export const smart = {
       title: 'No payment methods added',
       actions: {
         cancel: 'Cancel',
-        add: 'Add payment method',
+        add: 'Add',
         close: 'Cancel',
       },
       message:
