@@ -232,6 +232,23 @@ describe('the capture flow', () => {
     expect(asked).toEqual([GUEST_POPUP]);
   });
 
+  it('a guest back from the sign-up screen without an account can press again', async () => {
+    await signIn(AccountTypeEnum.SKIPPED);
+    answers[LIST] = { body: { items: [METHOD] } };
+    const bar = await startOnDashboardInApp();
+    await press(bar);
+    await settle(() => expect(popupSlot.title()).toBe(GUEST_POPUP));
+    await popupSlot.answer('signUp');
+    await settle(() => expect(focusedRouteName()).toBe('AUTH.AUTH'));
+    await act(async () => probes.root?.root.goBack());
+    await settle(() => expect(focusedRouteName()).toBe('SUBSCRIPTION.DASHBOARD'));
+
+    await press(bar);
+    await settle(() => expect(asked).toEqual([GUEST_POPUP, GUEST_POPUP]));
+    await popupSlot.answer('cancel');
+    expect(focusedRouteName()).toBe('SUBSCRIPTION.DASHBOARD');
+  });
+
   it('waits for a list still loading, then decides by it', async () => {
     await signIn();
     const list = deferred<FakeReply>();
