@@ -44,6 +44,9 @@ const seed = async (page: Page, entries: [string, string][]) => {
   await page.evaluate((pairs) => pairs.forEach(([key, value]) => localStorage.setItem(key, value)), entries);
 };
 
+/** A device that was asked about push before, for journeys that sign in through the app's own screens. */
+export const markPushAskedBefore = (page: Page) => seed(page, [[PUSH_NOTIFICATIONS_STORE_NAME, pushAskedBefore]]);
+
 export const test = base.extend<Fixtures>({
   // Set up for every journey, used or not: it fails on a console error or an uncaught page error that the
   // journey did not allow.

@@ -10,6 +10,7 @@ import { registerEmptyDomainRoutes } from './domains/emptyDomains';
 import { registerPaymentRoutes } from './domains/payments';
 import { registerProductRequestRoutes } from './domains/productRequests';
 import { registerProfileRoutes } from './domains/profile';
+import { registerSmartRoutes } from './domains/smart';
 import { registerSubscriptionRoutes } from './domains/subscriptions';
 import { sendJson } from './http/compression';
 import { BinaryBody, HttpError, JsonText, Router, type Query, type RequestContext } from './http/router';
@@ -153,6 +154,8 @@ export const startLocalServer = async (
   registerPaymentRoutes(router, services);
   registerCatalogueRoutes(router, services);
   registerProductRequestRoutes(router, services);
+  // After the catalogue, whose services it recognises.
+  registerSmartRoutes(router, services);
   registerEmptyDomainRoutes(router, services);
 
   const handle = async (req: IncomingMessage, res: ServerResponse) => {

@@ -5,6 +5,7 @@ import { appVersion } from '#/app/appRecord';
 import { getLocalizationInfo } from '#/app/device/localization';
 
 import { type FakeHttpServer, startFakeHttpServer } from '#test/utils';
+import { localFiles } from '#test/utils/localFiles';
 import { InvalidPathSegmentError } from './apiPath';
 import { type AppApi, buildAppApi } from './appApi';
 
@@ -14,16 +15,8 @@ jest.mock('expo-application', () => ({
 }));
 
 // Local files the upload reads; text content so that the fake server's text body shows the bytes.
-const mockLocalFiles: Record<string, string> = { 'file:///cache/invoice.pdf': '%PDF-1.4 invoice' };
-jest.mock('expo-file-system', () => ({
-  File: class {
-    fileUri: string;
-    constructor(fileUri: string) {
-      this.fileUri = fileUri;
-    }
-    base64 = async () => Buffer.from(mockLocalFiles[this.fileUri]).toString('base64');
-  },
-}));
+jest.mock('expo-file-system', () => jest.requireActual('#test/utils/localFiles').fakeFileSystemModule);
+localFiles.set('file:///cache/invoice.pdf', { content: '%PDF-1.4 invoice' });
 
 type Call = (...args: unknown[]) => Promise<unknown>;
 

@@ -104,6 +104,7 @@ describe('the message tables', () => {
     ['productRequest.confirmations.deleteRequest.message', 'Do you really want to delete this request? '],
     ['productRequest.screens.details.title', ''],
     ['smart.screens.createSubscriptions.suggestions.actions.apply', 'Add ({count})'],
+    ['smart.popups.noPaymentMethods.actions.add', 'Add'],
     ['mailbox.components.mailList.listItem.spam.label', 'spam'],
     ['mailbox.enums.accountStatus.failed', 'need to reconnect'],
     ['mailbox.components.attachmentList.listItem.infoText', '{sizeText} - {dateText} at {timeText}'],

@@ -11,7 +11,14 @@ export type Region = (typeof regions)[number];
 /** Accounts without a known country browse this region. */
 export const defaultRegion: Region = 'US';
 
-const regionCurrency: Record<Region, string> = { US: 'USD', GB: 'GBP', DE: 'EUR', FR: 'EUR', JP: 'JPY', BR: 'BRL' };
+export const regionCurrency: Record<Region, string> = {
+  US: 'USD',
+  GB: 'GBP',
+  DE: 'EUR',
+  FR: 'EUR',
+  JP: 'JPY',
+  BR: 'BRL',
+};
 const regionName: Record<Region, string> = {
   US: 'the United States',
   GB: 'the United Kingdom',

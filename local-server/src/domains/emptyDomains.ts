@@ -1,7 +1,4 @@
-import { z } from 'zod';
-
 import { HttpError, notFound, type Router } from '../http/router';
-import { parseBody } from '../http/validation';
 import type { Services } from '../services';
 
 // Domains the local server does not serve yet: lists are empty, single records are unknown, and what
@@ -39,30 +36,6 @@ export const registerEmptyDomainRoutes = (router: Router, _services: Services) =
       throw notFound('Bank account');
     });
   }
-
-  // Smart capture: no suggestions are ever found.
-  router.user('GET', 'v3.1/subscriptions/smart/configuration', () => ({ tips: [] }));
-  router.user('POST', 'v3.1/subscriptions/smart/suggestions', ({ body }) => {
-    parseBody(
-      z.object({
-        type: z.enum(['TEXT', 'IMAGE', 'VOICE', 'DOCUMENT']),
-        text: z.string().max(10_000).optional(),
-        image: z.string().max(2000).optional(),
-        voice: z.string().max(2000).optional(),
-        document: z.string().max(2000).optional(),
-      }),
-      body,
-    );
-    return { items: [] };
-  });
-  router.user('POST', 'v3.1/subscriptions/smart', ({ body }) => {
-    const { suggestionIds } = parseBody(
-      z.object({ paymentMethodId: z.string().max(100).nullable(), suggestionIds: z.array(z.string().max(100)) }),
-      body,
-    );
-    if (suggestionIds.length > 0) throw notFound('Suggestion');
-    return { items: [] };
-  });
 
   // Mailbox.
   router.user('GET', 'v3.1/mailbox/settings', () => ({ alias: '', email: '', status: 'NOT_CONFIGURED' }));

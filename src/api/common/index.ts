@@ -7,6 +7,7 @@ export {
   type ApiErrorNotificationConfig,
 } from './apiErrors/useGetApiErrorNotificationConfig';
 export { useSetQueryClientDefaults } from './apiErrors/useSetQueryClientDefaults';
+export { useShowApiErrorNotification } from './apiErrors/useShowApiErrorNotification';
 export { appColors, appEvents, languages, serverEvents, type LanguageRecord } from './constants';
 export {
   allServerConfigsKey,
@@ -25,5 +26,6 @@ export { useCurrencyQ } from './queries/useCurrencyQ';
 export { useProfileSettingsQ } from './queries/useProfileSettingsQ';
 export { useResourcesQ } from './queries/useResourcesQ';
 export { useServerConfigQ } from './queries/useServerConfigQ';
+export { FileTooLargeError, MAX_UPLOAD_BYTES, UploadRefusedError } from './fileUpload';
 export { textLimits } from './textLimits';
 export { useCurrencyCodesSortedList } from './useCurrencyCodesSortedList';

@@ -1,9 +1,8 @@
 import type { AxiosInstance } from 'axios';
 
 import { appVersion } from '#/app/appRecord';
-import { readFileAsBase64 } from '#/app/device/fileSystem';
-import { plainHttpClient } from '#/api/httpClient';
 
+import { uploadLocalFile } from './fileUpload';
 import type {
   AppRelevanceStatus,
   CurrencyListAnswer,
@@ -14,8 +13,6 @@ import type {
   Resources,
   ServerConfig,
 } from './types';
-
-const base64ToBytes = (base64: string): Uint8Array => Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
 
 export const makeModuleApi = (client: AxiosInstance) => ({
   loadCurrencyList: async () =>
@@ -42,13 +39,7 @@ export const makeModuleApi = (client: AxiosInstance) => ({
     (await client.request<FileUploadUrlAnswer>({ method: 'get', url: 'v3.1/files/upload-url', params })).data.url,
 
   // The presigned URL carries its own authorisation: neither the bearer nor the version header goes along.
-  uploadFileToCDN: async ({ uploadUrl, fileUri, fileType }: FileUploadParams): Promise<void> => {
-    const bytes = base64ToBytes(await readFileAsBase64(fileUri));
-    await plainHttpClient.request({
-      method: 'put',
-      url: uploadUrl,
-      data: bytes.buffer,
-      headers: { 'Content-Type': fileType },
-    });
-  },
+  // The bytes are streamed from the file, never held in memory as a whole.
+  uploadFileToCDN: ({ uploadUrl, fileUri, fileType }: FileUploadParams): Promise<void> =>
+    uploadLocalFile({ url: uploadUrl, fileUri, fileType }),
 });

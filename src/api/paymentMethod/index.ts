@@ -15,7 +15,7 @@ export {
   toCalendarMonth,
   toStoredMonth,
 } from './expiration';
-export { usePaymentMethodListQ } from './queries/usePaymentMethodListQ';
+export { useLoadPaymentMethodList, usePaymentMethodListQ } from './queries/usePaymentMethodListQ';
 export { usePaymentMethodQ } from './queries/usePaymentMethodQ';
 export { useCreatePaymentMethodM } from './mutations/useCreatePaymentMethodM';
 export { useUpdatePaymentMethodM } from './mutations/useUpdatePaymentMethodM';

@@ -1,3 +1,13 @@
 export type * from './types';
-export { smartConfigKey, smartQueryKeys } from './keys';
-export { useSmartSubscriptionsConfigQ } from './queries/useSmartSubscriptionsConfigQ';
+export {
+  applySuggestionsMutationKey,
+  createSuggestionsMutationKey,
+  smartConfigKey,
+  smartConfigRootKey,
+  smartMutationKeys,
+  smartQueryKeys,
+} from './keys';
+export * from './hooks';
+export * from './mutations';
+export * from './queries';
+export * from './stores';

@@ -21,5 +21,15 @@ export type CreateSubscriptionSuggestionsBody =
   | { type: 'VOICE'; voice: string }
   | { type: 'DOCUMENT'; document: string };
 
-// paymentMethodId is "" when none was chosen
+// paymentMethodId is "" when none was chosen; sent as the apply's body unchanged.
 export type ApplySubscriptionSuggestionsBody = { paymentMethodId: string; suggestionIds: string[] };
+
+export type SmartInputType = 'TEXT' | 'VOICE' | 'IMAGE' | 'DOCUMENT';
+
+// One capture request: the typed text, or the local URI of a recording, photo or PDF with its type and name.
+export type SmartInputData = {
+  type: SmartInputType;
+  value: string;
+  fileType?: string;
+  fileName?: string;
+};

@@ -5,12 +5,21 @@ import { AccountTypeEnum } from '#/api/auth';
 import { useApiBaseUrlStore } from '#/api/common/apiBaseUrlStore';
 import { paymentMethodListKey } from '#/api/paymentMethod/keys';
 import { useActionsPopupStore } from '#/app/stores/useActionsPopupStore';
+import { useAppNotificationsStore } from '#/app/stores/useAppNotificationsStore';
+
+import { popupSlot } from '#test/utils/popupSlot';
 import {
+  app,
   call,
+  deferred,
   focusedRouteName,
+  makeTokenPair,
   probes,
+  renderApp,
   renderNavigator,
   resetDeviceStorage,
+  rootStack,
+  settle,
   startFakeHttpServer,
   storeSignedInAccount,
   type FakeHttpServer,
@@ -35,7 +44,7 @@ const settings = (mailbox: boolean) => ({
 });
 
 let server: FakeHttpServer;
-let answers: Record<string, FakeReply>;
+let answers: Record<string, FakeReply | Promise<FakeReply>>;
 beforeEach(async () => {
   // The tab view lets go of the previous screen on a short timer after each move: run it inside the test.
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
@@ -145,5 +154,146 @@ describe('the capture button in the centre', () => {
     // The app-wide popup (drawn by the root content, outside this tree) holds the request.
     await waitFor(() => expect(useActionsPopupStore.getState().config?.title).toBe(title));
     expect(focusedRouteName()).toBe('SUBSCRIPTION.DASHBOARD');
+  });
+});
+
+describe('the capture flow', () => {
+  const METHOD = { id: 'pm1', title: 'Card', type: 'card' };
+  const LIST = 'GET /v3.1/payment-methods';
+  const GUEST_POPUP = 'Limited Guest Access';
+  const NO_METHODS_POPUP = 'No payment methods added';
+
+  // Every request the flow puts to the person, in order (the slot holds one at a time).
+  let asked: string[];
+  let stopWatching: () => void;
+  beforeEach(() => {
+    asked = [];
+    stopWatching = useActionsPopupStore.subscribe((state, previous) => {
+      if (state.config && state.config !== previous.config) asked.push(state.config.title ?? '');
+    });
+  });
+  afterEach(() => stopWatching());
+
+  const startOnDashboardInApp = async () => {
+    await renderApp(server.baseUrl);
+    await call((all) => all.useSubscriptionTransitions.resetToSubscriptionsDashboard());
+    return screen.findByTestId('BOTTOM_TABS');
+  };
+  const captureButton = (bar: ReturnType<typeof screen.getByTestId>) =>
+    within(bar)
+      .getAllByRole('button')
+      .find((button) => !button.props.testID)!;
+  const press = async (bar: ReturnType<typeof screen.getByTestId>) =>
+    act(async () => fireEvent.press(captureButton(bar)));
+  const notices = () => useAppNotificationsStore.getState().notifications.map(({ title }) => title);
+  const routesNamed = (name: string) => rootStack().filter((entry) => JSON.stringify(entry).includes(name)).length;
+
+  it.each([
+    ['a guest who declines sees nothing further', AccountTypeEnum.SKIPPED, [METHOD], ['cancel'], [GUEST_POPUP]],
+    ['no method, then "cancel", stays put', AccountTypeEnum.LOCAL, [], ['cancel'], [NO_METHODS_POPUP]],
+    ['no method, then a dismissal, stays put', AccountTypeEnum.LOCAL, [], [null], [NO_METHODS_POPUP]],
+  ])('%s', async (_case, type, items, answersGiven, popups) => {
+    await signIn(type);
+    answers[LIST] = { body: { items } };
+    const bar = await startOnDashboardInApp();
+    await press(bar);
+    for (const answer of answersGiven) {
+      await settle(() => expect(popupSlot.title()).toBeDefined());
+      await popupSlot.answer(answer);
+    }
+    expect(asked).toEqual(popups);
+    expect(focusedRouteName()).toBe('SUBSCRIPTION.DASHBOARD');
+  });
+
+  it('"add" opens the payment-method creation, not smart capture', async () => {
+    await signIn();
+    answers[LIST] = { body: { items: [] } };
+    const bar = await startOnDashboardInApp();
+    await press(bar);
+    await settle(() => expect(popupSlot.title()).toBe(NO_METHODS_POPUP));
+    await popupSlot.answer('add');
+    await settle(() => expect(focusedRouteName()).toBe('PAYMENT_METHOD.CREATE'));
+    expect(routesNamed('SMART.SMART_CREARTE_SUBSCRIPTIONS')).toBe(0);
+  });
+
+  it('a guest who signs up goes on, and with a method reaches smart capture', async () => {
+    await signIn(AccountTypeEnum.SKIPPED);
+    answers[LIST] = { body: { items: [METHOD] } };
+    const bar = await startOnDashboardInApp();
+    await press(bar);
+    await settle(() => expect(popupSlot.title()).toBe(GUEST_POPUP));
+    await popupSlot.answer('signUp');
+    await settle(() => expect(focusedRouteName()).toBe('AUTH.AUTH'));
+
+    // Signed up, the same account now registered; back on the dashboard the flow goes on.
+    await act(async () => app.tokens?.setTokens(makeTokenPair({ id: 'u1', email: 'u1@example.com' })));
+    await act(async () => probes.root?.root.goBack());
+    await settle(() => expect(focusedRouteName()).toBe('SMART.SMART_CREARTE_SUBSCRIPTIONS'));
+    expect(asked).toEqual([GUEST_POPUP]);
+  });
+
+  it('a guest back from the sign-up screen without an account can press again', async () => {
+    await signIn(AccountTypeEnum.SKIPPED);
+    answers[LIST] = { body: { items: [METHOD] } };
+    const bar = await startOnDashboardInApp();
+    await press(bar);
+    await settle(() => expect(popupSlot.title()).toBe(GUEST_POPUP));
+    await popupSlot.answer('signUp');
+    await settle(() => expect(focusedRouteName()).toBe('AUTH.AUTH'));
+    await act(async () => probes.root?.root.goBack());
+    await settle(() => expect(focusedRouteName()).toBe('SUBSCRIPTION.DASHBOARD'));
+
+    await press(bar);
+    await settle(() => expect(asked).toEqual([GUEST_POPUP, GUEST_POPUP]));
+    await popupSlot.answer('cancel');
+    expect(focusedRouteName()).toBe('SUBSCRIPTION.DASHBOARD');
+  });
+
+  it('waits for a list still loading, then decides by it', async () => {
+    await signIn();
+    const list = deferred<FakeReply>();
+    answers[LIST] = list.promise;
+    const bar = await startOnDashboardInApp();
+    await settle(() => expect(server.requests.some(({ path }) => path === '/v3.1/payment-methods')).toBe(true));
+    await press(bar);
+    // Loading is not empty: no popup meanwhile.
+    expect(popupSlot.title()).toBeUndefined();
+    await act(async () => list.resolve({ body: { items: [METHOD] } }));
+    await settle(() => expect(focusedRouteName()).toBe('SMART.SMART_CREARTE_SUBSCRIPTIONS'));
+    expect(asked).toEqual([]);
+    expect(server.requests.filter(({ path }) => path === '/v3.1/payment-methods')).toHaveLength(1);
+  });
+
+  it('shows the error notice when the list cannot be loaded, and opens nothing', async () => {
+    await signIn();
+    answers[LIST] = { status: 500 };
+    // The HTTP client logs the failure.
+    jest.spyOn(console, 'debug').mockImplementation(() => {});
+    const bar = await startOnDashboardInApp();
+    await press(bar);
+    // The notice comes with the failed answer, outside any press.
+    await settle(() => expect(notices()).toEqual(['Server error']));
+    expect(asked).toEqual([]);
+    expect(focusedRouteName()).toBe('SUBSCRIPTION.DASHBOARD');
+    jest.restoreAllMocks();
+  });
+
+  it('starts nothing on a second press while a run is under way: one popup, one navigation', async () => {
+    await signIn();
+    answers[LIST] = { body: { items: [] } };
+    const bar = await startOnDashboardInApp();
+    await settle(() => expect(probes.root?.queryClient.getQueryData(paymentMethodListKey('u1'))).toBeDefined());
+    await press(bar);
+    await press(bar);
+    await settle(() => expect(popupSlot.title()).toBe(NO_METHODS_POPUP));
+    await popupSlot.answer('add');
+    await settle(() => expect(focusedRouteName()).toBe('PAYMENT_METHOD.CREATE'));
+    expect(asked).toEqual([NO_METHODS_POPUP]);
+    expect(routesNamed('PAYMENT_METHOD.CREATE')).toBe(1);
+
+    // The run has ended: a later press is a run of its own.
+    await act(async () => probes.root?.root.goBack());
+    await press(bar);
+    await settle(() => expect(asked).toEqual([NO_METHODS_POPUP, NO_METHODS_POPUP]));
   });
 });

@@ -1,6 +1,7 @@
-import { useQuery } from '@tanstack/react-query';
-import { useMemo } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
 
+import type { AppApi } from '#/api/appApi';
 import { useAppApi } from '#/api/AppApiProvider';
 import { useCurrentAccount } from '#/api/auth/useCurrentAccount';
 import { paymentMethodListKey } from '#/api/paymentMethod/keys';
@@ -8,18 +9,38 @@ import type { PaymentMethodListAnswer } from '#/api/paymentMethod/types';
 
 const NO_ITEMS: PaymentMethodListAnswer = { items: [] };
 
+const listQueryOptions = (api: AppApi, userId: string | undefined) => ({
+  queryKey: paymentMethodListKey(userId),
+  queryFn: () => api.paymentMethod.loadPaymentMethodList(),
+  retry: false,
+});
+
+const withItems = (answer: PaymentMethodListAnswer): PaymentMethodListAnswer => ({
+  ...answer,
+  items: answer.items ?? [],
+});
+
 export const usePaymentMethodListQ = (options?: { disabled?: boolean }) => {
   const api = useAppApi();
   const userId = useCurrentAccount()?.id;
-  const query = useQuery({
-    queryKey: paymentMethodListKey(userId),
-    queryFn: () => api.paymentMethod.loadPaymentMethodList(),
-    enabled: !!userId && !options?.disabled,
-    retry: false,
-  });
-  const data = useMemo<PaymentMethodListAnswer>(
-    () => (query.data ? { ...query.data, items: query.data.items ?? [] } : NO_ITEMS),
-    [query.data],
-  );
+  const query = useQuery({ ...listQueryOptions(api, userId), enabled: !!userId && !options?.disabled });
+  const data = useMemo<PaymentMethodListAnswer>(() => (query.data ? withItems(query.data) : NO_ITEMS), [query.data]);
   return useMemo(() => ({ ...query, data }), [query, data]);
+};
+
+/**
+ * The list as loaded, for a decision that must not take "still loading" or "failed" for "empty": the cached
+ * list when it is current, else the load under way or a new one. Rejects when the load fails.
+ */
+export const useLoadPaymentMethodList = () => {
+  const api = useAppApi();
+  const queryClient = useQueryClient();
+  const userId = useCurrentAccount()?.id;
+  return useCallback(async () => {
+    const options = listQueryOptions(api, userId);
+    const state = queryClient.getQueryState<PaymentMethodListAnswer>(options.queryKey);
+    const current = state?.status === 'success' && state.fetchStatus === 'idle' && !state.isInvalidated;
+    // fetchQuery joins a load already under way rather than starting a second one.
+    return withItems(current ? state.data! : await queryClient.fetchQuery(options));
+  }, [api, queryClient, userId]);
 };

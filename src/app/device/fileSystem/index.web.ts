@@ -1,10 +1,15 @@
-// On the web a picked or recorded file is a blob: or data: URL that fetch can read.
-export const readFileAsBase64 = async (fileUri: string): Promise<string> => {
-  const response = await fetch(fileUri);
-  const bytes = new Uint8Array(await response.arrayBuffer());
-  let binary = '';
-  for (const byte of bytes) binary += String.fromCharCode(byte);
-  return btoa(binary);
+import type { LocalFile } from './types';
+
+export type { LocalFile } from './types';
+
+// On the web a picked or recorded file is a blob: (or data:) URL. Fetching it gives the Blob, whose bytes stay
+// with the browser; the PUT hands that Blob on as it is.
+export const openLocalFile = async (fileUri: string): Promise<LocalFile> => {
+  const blob = await (await fetch(fileUri)).blob();
+  return {
+    size: blob.size,
+    put: async (url, headers) => (await fetch(url, { method: 'PUT', headers, body: blob })).status,
+  };
 };
 
 // Browsers have no documents directory: the text becomes an in-memory file address (a blob: URL).

@@ -1,0 +1,1 @@
+export { useTipsDisplayedState } from './useTipsDisplayedState';

@@ -1,0 +1,2 @@
+export { useApplySubscriptionSuggestionsM, type ApplySuggestionsOptions } from './useApplySubscriptionSuggestionsM';
+export { useCreateSubscriptonSuggestionsM, type CreateSuggestionsOptions } from './useCreateSubscriptonSuggestionsM';

@@ -1,0 +1,1 @@
+export { useSmartSubscriptionsConfigQ } from './useSmartSubscriptionsConfigQ';

@@ -1,0 +1,1 @@
+export { TIPS_PANEL_STATE_STORE_NAME, useTipsPanelStateStore } from './useTipsPanelStateStore';
