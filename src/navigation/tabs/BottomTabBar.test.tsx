@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AccountTypeEnum } from '#/api/auth';
 import { useApiBaseUrlStore } from '#/api/common/apiBaseUrlStore';
 import { paymentMethodListKey } from '#/api/paymentMethod/keys';
 import { useActionsPopupStore } from '#/app/stores/useActionsPopupStore';
+import { useRequestUserActionFlow } from '#/navigation/flows/flowsPackage';
 import { useAppNotificationsStore } from '#/app/stores/useAppNotificationsStore';
 
 import { popupSlot } from '#test/utils/popupSlot';
@@ -276,6 +277,29 @@ describe('the capture flow', () => {
     expect(asked).toEqual([]);
     expect(focusedRouteName()).toBe('SUBSCRIPTION.DASHBOARD');
     jest.restoreAllMocks();
+  });
+
+  // Another part of the app may ask the person something meanwhile (the push ask, for one), taking the popup's
+  // place: the run ends as if dismissed, so the button is not left dead.
+  it.each([
+    ['the guest popup', AccountTypeEnum.SKIPPED, [METHOD], GUEST_POPUP],
+    ['the no-method popup', AccountTypeEnum.LOCAL, [], NO_METHODS_POPUP],
+  ])('%s replaced by another request ends the run, and a later press asks again', async (_case, type, items, popup) => {
+    // Taken before the app is drawn, so that the screen queries keep reading the app.
+    const other = renderHook(() => useRequestUserActionFlow());
+    const otherFlow = other.result.current;
+    other.unmount();
+    await signIn(type);
+    answers[LIST] = { body: { items } };
+    const bar = await startOnDashboardInApp();
+    await press(bar);
+    await settle(() => expect(popupSlot.title()).toBe(popup));
+    await act(async () => void otherFlow.run({ title: 'Something else', message: '', actions: [] }));
+    await popupSlot.answer(null);
+    await press(bar);
+    await settle(() => expect(asked).toEqual([popup, 'Something else', popup]));
+    await popupSlot.answer('cancel');
+    expect(focusedRouteName()).toBe('SUBSCRIPTION.DASHBOARD');
   });
 
   it('starts nothing on a second press while a run is under way: one popup, one navigation', async () => {

@@ -25,12 +25,12 @@ const renderIllustration = () => <HappyIllustration size={170} />;
 /**
  * Stands in front of what guests may not do. `run` answers true at once for a registered account; a guest
  * is offered sign-up, and true comes only when the owning screen is focused again with a registered
- * account. Cancelling or dismissing answers false; a sign-up that never happens leaves `run` pending.
+ * account. Cancelling, dismissing, or another request taking the popup's place answers false; a sign-up that never happens leaves `run` pending.
  */
 export const useSignUpRequirementFlow = () => {
   const { t } = useIntl();
   const { getTokens } = useAuthTokensContext();
-  const { run: requestUserAction } = useRequestUserActionFlow();
+  const { ask: requestUserAction } = useRequestUserActionFlow();
   const { goToAuthMain } = useAuthTransitions();
   const navigation = useAppNavigation();
   // The latest request waiting for a sign-up; it belongs to this screen and ends with it.
@@ -58,7 +58,7 @@ export const useSignUpRequirementFlow = () => {
       run: async ({ restrictedActionType }: { restrictedActionType: RestrictedActionType | (string & {}) }) => {
         if (!isGuestNow()) return true;
         const nameKey = restrictedActionNameKeys[restrictedActionType as RestrictedActionType];
-        const answer = await requestUserAction({
+        const outcome = await requestUserAction({
           title: t('auth.actionsPopups.requireSignUp.title'),
           message: t('auth.actionsPopups.requireSignUp.message', { restrictedAction: nameKey ? t(nameKey) : '' }),
           renderIllustration,
@@ -72,7 +72,8 @@ export const useSignUpRequirementFlow = () => {
             { key: CANCEL_ACTION, text: t('auth.actionsPopups.requireSignUp.actions.cancel'), variant: 'secondary' },
           ],
         });
-        if (answer !== SIGN_UP_ACTION) return false;
+        // Replaced by another request before an answer: no sign-up was chosen.
+        if (outcome.replaced || outcome.answer !== SIGN_UP_ACTION) return false;
         goToAuthMain({ isModal: true, signUpOnly: true });
         return new Promise<boolean>((resolve) => {
           pendingResolve.current = resolve;

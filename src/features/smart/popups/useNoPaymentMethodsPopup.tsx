@@ -12,11 +12,12 @@ const renderIllustration = () => <SadIllustration size={160} />;
 /** Asks for a payment method first: smart capture needs one to assign the new subscriptions to. */
 export const useNoPaymentMethodsPopup = () => {
   const { t } = useIntl();
-  const { run } = useRequestUserActionFlow();
+  const { ask } = useRequestUserActionFlow();
   return useMemo(
     () => ({
-      open: () =>
-        run({
+      // Another request taking the popup's place counts as a dismissal: the caller must not wait for ever.
+      open: async () => {
+        const outcome = await ask({
           title: t('smart.popups.noPaymentMethods.title'),
           message: t('smart.popups.noPaymentMethods.message'),
           renderIllustration,
@@ -24,8 +25,10 @@ export const useNoPaymentMethodsPopup = () => {
             { key: NO_PAYMENT_METHODS_ADD, variant: 'primary', text: t('smart.popups.noPaymentMethods.actions.add') },
             { key: CANCEL, variant: 'secondary', text: t('smart.popups.noPaymentMethods.actions.cancel') },
           ],
-        }),
+        });
+        return outcome.replaced ? null : outcome.answer;
+      },
     }),
-    [run, t],
+    [ask, t],
   );
 };
