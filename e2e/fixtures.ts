@@ -3,6 +3,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { CURRENT_ACCOUNT_ID_KEY, getAccessTokenKey, getRefreshTokenKey } from '#/api/auth/tokenStorageKeys';
 import { FALLBACK_SECURE_KEY_PREFIX } from '#/app/device/secureStore/fallbackKeyPrefix';
 import { createAccount } from './localServer';
+import { watchPressableNesting } from './pressableNesting';
 
 export { expect };
 
@@ -37,6 +38,8 @@ type Fixtures = {
   startSignedIn: (path?: string) => Promise<Account>;
   /** True in the tablet project: the app lays screens out in its tablet forms. */
   isTablet: boolean;
+  /** Fails the journey when a screen it visits draws a press target inside another. */
+  pressableNestingGuard: void;
 };
 
 const seed = async (page: Page, entries: [string, string][]) => {
@@ -63,6 +66,15 @@ export const test = base.extend<Fixtures>({
       page.on('pageerror', (error) => note(error.message));
       await provide((pattern) => allowed.push(pattern));
       expect(errors, 'console errors of the journey').toEqual([]);
+    },
+    { auto: true },
+  ],
+  pressableNestingGuard: [
+    async ({ page }, provide) => {
+      const nested = new Set<string>();
+      await watchPressableNesting(page, (outer, inner) => nested.add(`${outer} holds ${inner}`));
+      await provide();
+      expect([...nested], 'press targets drawn inside another').toEqual([]);
     },
     { auto: true },
   ],

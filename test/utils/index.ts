@@ -23,5 +23,6 @@ export {
 export { loggedEntries, loggedLines } from './log';
 export { makeAppProviders, renderDataHook, renderInAppProviders } from './providers';
 export { createTestQueryClient } from './queryClient';
+export { nestedPressTargets } from './pressTargets';
 export { makeAccessToken, makeJwt, makeRefreshToken, makeTokenPair, type TestUser } from './tokens';
 export { PHONE_WINDOW, TABLET_WINDOW, setWindow } from './window';

@@ -1,4 +1,4 @@
 export { Button, type ButtonProps } from './buttons/Button';
-export { IconButton } from './buttons/IconButton';
+export { IconButton, IconButtonFace } from './buttons/IconButton';
 export { SocialButton } from './buttons/SocialButton';
 export { TextButton } from './buttons/TextButton';

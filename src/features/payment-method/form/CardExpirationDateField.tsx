@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-// The field and its clear button are separate press targets.
+// The clear button is a press target of its own beside the field's.
 // eslint-disable-next-line no-restricted-imports
 import { Pressable } from 'react-native';
 
@@ -38,9 +38,14 @@ export const CardExpirationDateField = memo(function CardExpirationDateField({ l
 
   return (
     <>
-      <Pressable onPress={() => setIsOpen(true)} {...assign('PAYMENT_METHOD_FORM.EXPIRATION_FIELD')}>
-        <TextInput label={label} value={value ? formatExpirationDate(value) : ''} error={error} rightContent={right} />
-      </Pressable>
+      <TextInput
+        {...assign('PAYMENT_METHOD_FORM.EXPIRATION_FIELD')}
+        label={label}
+        value={value ? formatExpirationDate(value) : ''}
+        error={error}
+        rightContent={right}
+        onPress={() => setIsOpen(true)}
+      />
       <Popup isVisible={isOpen} title={label} autoHeight onClosed={() => setIsOpen(false)}>
         <ExpirationSelectionForm
           expiration={value}

@@ -9,6 +9,7 @@ import {
   call,
   deferred,
   focusedRouteName,
+  nestedPressTargets,
   renderStack,
   resetDeviceStorage,
   settle,
@@ -176,10 +177,12 @@ describe('create', () => {
 });
 
 describe('edit', () => {
-  it('starts from the cached record', async () => {
+  it('starts from the cached record, its expiry field and clear button each a press target of its own', async () => {
     await open('edit');
     expect(screen.getByDisplayValue('Visa')).toBeTruthy();
     expect(screen.getByText('05/2028')).toBeTruthy();
+    expect(screen.getByTestId('PAYMENT_METHOD_FORM.EXPIRATION_CLEAR_BTN')).toBeTruthy();
+    expect(nestedPressTargets()).toEqual([]);
   });
 
   it.each([

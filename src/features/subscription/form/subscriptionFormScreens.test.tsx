@@ -9,7 +9,7 @@ import { subscriptionKey } from '#/api/subscription';
 import { useAppNotificationsStore } from '#/app/stores/useAppNotificationsStore';
 import { Navigator } from '#/navigation/Navigator';
 import { ScrollablePicker } from '#/ui/kit/picker/ScrollablePicker';
-import { TopBarButton } from '#/ui/kit/uiKit';
+import { PlusIcon, TopBarButton } from '#/ui/kit/uiKit';
 
 import {
   advanceUntil,
@@ -20,6 +20,7 @@ import {
   type FakeReply,
   flush,
   focusedRouteName,
+  nestedPressTargets,
   probes,
   renderStack,
   resetDeviceStorage,
@@ -245,6 +246,21 @@ describe('step validation', () => {
       ],
     ]);
   });
+});
+
+it('draws step 2 with no press target inside another, and the add tile opens the method form from its plus', async () => {
+  await openCreate();
+  await fillCustomStep1();
+  fireEvent(screen.getByTestId('SUBSCRIPTION_FORM.PAYMENT_METHOD_FIELD'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 300 } },
+  });
+  await settle(
+    () => screen.queryByTestId('SUBSCRIPTION_FORM.CREATE_PAYMENT_METHOD_TILE') && screen.queryByText('Visa'),
+  );
+  expect(nestedPressTargets()).toEqual([]);
+
+  fireEvent.press(screen.UNSAFE_getByType(PlusIcon));
+  await settle(() => focusedRouteName() === 'PAYMENT_METHOD.CREATE');
 });
 
 it('goes back a step with the values kept, and closes on the first step', async () => {

@@ -1,10 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { colorPaletteLight as palette } from '#/ui/kit/theme/palettes';
 
 import { Button } from './Button';
-import { IconButton } from './IconButton';
+import { IconButton, IconButtonFace } from './IconButton';
 import { TextButton } from './TextButton';
 
 const Icon = ({ size, color }: { size: number; color: string }) => (
@@ -112,11 +113,21 @@ describe('IconButton', () => {
         backgroundColor: palette.background.primary,
       },
     ],
-  ])('outlined %s draws its variant', (outlined, iconColor, frame) => {
-    render(<IconButton testID="I" Icon={Icon} outlined={outlined} />);
-    expect(flat('I')).toMatchObject({ width: 40, height: 40, overflow: 'hidden', ...frame });
-    expect(screen.getByTestId('ICON').props.accessibilityLabel).toBe(`24 ${iconColor}`);
-  });
+  ])(
+    'outlined %s draws its variant, and its face alone the same without a press target',
+    (outlined, iconColor, frame) => {
+      const look = { width: 40, height: 40, overflow: 'hidden', ...frame };
+      render(<IconButton testID="I" Icon={Icon} outlined={outlined} />);
+      expect(flat('I')).toMatchObject(look);
+      expect(screen.getByTestId('ICON').props.accessibilityLabel).toBe(`24 ${iconColor}`);
+
+      render(<IconButtonFace Icon={Icon} outlined={outlined} />);
+      const face = screen.UNSAFE_getByType(IconButtonFace).children[0] as ReactTestInstance;
+      expect(StyleSheet.flatten(face.props.style)).toMatchObject(look);
+      expect(screen.getByTestId('ICON').props.accessibilityLabel).toBe(`24 ${iconColor}`);
+      expect(screen.queryByRole('button')).toBeNull();
+    },
+  );
 });
 
 describe('TextButton', () => {

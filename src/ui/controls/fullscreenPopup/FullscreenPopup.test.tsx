@@ -4,7 +4,7 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ModalBackground } from '#/ui/kit/uiKit';
 
-import { PHONE_WINDOW, renderInApp, setWindow, TABLET_WINDOW } from '#test/utils/app';
+import { nestedPressTargets, PHONE_WINDOW, renderInApp, setWindow, TABLET_WINDOW } from '#test/utils/app';
 import type { PopupHandle } from '#/ui/controls/popup/Popup';
 import { FullscreenPopup, type FullscreenPopupProps } from './FullscreenPopup';
 
@@ -173,6 +173,8 @@ describe('FullscreenPopup', () => {
     expect(args.every((count) => count === 0)).toBe(true);
     const card = screen.UNSAFE_getAllByType(View).find((node) => StyleSheet.flatten(node.props.style)?.width === 500)!;
     expect(StyleSheet.flatten(card.props.style)).toMatchObject({ width: 500, maxHeight: 800, overflow: 'hidden' });
+    // The backdrop takes the taps beside the card; the blur inside it is no second target.
+    expect(nestedPressTargets()).toEqual([]);
 
     fireEvent.press(within(card).getByRole('button'));
     await settle();

@@ -1,5 +1,12 @@
 import { useCallback, useState, type ReactNode } from 'react';
-import { View, type StyleProp, type TextInputProps as RNTextInputProps, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextInputProps as RNTextInputProps,
+  type ViewStyle,
+} from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { mixHexColors } from '#/ui/kit/animation/linearInterpolation';
@@ -38,6 +45,11 @@ type CommonProps = Omit<
   style?: StyleProp<ViewStyle>;
   /** Keeps typed spaces as they are (passwords). Masked and secure-entry fields always keep them. */
   preserveSpaces?: boolean;
+  /**
+   * Makes a read-only field one press target (a picker's field, say), tagged with `testID`. Its `rightContent`
+   * may hold press targets of its own: they sit beside the field's, never inside it.
+   */
+  onPress?: () => void;
 };
 
 type PlainProps = { mask?: undefined; onChangeValue?: (text: string) => void };
@@ -64,6 +76,7 @@ export const TextInput = (props: TextInputProps) => {
     onBlur,
     style,
     preserveSpaces = false,
+    onPress,
     ...inputProps
   } = props;
   const styles = useStyles({ compact, disabled });
@@ -111,15 +124,28 @@ export const TextInput = (props: TextInputProps) => {
   const labelText = hasError ? error : (label ?? '');
   const showLabel = !compact && labelText !== '';
 
+  // A pressed field draws its press area under the content, which lets presses through to it; only the
+  // trailing content keeps its own targets. A pressable around the field would hold those inside it.
+  const pressed = onPress !== undefined;
+  const { testID, ...editingProps } = inputProps;
   return (
     <Animated.View style={[styles.frame, border, style]}>
+      {pressed ? (
+        <Pressable
+          testID={testID}
+          accessibilityLabel={[labelText, value].filter(Boolean).join(', ') || undefined}
+          disabled={disabled}
+          style={StyleSheet.absoluteFill}
+          onPress={onPress}
+        />
+      ) : null}
       {Icon || leftContent ? (
-        <View style={styles.leading}>
+        <View style={styles.leading} pointerEvents={pressed ? 'none' : undefined}>
           {Icon ? <Icon size={24} color={disabled ? palette.icons.secondary : palette.icons.primary} /> : null}
           {leftContent}
         </View>
       ) : null}
-      <View style={styles.middle}>
+      <View style={styles.middle} pointerEvents={pressed ? 'none' : undefined}>
         {showLabel ? (
           <FloatLabel
             text={labelText}
@@ -130,7 +156,8 @@ export const TextInput = (props: TextInputProps) => {
           />
         ) : null}
         <Input
-          {...inputProps}
+          {...editingProps}
+          testID={pressed ? undefined : testID}
           value={value}
           compact={compact}
           disabled={disabled}
@@ -140,7 +167,11 @@ export const TextInput = (props: TextInputProps) => {
           onChangeText={onChangeValue ? handleChangeText : undefined}
         />
       </View>
-      {rightContent ? <View style={styles.trailing}>{rightContent}</View> : null}
+      {rightContent ? (
+        <View style={styles.trailing} pointerEvents={pressed ? 'box-none' : undefined}>
+          {rightContent}
+        </View>
+      ) : null}
     </Animated.View>
   );
 };

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, TextInput as RNTextInput } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput as RNTextInput } from 'react-native';
 
 import { FormFieldContainerContext } from '#/ui/kit/form/FormFieldContainerContext';
 import { installFakeKeyboard } from '#/ui/kit/layout/fakeKeyboard';
 import type { ColorPalette } from '#/ui/kit/theme/palettes';
 import { useAppTheme } from '#/ui/kit/theme/AppThemeContext';
 
-import { renderInApp } from '#test/utils/app';
+import { nestedPressTargets, renderInApp } from '#test/utils/app';
 import { EyeIcon } from '#/ui/controls/icons/EyeIcon';
 import { EyeOffIcon } from '#/ui/controls/icons/EyeOffIcon';
 import { SearchIcon } from '#/ui/controls/icons/SearchIcon';
@@ -121,6 +121,31 @@ describe('TextInput', () => {
     expect(text.type).toBe('Text');
     expect(StyleSheet.flatten(text.props.style).paddingTop).toBe(28);
     expect(screen.UNSAFE_queryAllByType(RNTextInput)).toHaveLength(0);
+  });
+
+  it('pressed as a whole, keeps a trailing button beside its press area, not inside it', async () => {
+    const [open, clear] = [jest.fn(), jest.fn()];
+    const clearButton = (id: string) => (
+      <Pressable testID={id} accessibilityRole="button" onPress={clear}>
+        <Text>x</Text>
+      </Pressable>
+    );
+    await show(
+      <>
+        <TextInput testID="FIELD" label="Expires" value="03/29" rightContent={clearButton('CLEAR')} onPress={open} />
+        <TextInput testID="OFF" label="Expires" value="" onPress={open} disabled />
+        {/* what a pressable around the field would do */}
+        <Pressable testID="AROUND" onPress={open}>
+          <TextInput label="Expires" value="03/29" rightContent={clearButton('INSIDE')} />
+        </Pressable>
+      </>,
+    );
+    expect(nestedPressTargets()).toEqual(['AROUND holds INSIDE']);
+    expect(field().props.accessibilityLabel).toBe('Expires, 03/29');
+    fireEvent.press(field());
+    fireEvent.press(screen.getByTestId('CLEAR'));
+    fireEvent.press(screen.getByTestId('OFF'));
+    expect([open.mock.calls.length, clear.mock.calls.length]).toEqual([1, 1]);
   });
 
   it('drops a space typed after a space and collapses only the first pair of a pasted text', async () => {

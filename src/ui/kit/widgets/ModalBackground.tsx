@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { AppThemeNameE } from '#/api/enums';
@@ -18,22 +18,32 @@ type Props = {
 const BLUR_AMOUNT = 15;
 const LIGHT_TINT = '#00000022';
 
-/** The blurred backdrop behind popups, fading with their animation value; fully shown without one. */
+/**
+ * The blurred backdrop behind popups, fading with their animation value; fully shown without one. Only a
+ * backdrop with `onPress` is a press target: one without may lie inside a caller's own pressable.
+ */
 export const ModalBackground = ({ animationValue, onPress, customContent, style }: Props) => {
   const themeName = useAppThemeName();
   const light = themeName === AppThemeNameE.LIGHT;
+  const blur = (
+    <BlurLayer
+      amount={BLUR_AMOUNT}
+      type={light ? 'light' : 'dark'}
+      overlayColor={light ? LIGHT_TINT : undefined}
+      style={styles.fill}
+    >
+      {customContent}
+    </BlurLayer>
+  );
   return (
     <OpacityAnimatedContainer animatedValue={animationValue} style={[styles.behind, style]}>
-      <Pressable onPress={onPress} style={styles.fill}>
-        <BlurLayer
-          amount={BLUR_AMOUNT}
-          type={light ? 'light' : 'dark'}
-          overlayColor={light ? LIGHT_TINT : undefined}
-          style={styles.fill}
-        >
-          {customContent}
-        </BlurLayer>
-      </Pressable>
+      {onPress ? (
+        <Pressable onPress={onPress} style={styles.fill}>
+          {blur}
+        </Pressable>
+      ) : (
+        <View style={styles.fill}>{blur}</View>
+      )}
     </OpacityAnimatedContainer>
   );
 };

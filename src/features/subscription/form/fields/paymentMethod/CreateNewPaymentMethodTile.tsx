@@ -4,13 +4,17 @@ import { memo } from 'react';
 import { Pressable } from 'react-native';
 
 import { useIntl } from '#/api/coreHooks';
-import { IconButton } from '#/ui/controls/buttonsKit';
+import { IconButtonFace } from '#/ui/controls/buttonsKit';
 import { makeStyles, PlusIcon, spacing, Text } from '#/ui/kit/uiKit';
 
 // The cards' own proportions, width to height.
 const CARD_ASPECT_RATIO = 1.575;
 
-/** The carousel's last page: a card-sized tile that opens the payment-method create screen. */
+/**
+ * The carousel's last page: a card-sized tile that opens the payment-method create screen. The whole tile is
+ * the one press target; its plus only looks like an icon button, since a pressable inside a pressable is a
+ * button inside a button on the web.
+ */
 export const CreateNewPaymentMethodTile = memo(({ onPress }: { onPress: () => void }) => {
   const { t } = useIntl();
   const styles = useStyles();
@@ -21,7 +25,7 @@ export const CreateNewPaymentMethodTile = memo(({ onPress }: { onPress: () => vo
       style={styles.tile}
       onPress={onPress}
     >
-      <IconButton Icon={PlusIcon} onPress={onPress} />
+      <IconButtonFace Icon={PlusIcon} />
       <Text style={styles.text}>{t('subscription.forms.edit.paymentMethod.createNew')}</Text>
     </Pressable>
   );
