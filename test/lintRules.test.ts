@@ -40,6 +40,15 @@ describe('import rules of the lint step', () => {
     ['a relative import inside its folder', 'src/ui/kit/text/A.ts', "import { x } from './Text';", 0],
     ['a native package outside its adapter', 'src/ui/kit/screen/A.ts', "import { BlurView } from 'expo-blur';", 1],
     ['a native package in a feature', 'src/features/x/A.ts', "import * as Calendar from 'expo-calendar';", 1],
+    ['expo-audio in a feature', 'src/features/x/A.ts', "import * as M from 'expo-audio';", 1],
+    ['expo-image-picker in a feature', 'src/features/x/A.ts', "import * as M from 'expo-image-picker';", 1],
+    ['expo-document-picker in a feature', 'src/features/x/A.ts', "import * as M from 'expo-document-picker';", 1],
+    [
+      'the recorder inside its adapter',
+      'src/app/device/audioRecorder/index.ts',
+      "import { AudioModule } from 'expo-audio';",
+      0,
+    ],
     ['a native package inside its adapter', 'src/app/device/blur/index.ts', "import { BlurView } from 'expo-blur';", 0],
   ])('%s', async (_case, filePath, code, expected) => {
     expect(await restrictedImportsIn(filePath, `${code}\nexport const use = () => x;\n`)).toBe(expected);

@@ -5,6 +5,8 @@ import type * as AnalyticsNative from '#/app/analytics/index';
 import type * as AnalyticsWeb from '#/app/analytics/index.web';
 import type * as CrashReporterNative from '#/app/crashReporter/index';
 import type * as CrashReporterWeb from '#/app/crashReporter/index.web';
+import type * as AudioRecorderNative from '#/app/device/audioRecorder/index';
+import type * as AudioRecorderWeb from '#/app/device/audioRecorder/index.web';
 import type * as AppleSignInNative from '#/app/device/appleSignIn/index';
 import type * as AppleSignInWeb from '#/app/device/appleSignIn/index.web';
 import type * as CalendarNative from '#/app/device/calendar/index';
@@ -15,6 +17,8 @@ import type * as FacebookLoginNative from '#/app/device/facebookLogin/index';
 import type * as FacebookLoginWeb from '#/app/device/facebookLogin/index.web';
 import type * as FileSystemNative from '#/app/device/fileSystem/index';
 import type * as FileSystemWeb from '#/app/device/fileSystem/index.web';
+import type * as FilePickerNative from '#/app/device/filePicker/index';
+import type * as FilePickerWeb from '#/app/device/filePicker/index.web';
 import type * as GoogleSignInNative from '#/app/device/googleSignIn/index';
 import type * as GoogleSignInWeb from '#/app/device/googleSignIn/index.web';
 import type * as HapticsNative from '#/app/device/haptics/index';
@@ -43,11 +47,13 @@ type Twin<Native, Web extends Native> = [Native, Web];
 export type WebTwins = [
   Twin<typeof AnalyticsNative, typeof AnalyticsWeb>,
   Twin<typeof CrashReporterNative, typeof CrashReporterWeb>,
+  Twin<typeof AudioRecorderNative, typeof AudioRecorderWeb>,
   Twin<typeof AppleSignInNative, typeof AppleSignInWeb>,
   Twin<typeof CalendarNative, typeof CalendarWeb>,
   Twin<typeof DeviceInfoNative, typeof DeviceInfoWeb>,
   Twin<typeof FacebookLoginNative, typeof FacebookLoginWeb>,
   Twin<typeof FileSystemNative, typeof FileSystemWeb>,
+  Twin<typeof FilePickerNative, typeof FilePickerWeb>,
   Twin<typeof GoogleSignInNative, typeof GoogleSignInWeb>,
   Twin<typeof HapticsNative, typeof HapticsWeb>,
   Twin<typeof InAppBrowserNative, typeof InAppBrowserWeb>,
