@@ -1,0 +1,50 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { CloseIcon } from '#/ui/controls/controlsKit';
+import { AttachIcon, ImageIcon, PdfIcon } from '#/ui/kit/uiKit';
+
+import { ModeButton } from './ModeButton';
+import type { AttachKind } from './types';
+
+export type AttachButtonProps = {
+  selected: boolean;
+  onSelect: (next: boolean) => void;
+  onAttach: (kind: AttachKind) => void;
+};
+
+const FAN_DURATION = 150;
+
+/** The attach toggle; while selected, its PDF and photo choices fan out above it. */
+export const AttachButton = ({ selected, onSelect, onAttach }: AttachButtonProps) => {
+  const progress = useSharedValue(0);
+  useEffect(() => {
+    progress.set(withTiming(selected ? 1 : 0, { duration: FAN_DURATION }));
+  }, [selected, progress]);
+
+  const pdfPlace = useAnimatedStyle(() => {
+    const p = progress.get();
+    return { opacity: p, transform: [{ translateX: -30 * p }, { translateY: -60 * p }] };
+  });
+  const photoPlace = useAnimatedStyle(() => {
+    const p = progress.get();
+    return { opacity: p, transform: [{ translateX: 30 * p }, { translateY: -60 * p }] };
+  });
+  // Folded choices lie beneath the toggle and take no touches.
+  const choiceTouches = { pointerEvents: selected ? 'auto' : 'none' } as const;
+
+  return (
+    <View>
+      <Animated.View style={[styles.choice, choiceTouches, pdfPlace]}>
+        <ModeButton Icon={PdfIcon} onPress={() => onAttach('document')} />
+      </Animated.View>
+      <Animated.View style={[styles.choice, choiceTouches, photoPlace]}>
+        <ModeButton Icon={ImageIcon} onPress={() => onAttach('image')} />
+      </Animated.View>
+      <ModeButton isActive={selected} Icon={selected ? CloseIcon : AttachIcon} onPress={() => onSelect(!selected)} />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({ choice: { position: 'absolute', top: 0, left: 0 } });
