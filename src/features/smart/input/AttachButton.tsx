@@ -31,20 +31,26 @@ export const AttachButton = ({ selected, onSelect, onAttach }: AttachButtonProps
     const p = progress.get();
     return { opacity: p, transform: [{ translateX: 30 * p }, { translateY: -60 * p }] };
   });
-  // Folded choices lie beneath the toggle and take no touches.
-  const choiceTouches = { pointerEvents: selected ? 'auto' : 'none' } as const;
+  // Folded choices lie beneath the toggle and take no touches (the prop: the web ignores it in styles).
+  const choiceTouches = selected ? 'auto' : 'none';
 
   return (
     <View>
-      <Animated.View style={[styles.choice, choiceTouches, pdfPlace]}>
+      <Animated.View pointerEvents={choiceTouches} style={[styles.choice, pdfPlace]}>
         <ModeButton Icon={PdfIcon} onPress={() => onAttach('document')} />
       </Animated.View>
-      <Animated.View style={[styles.choice, choiceTouches, photoPlace]}>
+      <Animated.View pointerEvents={choiceTouches} style={[styles.choice, photoPlace]}>
         <ModeButton Icon={ImageIcon} onPress={() => onAttach('image')} />
       </Animated.View>
-      <ModeButton isActive={selected} Icon={selected ? CloseIcon : AttachIcon} onPress={() => onSelect(!selected)} />
+      {/* Above the choices on the web too, where positioned views would otherwise cover it. */}
+      <View style={styles.main}>
+        <ModeButton isActive={selected} Icon={selected ? CloseIcon : AttachIcon} onPress={() => onSelect(!selected)} />
+      </View>
     </View>
   );
 };
 
-const styles = StyleSheet.create({ choice: { position: 'absolute', top: 0, left: 0 } });
+const styles = StyleSheet.create({
+  choice: { position: 'absolute', top: 0, left: 0 },
+  main: { position: 'relative', zIndex: 1 },
+});

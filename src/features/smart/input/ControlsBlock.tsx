@@ -46,7 +46,7 @@ export const ControlsBlock = ({
     <View style={styles.row}>
       <View style={styles.stretch} />
       <View style={styles.modes}>
-        <FadedControl isVisible={!isListening} style={styles.fixed}>
+        <FadedControl isVisible={!isListening}>
           <ModeButton Icon={KeyboardIcon} isActive={inputMode === 'typing'} onPress={onStartTyping} />
         </FadedControl>
         <ModeButton
@@ -56,7 +56,7 @@ export const ControlsBlock = ({
           onPressIn={handleVoicePressIn}
           onPressOut={handleVoicePressOut}
         />
-        <FadedControl isVisible={!isListening} style={styles.fixed}>
+        <FadedControl isVisible={!isListening}>
           <AttachButton
             selected={inputMode === 'attach'}
             onSelect={(selected) => onChangeInputMode(selected ? 'attach' : 'typing')}
@@ -64,7 +64,7 @@ export const ControlsBlock = ({
           />
         </FadedControl>
       </View>
-      <FadedControl isVisible={inputMode === 'typing'} style={styles.stretch}>
+      <FadedControl isVisible={inputMode === 'typing'} stretch>
         <Pressable accessibilityRole="button" onPress={onSendText} style={styles.send}>
           <SendIcon color={palette.icons.contrast} />
         </Pressable>
@@ -77,6 +77,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   stretch: { flex: 1 },
   modes: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  fixed: { flex: 0 },
   send: { flex: 1, minHeight: 56, alignItems: 'flex-end', justifyContent: 'center' },
 });

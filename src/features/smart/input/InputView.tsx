@@ -46,7 +46,7 @@ export const InputView = ({ animationValue, onData }: InputViewProps) => {
           <AudioRippleEffect />
         </View>
       ) : null}
-      <FadedControl isVisible={inputMode === 'typing'} style={styles.fixed}>
+      <FadedControl isVisible={inputMode === 'typing'}>
         <TextInput ref={field} value={text} onChage={setText} />
       </FadedControl>
       <ControlsBlock
@@ -64,7 +64,6 @@ export const InputView = ({ animationValue, onData }: InputViewProps) => {
 
 const styles = StyleSheet.create({
   panel: { borderRadius: 28, overflow: 'hidden', padding: 24, gap: 4 },
-  fixed: { flex: 0 },
   // Over the header, beneath the field and the controls; centred 50 px above the panel's bottom edge.
   ripples: { position: 'absolute', left: 0, right: 0, bottom: 50, height: 1, alignItems: 'center' },
 });
