@@ -4,6 +4,7 @@ export { useBankAccountListQ } from './queries/useBankAccountListQ';
 export { useBankAccountQ } from './queries/useBankAccountQ';
 export { useBankAccountSubscriptionsListQ } from './queries/useBankAccountSubscriptionsListQ';
 export {
+  freshResult,
   useBankAccountPlaidConnectionLinkQ,
   useBankAccountPlaidUpdateLinkQ,
   useBankAccountSaltEdgeConnectionLinkQ,
