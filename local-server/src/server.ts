@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { createTokenService } from './auth/tokens';
 import { openDatabase } from './db';
 import { registerAuthRoutes } from './domains/auth';
+import { registerBankAccountRoutes } from './domains/bankAccounts';
 import { registerCatalogueRoutes } from './domains/catalogue';
 import { registerCommonRoutes } from './domains/common';
 import { registerEmptyDomainRoutes } from './domains/emptyDomains';
@@ -156,6 +157,7 @@ export const startLocalServer = async (
   registerProductRequestRoutes(router, services);
   // After the catalogue, whose services it recognises.
   registerSmartRoutes(router, services);
+  const bankAccounts = registerBankAccountRoutes(router, services);
   registerEmptyDomainRoutes(router, services);
 
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
@@ -230,6 +232,7 @@ export const startLocalServer = async (
     port,
     services,
     close: async () => {
+      bankAccounts.close();
       realtime.close();
       server.closeAllConnections();
       await new Promise<void>((resolve) => server.close(() => resolve()));

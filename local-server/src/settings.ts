@@ -16,6 +16,8 @@ export interface ServerSettings {
   pingIntervalMs: number;
   /** Developer calls (processing a service request by hand); off unless LOCAL_SERVER_DEV_CALLS is "1". */
   devCalls?: boolean;
+  /** How long the simulated analysis of a newly connected bank account takes. */
+  bankAnalysisDelayMs?: number;
 }
 
 type Env = Record<string, string | undefined>;
@@ -77,5 +79,6 @@ export const readSettings = (env: Env = process.env): ServerSettings => {
     refreshTokenTtlSeconds: readNumber(env, 'LOCAL_SERVER_REFRESH_TOKEN_TTL', 30 * 24 * 3600, 1),
     pingIntervalMs: readNumber(env, 'LOCAL_SERVER_PING_INTERVAL', 10_000, 100),
     devCalls: env.LOCAL_SERVER_DEV_CALLS === '1',
+    bankAnalysisDelayMs: readNumber(env, 'LOCAL_SERVER_BANK_ANALYSIS_DELAY', 10_000, 0),
   };
 };

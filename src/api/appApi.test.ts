@@ -267,6 +267,24 @@ const rows: Row[] = [
     body: { status: 'ACTIVE' },
     completesWith: 'nothing',
   },
+  {
+    call: 'bankAccount.loadSimulatedPlaidBanks',
+    args: ['link-local-1'],
+    method: 'GET',
+    path: '/simulated/plaid/banks',
+    query: 'linkToken=link-local-1',
+    reply: { body: { items: [{ id: 'northwind', name: 'Northwind Bank' }] } },
+    completesWith: 'answer',
+  },
+  {
+    call: 'bankAccount.createSimulatedPlaidPublicToken',
+    args: [{ linkToken: 'link-local-1', bankId: 'northwind' }],
+    method: 'POST',
+    path: '/simulated/plaid/public-token',
+    body: { linkToken: 'link-local-1', bankId: 'northwind' },
+    reply: { body: { publicToken: 'public-local-1' } },
+    completesWith: 'answer',
+  },
 
   // payment
   {

@@ -27,6 +27,7 @@ const lazyOnlyPackages = [
   /^react-hook-form$/,
   /^react-native-gesture-handler$/,
   /^date-fns$/,
+  /^react-native-plaid-link-sdk$/,
   /^date-fns\/locale(?!\/en-US$)/,
 ];
 

@@ -1,4 +1,5 @@
 import { useAppInitFlow } from '#/app/initFlow/useAppInitFlow';
+import { SimulatedPlaidLinkGate } from '#/features/bank-account/simulatedLink/SimulatedPlaidLinkGate';
 import { NotificationPanel } from '#/ui/controls/notificationPanel/NotificationPanel';
 import { UserActionRequirementPopup } from '#/ui/controls/userActionPopup/UserActionRequirementPopup';
 import { WindowHeightMeter } from '#/ui/kit/windowHeight/WindowHeightMeter';
@@ -14,6 +15,7 @@ export const Content = () => {
       <NotificationPanel />
       <WindowHeightMeter />
       <UserActionRequirementPopup />
+      <SimulatedPlaidLinkGate />
     </>
   );
 };

@@ -4,6 +4,7 @@ import { z } from 'zod';
 import { HttpError, notFound, type Router } from '../http/router';
 import { parseBody, parseQuery, queryEnum, queryInt, queryText } from '../http/validation';
 import type { Services } from '../services';
+import { bankConfiguration } from './bankAccounts';
 import { currencyList } from './currencies';
 
 export const guestSubscriptionLimit = 3;
@@ -44,7 +45,15 @@ export const registerCommonRoutes = (router: Router, services: Services) => {
     return { force: false, recommended: false };
   });
 
-  router.user('GET', 'v3.1/configuration', () => serverConfig);
+  // The bank values are each account's own (the developer calls change them).
+  router.user('GET', 'v3.1/configuration', ({ user }) => {
+    const { bankAccounts, maxBankAccounts, bankProvider } = bankConfiguration(services, user.id);
+    return {
+      features: { ...serverConfig.features, bankAccounts },
+      restrictions: { ...serverConfig.restrictions, maxBankAccounts },
+      values: { ...serverConfig.values, bankProvider },
+    };
+  });
 
   router.public('GET', 'v3.1/resources', () => resources);
 

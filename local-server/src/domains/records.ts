@@ -26,6 +26,8 @@ export interface SubscriptionRow {
   notify: number;
   payment_period_json: string;
   remind_before_json: string;
+  /** What a bank-tracked subscription shows of its bank account. */
+  bank_account_json?: string | null;
 }
 
 export interface PaymentRow {
@@ -111,6 +113,7 @@ const subscriptionJson = (
     `"paymentDate":${json(row.payment_date)},"createdAt":${json(row.created_at)},` +
     (summary ? `"lastPaymentDate":${json(summary.last)},` : '') +
     `"hasMissedPayment":${missed},"paymentMethodId":${json(row.payment_method_id)},` +
+    (row.source === 'BANK' && row.bank_account_json ? `"bankAccount":${row.bank_account_json},` : '') +
     `"product":${answerLogos(row.product_json, origin)},"logo":${answerLogos(row.logo_json, origin)},` +
     `"tags":${row.tags_json},` +
     `"group":${json(row.group_name)},"notify":${row.notify === 1},` +

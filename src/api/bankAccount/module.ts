@@ -10,6 +10,7 @@ import type {
   ConnectBankAccountBody,
   PlaidLinkToken,
   SaltEdgeLink,
+  SimulatedPlaidBankListAnswer,
   UpdateBankAccountParams,
   UpdateBankAccountStatusBody,
   UpdateBankSubscriptionSyncParams,
@@ -77,4 +78,18 @@ export const makeModuleApi = (client: AxiosInstance) => ({
       data: { status },
     });
   },
+
+  // The local server's simulated Plaid, which the app's stand-in for Plaid Link asks in Plaid's place.
+  loadSimulatedPlaidBanks: async (linkToken: string) =>
+    (
+      await client.request<SimulatedPlaidBankListAnswer>({
+        method: 'get',
+        url: 'simulated/plaid/banks',
+        params: { linkToken },
+      })
+    ).data,
+
+  createSimulatedPlaidPublicToken: async (body: { linkToken: string; bankId: string }) =>
+    (await client.request<{ publicToken: string }>({ method: 'post', url: 'simulated/plaid/public-token', data: body }))
+      .data,
 });

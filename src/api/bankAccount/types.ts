@@ -50,3 +50,7 @@ export type BankSyncStatus = BankAccountStatusE.ACTIVE | BankAccountStatusE.PAUS
 export type UpdateBankAccountStatusBody = { status: BankSyncStatus };
 
 export type UpdateBankSubscriptionSyncParams = { accountId: string; subscriptionId: string; status: BankSyncStatus };
+
+export type SimulatedPlaidBank = { id: string; name: string; logo?: BankAccountLogo };
+
+export type SimulatedPlaidBankListAnswer = { items: SimulatedPlaidBank[] };

@@ -16,17 +16,20 @@ export const BankAccountsConnectBanner = ({ onClose }: { onClose: () => void }) 
   const styles = useStyles();
   const { goToBankAccountList } = useBankAccountTransitions();
   return (
-    <Pressable {...assign('BANK_ACCOUNT.CONNECT_BANNER')} style={styles.card} onPress={goToBankAccountList}>
-      <BankIcon color={palette.icons.brand} />
-      <View style={styles.column}>
-        <Text size={14}>{t('bankAccount.components.banners.connect.text')}</Text>
-        <View style={styles.link}>
-          <Text size={14} style={styles.linkText}>
-            {t('bankAccount.components.banners.connect.linkText')}
-          </Text>
-          <ArrowIcon size={16} color={palette.icons.brand} />
+    // The close button lies over the card, beside its press target rather than inside it.
+    <View style={styles.card}>
+      <Pressable {...assign('BANK_ACCOUNT.CONNECT_BANNER')} style={styles.body} onPress={goToBankAccountList}>
+        <BankIcon color={palette.icons.brand} />
+        <View style={styles.column}>
+          <Text size={14}>{t('bankAccount.components.banners.connect.text')}</Text>
+          <View style={styles.link}>
+            <Text size={14} style={styles.linkText}>
+              {t('bankAccount.components.banners.connect.linkText')}
+            </Text>
+            <ArrowIcon size={16} color={palette.icons.brand} />
+          </View>
         </View>
-      </View>
+      </Pressable>
       <Pressable
         {...assign('BANK_ACCOUNT.CONNECT_BANNER.CLOSE_BTN')}
         accessibilityRole="button"
@@ -36,12 +39,13 @@ export const BankAccountsConnectBanner = ({ onClose }: { onClose: () => void }) 
       >
         <CloseIcon size={20} color={palette.icons.primary} />
       </Pressable>
-    </Pressable>
+    </View>
   );
 };
 
 const useStyles = makeStyles(({ palette }) => ({
-  card: {
+  card: { borderRadius: 16, backgroundColor: palette.background.primary },
+  body: {
     flexDirection: 'row',
     alignItems: 'flex-start',
     gap: 12,
@@ -49,7 +53,6 @@ const useStyles = makeStyles(({ palette }) => ({
     // The close button sits in the corner; the text keeps clear of it.
     paddingRight: 40,
     borderRadius: 16,
-    backgroundColor: palette.background.primary,
   },
   column: { flex: 1, gap: 8 },
   link: { flexDirection: 'row', alignItems: 'center', gap: 4 },
