@@ -7,6 +7,7 @@ import { registerAuthRoutes } from './domains/auth';
 import { registerCatalogueRoutes } from './domains/catalogue';
 import { registerCommonRoutes } from './domains/common';
 import { registerEmptyDomainRoutes } from './domains/emptyDomains';
+import { registerMailboxRoutes } from './domains/mailbox';
 import { registerPaymentRoutes } from './domains/payments';
 import { registerProductRequestRoutes } from './domains/productRequests';
 import { registerProfileRoutes } from './domains/profile';
@@ -156,6 +157,7 @@ export const startLocalServer = async (
   registerProductRequestRoutes(router, services);
   // After the catalogue, whose services it recognises.
   registerSmartRoutes(router, services);
+  registerMailboxRoutes(router, services);
   registerEmptyDomainRoutes(router, services);
 
   const handle = async (req: IncomingMessage, res: ServerResponse) => {

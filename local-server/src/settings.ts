@@ -16,6 +16,8 @@ export interface ServerSettings {
   pingIntervalMs: number;
   /** Developer calls (processing a service request by hand); off unless LOCAL_SERVER_DEV_CALLS is "1". */
   devCalls?: boolean;
+  /** The pause between the simulated mailbox's deliveries (LOCAL_SERVER_MAIL_INTERVAL); 0 delivers at once. */
+  mailIntervalMs?: number;
 }
 
 type Env = Record<string, string | undefined>;
@@ -77,5 +79,6 @@ export const readSettings = (env: Env = process.env): ServerSettings => {
     refreshTokenTtlSeconds: readNumber(env, 'LOCAL_SERVER_REFRESH_TOKEN_TTL', 30 * 24 * 3600, 1),
     pingIntervalMs: readNumber(env, 'LOCAL_SERVER_PING_INTERVAL', 10_000, 100),
     devCalls: env.LOCAL_SERVER_DEV_CALLS === '1',
+    mailIntervalMs: readNumber(env, 'LOCAL_SERVER_MAIL_INTERVAL', 3000, 0),
   };
 };
