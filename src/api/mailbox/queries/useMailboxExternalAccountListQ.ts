@@ -3,6 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useAppApi } from '#/api/AppApiProvider';
 import { useCurrentAccount } from '#/api/auth/useCurrentAccount';
 import { mailboxAccountListKey } from '#/api/mailbox/keys';
+import type { MailboxExternalAccount, MailboxExternalAccountListAnswer } from '#/api/mailbox/types';
 import { attachListQueryKey } from '#/api/queryClient/queryKeys';
 
 // Each account carries this list's key, so that removing it patches the list on screen.
@@ -12,7 +13,11 @@ export const useMailboxExternalAccountListQ = () => {
   const queryKey = mailboxAccountListKey(userId);
   return useQuery({
     queryKey,
-    queryFn: async () => attachListQueryKey(await api.mailbox.loadExternalAccountList(), queryKey),
+    queryFn: async () =>
+      attachListQueryKey<MailboxExternalAccount, MailboxExternalAccountListAnswer>(
+        await api.mailbox.loadExternalAccountList(),
+        queryKey,
+      ),
     enabled: !!userId,
   });
 };
