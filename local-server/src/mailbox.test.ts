@@ -252,12 +252,25 @@ describe('the simulated mailbox', () => {
     assert.equal(again.data.subscriptionId, subscription.id);
   });
 
-  it('hands out a signed link to an attachment, which serves the file', async () => {
-    const [attachment] = (await get(`v3.1/mailbox/attachments?senderId=${byTitle('Parcel Post').id}`)).data.items;
-    const { url } = (await get(`v3.1/mailbox/attachments/${attachment.id}/link`)).data;
-    const file = await fetch(url);
-    assert.equal(file.status, 200);
-    assert.equal((await file.arrayBuffer()).byteLength, attachment.sizeBytes);
+  it('hands out a signed link to each attachment, which serves a file of its type', async () => {
+    const magic: Record<string, string> = {
+      png: '89504e47',
+      jpeg: 'ffd8ff',
+      pdf: '25504446',
+      docx: '504b0304',
+      zip: '504b0304',
+      csv: '6e616d65',
+    };
+    const { items } = (await get('v3.1/mailbox/attachments?limit=100')).data;
+    for (const attachment of items) {
+      const { url } = (await get(`v3.1/mailbox/attachments/${attachment.id}/link`)).data;
+      const file = await fetch(url);
+      assert.equal(file.status, 200);
+      const bytes = Buffer.from(await file.arrayBuffer());
+      assert.equal(bytes.length, attachment.sizeBytes);
+      assert.ok(bytes.toString('hex').startsWith(magic[attachment.fileType]), attachment.fileType);
+    }
+    const { url } = (await get(`v3.1/mailbox/attachments/${items[0].id}/link`)).data;
     assert.equal((await fetch(url.replace(/signature=[^&]+/, 'signature=forged'))).status, 403);
   });
 
