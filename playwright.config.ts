@@ -51,6 +51,8 @@ export default defineConfig({
         LOCAL_SERVER_LOG_FILE: serverLogFile,
         // The journeys process service requests by hand.
         LOCAL_SERVER_DEV_CALLS: '1',
+        // A set-up mailbox receives its welcome set within a couple of seconds.
+        LOCAL_SERVER_MAIL_INTERVAL: '200',
       },
     },
     {

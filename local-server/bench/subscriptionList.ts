@@ -1,7 +1,9 @@
 // Load run of the local server (not a test): one account with 1,000 subscriptions and 2,000 payments, its list
 // read by 16 clients at once while a currency list is timed alongside; then another with 1,000 subscriptions of
 // mixed periods (hourly ones dated long ago among them), its month progress read the same way. The list is read
-// both as it is and compressed. Prints p50/p99 of each and of the currency list beside it.
+// both as it is and compressed. Last, a mailbox of 2,000 senders and 20,000 mails (seeded by the developer call)
+// has its sender list and its senders' mails paged the same way. Prints p50/p99 of each and of the currency list
+// beside it.
 //   npm run bench:server            (BENCH_PORT picks the server's port; a free one otherwise)
 // Loopback only; bounded by its counts and by a deadline.
 import { spawn } from 'node:child_process';
@@ -16,6 +18,9 @@ const clients = 16;
 const lists = 800;
 const progressReads = 1600;
 const currencyGapMs = 5;
+const mailSenders = 2000;
+const mailsPerSender = 10;
+const mailPages = 1600;
 const deadlineMs = 180_000;
 
 const root = path.resolve(__dirname, '..', '..');
@@ -24,7 +29,13 @@ const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'korvanta-bench-'));
 const startServer = () =>
   new Promise<{ url: string; stop: () => void }>((resolve, reject) => {
     const child = spawn(path.join(root, 'node_modules', '.bin', 'tsx'), [path.join(root, 'local-server/src/main.ts')], {
-      env: { ...process.env, LOCAL_SERVER_PORT: process.env.BENCH_PORT ?? '0', LOCAL_SERVER_DATA_DIR: dataDir },
+      env: {
+        ...process.env,
+        LOCAL_SERVER_PORT: process.env.BENCH_PORT ?? '0',
+        LOCAL_SERVER_DATA_DIR: dataDir,
+        // The mailbox is seeded by its batch call.
+        LOCAL_SERVER_DEV_CALLS: '1',
+      },
       stdio: ['ignore', 'pipe', 'inherit'],
     });
     let seen = '';
@@ -139,8 +150,9 @@ const main = async () => {
         req.on('error', reject);
       });
     /** Runs `count` reads of `route` by all clients at once, timing a currency list alongside until they end. */
-    const underLoad = async (route: string, auth: string, count: number, encoding = '') => {
-      await pool(clients, clients, async () => void (await timed(route, auth, encoding)));
+    const underLoad = async (route: string | ((i: number) => string), auth: string, count: number, encoding = '') => {
+      const routeOf = typeof route === 'string' ? () => route : route;
+      await pool(clients, clients, async (i) => void (await timed(routeOf(i), auth, encoding)));
       const times: number[] = [];
       const currencyTimes: number[] = [];
       let loading = true;
@@ -150,7 +162,7 @@ const main = async () => {
           await new Promise((resolve) => setTimeout(resolve, currencyGapMs));
         }
       })();
-      await pool(count, clients, async () => void times.push(await timed(route, auth, encoding)));
+      await pool(count, clients, async (i) => void times.push(await timed(routeOf(i), auth, encoding)));
       loading = false;
       await currencies;
       return { times, currencyTimes };
@@ -199,6 +211,38 @@ const main = async () => {
     });
     const progress = await underLoad('v3/subscriptions/month/progress', progressToken, progressReads);
 
+    // Mailbox: the sender list page by page, and the mails of one sender after another, as the app asks for them.
+    const mailAccount = await (
+      await call('POST', 'v1/auth/registration', undefined, {
+        email: 'bench-mail@example.com',
+        password: 'Secret123',
+        info: { timezone: 'UTC', currencies: ['USD'] },
+      })
+    ).json();
+    const mailToken: string = mailAccount.token;
+    const mailSeedStart = performance.now();
+    await (await call('POST', 'dev/mailbox/batch', mailToken, { senders: mailSenders, mailsPerSender })).arrayBuffer();
+    console.log(
+      `Seeded ${mailSenders} senders and ${mailSenders * mailsPerSender} mails ` +
+        `in ${((performance.now() - mailSeedStart) / 1000).toFixed(1)} s.`,
+    );
+    const senderIds: string[] = [];
+    for (let offset = 0; offset < mailSenders; offset += 100) {
+      const page = await (await call('GET', `v3.1/mailbox/senders?limit=100&offset=${offset}`, mailToken)).json();
+      senderIds.push(...page.items.map(({ id }: { id: string }) => id));
+    }
+    if (senderIds.length !== mailSenders) throw new Error(`listed ${senderIds.length} senders`);
+    const senderPages = await underLoad(
+      (i) => `v3.1/mailbox/senders?limit=20&offset=${(i * 20) % mailSenders}`,
+      mailToken,
+      mailPages,
+    );
+    const mailPagesRead = await underLoad(
+      (i) => `v3.1/mailbox/senders/${senderIds[i % mailSenders]}/emails?includeRegular=true&limit=25`,
+      mailToken,
+      mailPages,
+    );
+
     const line = (what: string, times: number[]) =>
       `${what}: ${times.length} requests, p50 ${percentile(times, 50).toFixed(1)} ms, p99 ${percentile(times, 99).toFixed(1)} ms`;
     // Other work on the machine moves the figures: the load average says how busy it was.
@@ -222,6 +266,12 @@ const main = async () => {
       line(`Month progress (${subscriptions} subscriptions of mixed periods, ${clients} at once)`, progress.times),
     );
     console.log(line('Currency list alongside', progress.currencyTimes));
+    console.log(
+      line(`Mailbox sender list, pages of 20 (${mailSenders} senders, ${clients} at once)`, senderPages.times),
+    );
+    console.log(line('Currency list alongside', senderPages.currencyTimes));
+    console.log(line(`One sender's mails, first page of 25 (${clients} at once)`, mailPagesRead.times));
+    console.log(line('Currency list alongside', mailPagesRead.currencyTimes));
     agent.destroy();
   } finally {
     clearTimeout(deadline);

@@ -193,7 +193,7 @@ describe('subscriptions, payments, payment methods and statistics', () => {
   it('answers the domains it does not serve yet with empty, well-formed results', async () => {
     const { token } = await t.signUp();
     const answers = await Promise.all(
-      ['v3.1/bank-accounts', 'v3.1/product-requests', 'v3.1/mailbox/senders', 'v3.1/mailbox/tutorial'].map((path) =>
+      ['v3.1/bank-accounts', 'v3.1/product-requests', 'v3.1/mailbox/senders'].map((path) =>
         t.call('GET', path, { token }),
       ),
     );

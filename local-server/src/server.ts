@@ -7,7 +7,7 @@ import { registerAuthRoutes } from './domains/auth';
 import { registerBankAccountRoutes } from './domains/bankAccounts';
 import { registerCatalogueRoutes } from './domains/catalogue';
 import { registerCommonRoutes } from './domains/common';
-import { registerEmptyDomainRoutes } from './domains/emptyDomains';
+import { registerMailboxRoutes } from './domains/mailbox';
 import { registerPaymentRoutes } from './domains/payments';
 import { registerProductRequestRoutes } from './domains/productRequests';
 import { registerProfileRoutes } from './domains/profile';
@@ -158,7 +158,7 @@ export const startLocalServer = async (
   // After the catalogue, whose services it recognises.
   registerSmartRoutes(router, services);
   const bankAccounts = registerBankAccountRoutes(router, services);
-  registerEmptyDomainRoutes(router, services);
+  registerMailboxRoutes(router, services);
 
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
     const requestOrigin = req.headers.origin;

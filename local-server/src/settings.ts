@@ -18,6 +18,8 @@ export interface ServerSettings {
   devCalls?: boolean;
   /** How long the simulated analysis of a newly connected bank account takes. */
   bankAnalysisDelayMs?: number;
+  /** The pause between the simulated mailbox's deliveries (LOCAL_SERVER_MAIL_INTERVAL); 0 delivers at once. */
+  mailIntervalMs?: number;
 }
 
 type Env = Record<string, string | undefined>;
@@ -80,5 +82,6 @@ export const readSettings = (env: Env = process.env): ServerSettings => {
     pingIntervalMs: readNumber(env, 'LOCAL_SERVER_PING_INTERVAL', 10_000, 100),
     devCalls: env.LOCAL_SERVER_DEV_CALLS === '1',
     bankAnalysisDelayMs: readNumber(env, 'LOCAL_SERVER_BANK_ANALYSIS_DELAY', 10_000, 0),
+    mailIntervalMs: readNumber(env, 'LOCAL_SERVER_MAIL_INTERVAL', 3000, 0),
   };
 };

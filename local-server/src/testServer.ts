@@ -24,6 +24,7 @@ export const startTestServer = async (settings: Partial<ServerSettings> = {}, no
       accessTokenTtlSeconds: 900,
       refreshTokenTtlSeconds: 3600,
       pingIntervalMs: 10_000,
+      mailIntervalMs: 0,
       ...settings,
     },
     { log: { info: keep, warn: keep, error: keep }, now },

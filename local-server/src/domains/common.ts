@@ -9,11 +9,13 @@ import { currencyList } from './currencies';
 
 export const guestSubscriptionLimit = 3;
 
-// Mailbox and bank accounts stay off until the local server can serve them.
+export const mailboxDomain = 'mail.korvanta.local';
+
+// Bank accounts stay off until the local server can serve them; Gmail needs Google.
 const serverConfig = {
-  features: { mailbox: false, bankAccounts: false, gmail: false },
+  features: { mailbox: true, bankAccounts: false, gmail: false },
   restrictions: { maxFreeSubscriptionsForGuest: guestSubscriptionLimit, maxBankAccounts: 3 },
-  values: { bankProvider: 'PLAID', mailboxDomain: 'mail.korvanta.local' },
+  values: { bankProvider: 'PLAID', mailboxDomain },
 };
 
 const resources = {

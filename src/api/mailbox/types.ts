@@ -139,3 +139,8 @@ export type MailboxAttachmentLink = { url: string };
 
 // Nothing in the app calls the three below yet, so their bodies and answers are the caller's.
 export type UpdateMailboxSenderSyncBody = Record<string, unknown>;
+
+// The sender list's stored filters; `hasSubscription` true shows only senders with found subscriptions.
+export type MailboxSenderListFilters = { spam?: MailboxSenderListSpamFilterE; hasSubscription: boolean };
+
+export type MailboxSenderUnreadState = Pick<MailboxSender, 'firstUnreadMessage' | 'countOfUnreadMessages'>;
