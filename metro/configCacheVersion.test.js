@@ -4,7 +4,7 @@ const path = require('node:path');
 
 const { describe, expect, it } = require('@jest/globals');
 
-const root = path.resolve(__dirname, '..');
+const root = path.resolve(require.resolve('./configCacheVersion'), '..', '..');
 
 // In a process of its own: the app config reads the environment once, when it is loaded.
 const cacheVersionWith = (env) =>
