@@ -105,7 +105,11 @@ describe('smart capture', () => {
     assert.deepEqual(nova.cost, named('Nova Video').prices[0].cost);
     assert.equal(orbit.cost.currency, 'GBP');
     assert.ok(orbit.cost.amount > 0);
-    assert.deepEqual([orbit.logo, nova.logo], [named('Orbit Video').logo, named('Nova Video').logo]);
+    // Pictures are answered at their full address on this server, which the app's image loads.
+    const origin = t.server.url.replace(/\/$/, '');
+    const served = (name: string) => ({ ...named(name).logo, value: origin + named(name).logo.value });
+    assert.deepEqual([orbit.logo, nova.logo], [served('Orbit Video'), served('Nova Video')]);
+    assert.match(orbit.logo.value, /^http:\/\/127\.0\.0\.1:\d+\/logos\/p\d{4}\.png$/);
     assert.deepEqual(named('Nova Video').prices[0].period, { month: 1 });
     assert.equal(nova.paymentDate, Date.UTC(2026, 6, 15));
     assert.notEqual(orbit.id, nova.id);

@@ -6,6 +6,7 @@ import { parseBody, type Period } from '../http/validation';
 import type { Services } from '../services';
 import { userTimezone } from './accounts';
 import { findCatalogueProduct, userRegion, type CatalogueProduct } from './catalogue';
+import { answerLogo } from './catalogueLogo';
 import { regionCurrency } from './catalogueSeed';
 import { guestSubscriptionLimit } from './common';
 import { convert, round2 } from './currencies';
@@ -204,7 +205,8 @@ export const registerSmartRoutes = (router: Router, services: Services) => {
         const paymentDate = addPeriod(today, period, timezone);
         const id = randomUUID();
         insert.run(id, user.id, productId, cost.amount, cost.currency, paymentDate, JSON.stringify(period), createdAt);
-        return { id, title: product.name, cost, paymentDate, logo: product.logo };
+        // The stored logo holds only its path; the answer gives the full address, as the catalogue's do.
+        return { id, title: product.name, cost, paymentDate, logo: answerLogo(product.logo, services.origin()) };
       });
     })();
     const methodId = preferredPaymentMethodId(user.id);
