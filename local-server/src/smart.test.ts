@@ -107,7 +107,10 @@ describe('smart capture', () => {
     assert.ok(orbit.cost.amount > 0);
     // Pictures are answered at their full address on this server, which the app's image loads.
     const origin = t.server.url.replace(/\/$/, '');
-    const served = (name: string) => ({ ...named(name).logo, value: origin + named(name).logo.value });
+    const served = (name: string) => {
+      const { logo } = named(name);
+      return logo.type === 'url' ? { ...logo, value: origin + logo.value } : logo;
+    };
     assert.deepEqual([orbit.logo, nova.logo], [served('Orbit Video'), served('Nova Video')]);
     assert.match(orbit.logo.value, /^http:\/\/127\.0\.0\.1:\d+\/logos\/p\d{4}\.png$/);
     assert.deepEqual(named('Nova Video').prices[0].period, { month: 1 });
