@@ -36,11 +36,7 @@ export const PaymentMethodItem = memo(({ paymentMethod, isSelected, onSelect }: 
   const Icon = getPaymentMethodIcon(paymentMethod.type);
 
   return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ selected: isSelected }}
-      onPress={() => onSelect(paymentMethod.id)}
-    >
+    <Pressable accessibilityRole="radio" aria-checked={isSelected} onPress={() => onSelect(paymentMethod.id)}>
       <Animated.View style={[styles.chip, border]}>
         {Icon ? <Icon color="#FFFFFF" size={16} /> : null}
         <Text size={12} style={styles.title}>

@@ -46,7 +46,7 @@ export const SuggestionItem = memo(({ suggestion, isSelected, index, onSelect }:
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       onPress={() => onSelect(suggestion.id)}
       style={styles.row}
     >

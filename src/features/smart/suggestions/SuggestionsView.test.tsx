@@ -74,7 +74,7 @@ const applied = (onApply: jest.Mock): ApplySubscriptionSuggestionsBody[] => onAp
 const chipSelected = (title: string) => {
   let node: ReactTestInstance | null = screen.getByText(title);
   while (node && node.props.accessibilityRole !== 'radio') node = node.parent;
-  return node?.props.accessibilityState.selected as boolean;
+  return (node?.props['aria-checked'] ?? node?.props.accessibilityState?.checked) as boolean;
 };
 const opacityAbove = (node: ReactTestInstance) => {
   let current: ReactTestInstance | null = node;
