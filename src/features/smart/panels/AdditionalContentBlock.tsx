@@ -22,7 +22,7 @@ export const AdditionalContentBlock = ({ isVisible }: { isVisible: boolean }) =>
   // Hidden, it lies beneath the overlay's tap-to-close layer, so a tap there closes the overlay.
   const style = useAnimatedStyle(() => {
     const progress = visibility.animationValue.get();
-    return { opacity: progress, zIndex: (1 - progress) * -10 };
+    return { opacity: progress, zIndex: (progress - 1) * 10 };
   });
 
   return (
