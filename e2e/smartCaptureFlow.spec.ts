@@ -91,6 +91,64 @@ test('an unknown text shows the error view; trying again and cancelling go back 
   await expect(page.getByText('Oops..', { exact: true })).toHaveCount(0);
 });
 
+test('a held voice button sends the recording and gives the fixed pair', async ({
+  page,
+  context,
+  request,
+  startSignedIn,
+}) => {
+  await context.grantPermissions(['microphone']);
+  await start(page, request, startSignedIn);
+  await openCapture(page);
+  const voice = await inputButton(page, 4).boundingBox();
+  await page.mouse.move(voice!.x + voice!.width / 2, voice!.y + voice!.height / 2);
+  await page.mouse.down();
+  // The person holds the button for two seconds: a recording shorter than one is dropped.
+  await page.waitForTimeout(2000);
+  await page.mouse.up();
+  await expect(page.getByRole('checkbox').filter({ hasText: 'Nova Music' })).toBeVisible();
+  await expect(page.getByRole('checkbox').filter({ hasText: 'Orbit Video' })).toBeVisible();
+  await page.getByText('Cancel', { exact: true }).click();
+  await expect(field(page)).toBeVisible();
+});
+
+test('an attached PDF gives the service it names', async ({ page, request, startSignedIn }) => {
+  await start(page, request, startSignedIn);
+  await openCapture(page);
+  await inputButton(page, 1).click();
+  const chooser = page.waitForEvent('filechooser');
+  await inputButton(page, 3).click();
+  await (await chooser).setFiles('e2e/files/sage-fitness-invoice.pdf');
+  const sage = page.getByRole('checkbox').filter({ hasText: 'Sage Fitness' });
+  await expect(sage).toBeVisible();
+  await expect(page.getByRole('checkbox')).toHaveCount(1);
+  await page.getByText('Add (1)', { exact: true }).click();
+  await expect(overlay(page)).toHaveCount(0);
+  await expect(dashboardItem(page, 'Sage Fitness')).toBeVisible();
+});
+
+test('a tap on the shown tips stays; the same tap once they are hidden closes the overlay', async ({
+  page,
+  request,
+  startSignedIn,
+}) => {
+  await start(page, request, startSignedIn);
+  await openCapture(page);
+  const title = page.getByText('How it works?', { exact: true });
+  await expect.poll(() => opacityOf(title)).toBe(1);
+  const box = (await page.getByText('Write it as you would say it.').boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(field(page)).toBeVisible();
+  await expect(overlay(page)).toHaveCount(1);
+
+  await send(page, 'hello');
+  await expect(page.getByText('Oops..', { exact: true })).toBeVisible();
+  await expect.poll(() => opacityOf(title)).toBe(0);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(overlay(page)).toHaveCount(0);
+  await expect(dashboard(page)).toBeVisible();
+});
+
 test('the tips page, close for good, and come back through the question mark', async ({
   page,
   request,
