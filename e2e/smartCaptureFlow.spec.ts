@@ -66,7 +66,7 @@ test('a typed sentence gives its services; the kept one lands on the dashboard w
 
   await orbit.click();
   await expect(orbit).toHaveAttribute('aria-checked', 'false');
-  await expect.poll(() => opacityOf(orbit)).toBe(1);
+  await expect.poll(() => opacityOf(page.getByText('Orbit Video', { exact: true }))).toBe(1);
   await page.screenshot({ path: testInfo.outputPath('suggestions.png') });
   await page.getByText('Add (1)', { exact: true }).click();
   await expect(overlay(page)).toHaveCount(0);
