@@ -21,10 +21,10 @@ const addMethod = async (request: APIRequestContext, account: Account, title: st
 // Signed in with payment methods, the app opened again so that it reads them.
 const start = async (page: Page, request: APIRequestContext, startSignedIn: (path?: string) => Promise<Account>) => {
   const account = await startSignedIn('/');
-  await addMethod(request, account, 'Daily cash');
+  const dailyCash = await addMethod(request, account, 'Daily cash');
   await addMethod(request, account, 'Spare wallet');
   await page.reload();
-  return account;
+  return { account, dailyCash };
 };
 
 // The capture button in the middle of the tab bar: its one button without a testing identifier.
@@ -50,7 +50,7 @@ test('a typed sentence gives its services; the kept one lands on the dashboard w
   request,
   startSignedIn,
 }, testInfo) => {
-  await start(page, request, startSignedIn);
+  const { dailyCash } = await start(page, request, startSignedIn);
   await openCapture(page);
   await send(page, 'I pay for Nova Music and Orbit Video every month');
 
@@ -72,7 +72,14 @@ test('a typed sentence gives its services; the kept one lands on the dashboard w
   await expect(overlay(page)).toHaveCount(0);
   await expect(dashboardItem(page, 'Nova Music')).toBeVisible();
   await expect(dashboardItem(page, 'Orbit Video')).toHaveCount(0);
+  // The month summary's next payment is the new one, on the picked method.
+  await expect(page.getByTestId('MONTH_SUMMARY_CURRENT')).toContainText('Nova Music');
+  await expect(page.getByTestId('MONTH_SUMMARY_CURRENT')).toContainText('Daily cash');
   await page.screenshot({ path: testInfo.outputPath('dashboard.png') });
+
+  // The picked method holds it, and only it.
+  await page.goto(`/payment-methods/${dailyCash}`);
+  await expect(page.getByRole('button', { name: /^Active subscriptions 1 Sub/ })).toBeVisible();
 });
 
 test('an unknown text shows the error view; trying again and cancelling go back to the input', async ({
