@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { Text } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { useApiBaseUrlStore } from '#/api/common/apiBaseUrlStore';
+import { subscriptionListRootKey } from '#/api/subscription/keys';
 import { captureException } from '#/app/crashReporter';
 
 import {
@@ -61,16 +63,21 @@ beforeEach(async () => {
 
 const Machine = ({ onClose }: { onClose: () => void }) => {
   const [view, setView] = useState<SmartView>('input');
+  const [open, setOpen] = useState(true);
   const progress = useSharedValue(1);
-  return <ContentBlock animationValue={progress} view={view} onChangeView={setView} onClose={onClose} />;
+  // Stands for the overlay's route being left while the providers stay.
+  return open ? (
+    <>
+      <Text onPress={() => setOpen(false)}>leave overlay</Text>
+      <ContentBlock animationValue={progress} view={view} onChangeView={setView} onClose={onClose} />
+    </>
+  ) : null;
 };
 
-let unmountMachine = () => {};
 const renderMachine = async () => {
   const onClose = jest.fn();
-  const { unmount } = await renderInApp(<Machine onClose={onClose} />);
-  unmountMachine = unmount;
-  return onClose;
+  const { queryClient } = await renderInApp(<Machine onClose={onClose} />);
+  return { onClose, queryClient };
 };
 
 const bodies = (path: string) =>
@@ -120,7 +127,7 @@ describe('ContentBlock', () => {
   });
 
   it('keeps the suggestions and their choices after a failed apply, and closes after a good one', async () => {
-    const onClose = await renderMachine();
+    const { onClose } = await renderMachine();
     await sendTyped('two');
     await untilShown('Add (2)');
     await press('Nova Music');
@@ -168,14 +175,28 @@ describe('ContentBlock', () => {
   it('drops an answer that comes after the overlay is gone', async () => {
     const answer = deferred<FakeReply>();
     replies.suggest = () => answer.promise;
-    const onClose = await renderMachine();
+    const { onClose } = await renderMachine();
     await sendTyped('late');
     await settle(() => expect(suggestionsSent()).toHaveLength(1));
-    await act(async () => unmountMachine());
+    await press('leave overlay');
     answer.resolve({ status: 500, body: {} });
     await elapse(1000);
     expect(jest.mocked(captureException)).not.toHaveBeenCalled();
     expect(loggedEntries().some((line) => JSON.stringify(line).includes('Get AI suggestions error'))).toBe(false);
+    expect(onClose).not.toHaveBeenCalled();
+  });
+  it('lets an apply that outlives the overlay finish and refresh the lists, without closing anything', async () => {
+    const answer = deferred<FakeReply>();
+    replies.apply = () => answer.promise;
+    const { onClose, queryClient } = await renderMachine();
+    const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
+    await sendTyped('two');
+    await untilShown('Add (2)');
+    await press('Add (2)');
+    await settle(() => expect(applied()).toHaveLength(1));
+    await press('leave overlay');
+    answer.resolve({ body: {} });
+    await settle(() => expect(invalidate).toHaveBeenCalledWith({ queryKey: subscriptionListRootKey() }));
     expect(onClose).not.toHaveBeenCalled();
   });
 });
