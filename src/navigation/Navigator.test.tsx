@@ -8,6 +8,11 @@ import { PHONE_WINDOW, probes, renderNavigator, rootStack, setUpFakeClock, TABLE
 setUpFakeClock();
 
 jest.mock('#/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
+// Smart capture's overlay records through the device's microphone, which Jest has not.
+jest.mock(
+  '#/app/device/audioRecorder',
+  () => jest.requireActual('#/app/device/audioRecorder/testDouble').audioRecorderDouble,
+);
 
 const T = 'transparent';
 const TABLET_ONLY = 'tablet only';

@@ -9,3 +9,4 @@ export * as formFields from './form/formFields';
 export * as forms from './form/forms';
 export { PaymentMethodInfo } from './info/PaymentMethodInfo';
 export { PaymentMethodList } from './list/PaymentMethodList';
+export { getPaymentMethodIcon } from './paymentMethodUtils';

@@ -2,8 +2,9 @@ import { lazyScreen, smartScreensNames } from '#/navigation/navigationPackage';
 import { RootStack, transaprentScreenOptions } from '#/navigation/RootStack';
 
 // Loaded when the route is first opened.
-const placeholders = () => import('./placeholderScreens');
-const SmartCreateSubscriptionsScreen = lazyScreen(() => placeholders().then((m) => m.SmartCreateSubscriptionsScreen));
+const SmartCreateSubscriptionsScreen = lazyScreen(() =>
+  import('./screen/SmartCreateSubscriptionsScreen').then((m) => m.SmartCreateSubscriptionsScreen),
+);
 
 export const renderSmartRoutes = () => (
   <>

@@ -28,6 +28,11 @@ import {
 } from '#test/utils/stack';
 
 jest.mock('#/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
+// Smart capture's overlay records through the device's microphone, which Jest has not.
+jest.mock(
+  '#/app/device/audioRecorder',
+  () => jest.requireActual('#/app/device/audioRecorder/testDouble').audioRecorderDouble,
+);
 
 const safeArea = jest.requireMock('react-native-safe-area-context') as { useSafeAreaInsets: jest.Mock };
 

@@ -10,6 +10,11 @@ import {
 
 // The splash would route by itself; here every test builds its own stack.
 jest.mock('#/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
+// Smart capture's overlay records through the device's microphone, which Jest has not.
+jest.mock(
+  '#/app/device/audioRecorder',
+  () => jest.requireActual('#/app/device/audioRecorder/testDouble').audioRecorderDouble,
+);
 // The stacks are under test, not the authentication screen's entrance.
 jest.mock('#/features/auth/screen/AuthScreen', () => ({ AuthScreen: () => null }));
 

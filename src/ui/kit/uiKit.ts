@@ -90,3 +90,4 @@ export { SoundIcon } from './icons/SoundIcon';
 export { PaymentIcon } from './icons/PaymentIcon';
 export { SettingsIcon } from './icons/SettingsIcon';
 export { UserIcon } from './icons/UserIcon';
+export { Markdown, type MarkdownProps } from './markdown/Markdown';
