@@ -38,21 +38,48 @@ const syncClosure = (chunk, loaded) => {
   return reached;
 };
 
+// Below this many bytes of code a group costs more as a request of its own than as bytes inside another.
+const SMALL_GROUP = 4096;
+
+const codeSize = (modules) =>
+  [...modules].reduce((sum, module) => sum + (module.output?.[0]?.data?.code?.length ?? 0), 0);
+
 // The shared modules grouped by the lazy chunks that need them: each group is needed by exactly the same
-// chunks, so a chunk that loads every group it needs loads no module that it does not need.
+// chunks, so a chunk that loads every group it needs loads no module that it does not need. A small group
+// then joins the group of the fewest chunks among those needed by all of its own chunks: a chunk loads a few
+// bytes it does not need, in place of one request more.
 const groupByNeeders = (shared, chunks, loaded) => {
-  const needers = new Map([...shared.deps].map((module) => [module, []]));
+  const needers = new Map([...shared.deps].map((module) => [module, new Set()]));
   for (const chunk of chunks) {
     if (!chunk.isAsync || chunk.isVendor || chunk.sealed) continue;
-    for (const module of syncClosure(chunk, loaded)) needers.get(module)?.push(chunk.name);
+    for (const module of syncClosure(chunk, loaded)) needers.get(module)?.add(chunk);
   }
-  const groups = new Map();
-  for (const [module, names] of needers) {
-    const key = names.sort().join('\n');
-    if (!groups.has(key)) groups.set(key, new Set());
-    groups.get(key).add(module);
+  const byKey = new Map();
+  for (const [module, needing] of needers) {
+    const key = [...needing]
+      .map((chunk) => chunk.name)
+      .sort()
+      .join('\n');
+    if (!byKey.has(key)) byKey.set(key, { needing, modules: new Set() });
+    byKey.get(key).modules.add(module);
   }
-  return [...groups.values()];
+  const groups = [...byKey.values()].sort((a, b) => codeSize(a.modules) - codeSize(b.modules));
+  for (const group of groups) {
+    if (codeSize(group.modules) >= SMALL_GROUP) continue;
+    const wider = groups
+      .filter(
+        (other) =>
+          other !== group &&
+          other.modules.size > 0 &&
+          other.needing.size > group.needing.size &&
+          [...group.needing].every((chunk) => other.needing.has(chunk)),
+      )
+      .sort((a, b) => a.needing.size - b.needing.size)[0];
+    if (!wider) continue;
+    for (const module of group.modules) wider.modules.add(module);
+    group.modules.clear();
+  }
+  return groups.filter((group) => group.modules.size > 0).map((group) => group.modules);
 };
 
 // Expo names the chunks once the split is final and before any is written, and writes an import()'s file

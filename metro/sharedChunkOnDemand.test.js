@@ -14,6 +14,9 @@ const script = (name, metadata) => ({
   source: `/* ${name} */`,
 });
 
+// Bytes of code by module; the others are small.
+const codeSizes = { '/kit.ts': 6000, '/zod.ts': 8000 };
+
 // Modules by path with their dependencies: `async` marks an import().
 const graphOf = (modules) => ({
   transformOptions: { platform: 'web' },
@@ -22,6 +25,7 @@ const graphOf = (modules) => ({
       modulePath,
       {
         path: modulePath,
+        output: [{ data: { code: 'x'.repeat(codeSizes[modulePath] ?? 100) } }],
         dependencies: new Map(
           dependencies.map(([absolutePath, asyncType = null]) => [
             absolutePath,
@@ -33,8 +37,8 @@ const graphOf = (modules) => ({
   ),
 });
 
-// The tab root and the forms share the kit; the forms and the settings share zod; the settings' own code needs
-// a helper that only the shared kit reaches.
+// The tab root, the forms and the settings share the kit; the forms and the settings share zod; the kit needs a
+// helper; only the tab root and the forms share a small icon.
 const graph = graphOf({
   '/index.ts': [
     ['/tabs.ts', 'async'],
@@ -42,11 +46,12 @@ const graph = graphOf({
     ['/settings.ts', 'async'],
     ['/de.ts', 'async'],
   ],
-  '/tabs.ts': [['/kit.ts'], ['/forms.ts', 'async']],
-  '/forms.ts': [['/kit.ts'], ['/zod.ts']],
+  '/tabs.ts': [['/kit.ts'], ['/icon.ts'], ['/forms.ts', 'async']],
+  '/forms.ts': [['/kit.ts'], ['/zod.ts'], ['/icon.ts']],
   '/settings.ts': [['/zod.ts'], ['/kit.ts']],
   '/kit.ts': [['/helper.ts']],
   '/helper.ts': [],
+  '/icon.ts': [],
   '/zod.ts': [],
   '/de.ts': [],
 });
@@ -97,7 +102,7 @@ const splitChunks = ({ platform = 'web', exporting = true, includeAsyncPaths = f
   const modules = (...paths) => new Set(paths.map((modulePath) => chunkGraph.dependencies.get(modulePath)));
   const chunk = (name, paths, ...flags) => new Chunk(name, modules(...paths), chunkGraph, options, ...flags);
   const runtime = chunk('/__expo-metro-runtime.js', [], false, true);
-  const shared = chunk('/__common.js', ['/kit.ts', '/helper.ts', '/zod.ts'], false, true);
+  const shared = chunk('/__common.js', ['/kit.ts', '/helper.ts', '/icon.ts', '/zod.ts'], false, true);
   const entry = chunk('/index.ts', ['/index.ts'], false, false, true);
   const lazy = ['/tabs.ts', '/forms.ts', '/settings.ts', '/de.ts'].map((name) => chunk(name, [name], true));
   for (const each of [entry, shared, ...lazy]) each.requiredChunks.add(runtime);
@@ -117,7 +122,8 @@ describe('the shared chunk of the web export', () => {
 
     expect(chunks.has(shared)).toBe(false);
     const groups = [...chunks].filter((chunk) => chunk.name === '/__common.js');
-    expect(groups.map(pathsOf).sort()).toEqual([['/helper.ts', '/kit.ts'], ['/zod.ts']]);
+    // The icon is too small for a request of its own: it goes with the kit, which all of its needers load.
+    expect(groups.map(pathsOf).sort()).toEqual([['/helper.ts', '/icon.ts', '/kit.ts'], ['/zod.ts']]);
     for (const group of groups) {
       expect(group).toMatchObject({ isAsync: true, isVendor: true });
       expect([...group.requiredChunks]).toEqual([runtime]);
@@ -128,7 +134,7 @@ describe('the shared chunk of the web export', () => {
 
   it('stays one chunk, made lazy, when all its modules have the same sharers', () => {
     const { chunks, entry, shared, runtime } = splitChunks();
-    shared.deps = new Set([...shared.deps].filter((module) => module.path !== '/zod.ts'));
+    shared.deps = new Set([...shared.deps].filter((module) => !['/zod.ts', '/icon.ts'].includes(module.path)));
     shared.entries = shared.deps;
     splitSharedChunk(chunks);
     expect(chunks.has(shared)).toBe(true);
