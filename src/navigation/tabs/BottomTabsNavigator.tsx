@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
 import { DashboardScreen } from '#/features/subscription/DashboardScreen';
@@ -18,13 +19,31 @@ const Tabs = createBottomTabNavigator<TabsParamList>();
 
 const screenOptions = { headerShown: false } as const;
 
-// All five tabs always exist; the bar alone decides whether the services or the mail button shows. The tabs
-// besides the home tab load after the first draw, out of the way of the home tab's.
-export const BottomTabsNavigator = () => {
+// The other tabs load once no server data is on its way any more: after the home tab's own, out of its way.
+const usePreloadOtherTabsWhenSettled = () => {
+  const client = useQueryClient();
   useEffect(() => {
-    const timer = setTimeout(() => void preloadOtherTabs(), 0);
-    return () => clearTimeout(timer);
-  }, []);
+    let waiting = true;
+    const preloadWhenSettled = () => {
+      if (!waiting || client.isFetching() > 0) return;
+      waiting = false;
+      unsubscribe();
+      void preloadOtherTabs();
+    };
+    const unsubscribe = client.getQueryCache().subscribe(preloadWhenSettled);
+    // The home tab starts its requests in the effects of this same draw.
+    const timer = setTimeout(preloadWhenSettled, 0);
+    return () => {
+      waiting = false;
+      unsubscribe();
+      clearTimeout(timer);
+    };
+  }, [client]);
+};
+
+// All five tabs always exist; the bar alone decides whether the services or the mail button shows.
+export const BottomTabsNavigator = () => {
+  usePreloadOtherTabsWhenSettled();
   return (
     <Tabs.Navigator screenOptions={screenOptions} tabBar={(props) => <BottomTabBar {...props} />}>
       <Tabs.Screen name={subscriptionScreensNames.DASHBOARD} component={DashboardScreen} />
