@@ -123,15 +123,28 @@ const startModuleIds = (entry, projectRoot, createModuleId, profile) => {
   return ids;
 };
 
+// A lazy chunk is loaded because its code is about to run: it is marked as a whole, so that V8 compiles its
+// functions on a background thread while it downloads rather than on the main thread as they are first called.
+// A chunk with a source map keeps its lines as they are.
+const markLazyChunks = (artifacts) =>
+  artifacts.map((artifact) =>
+    artifact.type === 'js' &&
+    artifact.metadata.isAsync &&
+    !artifact.source.startsWith(COMPILE_HINT) &&
+    !artifact.source.includes('//# sourceMappingURL=')
+      ? { ...artifact, source: COMPILE_HINT + artifact.source }
+      : artifact,
+  );
+
 const readStartProfile = (file) => (fs.existsSync(file) ? JSON.parse(fs.readFileSync(file, 'utf8')) : []);
 
 // Applied outside the shared-chunk wrapper, so that the parts load after its loader.
 const withSplitEntryScript = (config, { profileFile = START_PROFILE } = {}) =>
   withWebExportArtifacts(config, (artifacts, graph, options) => {
     const profile = readStartProfile(profileFile);
-    if (!profile.length) return splitEntryScript(artifacts);
+    if (!profile.length) return markLazyChunks(splitEntryScript(artifacts));
     const ids = startModuleIds(findEntry(artifacts), config.projectRoot, options.createModuleId, profile);
-    return splitEntryScript(artifacts, { isStartModule: (id) => ids.has(id) });
+    return markLazyChunks(splitEntryScript(artifacts, { isStartModule: (id) => ids.has(id) }));
   });
 
-module.exports = { withSplitEntryScript, splitEntryScript, COMPILE_HINT, START_PROFILE };
+module.exports = { withSplitEntryScript, splitEntryScript, markLazyChunks, COMPILE_HINT, START_PROFILE };

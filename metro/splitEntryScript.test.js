@@ -7,7 +7,13 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
-const { COMPILE_HINT, START_PROFILE, splitEntryScript, withSplitEntryScript } = require('./splitEntryScript');
+const {
+  COMPILE_HINT,
+  START_PROFILE,
+  markLazyChunks,
+  splitEntryScript,
+  withSplitEntryScript,
+} = require('./splitEntryScript');
 
 const folder = '_expo/static/js/web';
 const runtime = `${folder}/__expo-metro-runtime-1.js`;
@@ -105,9 +111,26 @@ describe('splitEntryScript', () => {
         },
       );
 
-    expect((await serialize('web', true)).artifacts.length).toBeGreaterThan(output.artifacts.length);
+    const exported = (await serialize('web', true)).artifacts;
+    expect(exported.length).toBeGreaterThan(output.artifacts.length);
+    expect(exported.find((artifact) => artifact.metadata.isAsync).source).toBe(
+      COMPILE_HINT + '__d(function(){},99,[]);',
+    );
     expect(await serialize('web', false)).toBe(output);
     expect(await serialize('ios', true)).toBe(output);
+  });
+
+  it('marks each lazy chunk whole, once, and leaves one with a source map and the page scripts as they are', () => {
+    const artifacts = artifactsOf(entrySource(3));
+    const mapped = {
+      ...artifacts[3],
+      filename: `${folder}/Mapped-2.js`,
+      source: '__d(function(){},98,[]);\n//# sourceMappingURL=/Mapped-2.js.map',
+    };
+    const marked = markLazyChunks(markLazyChunks([...artifacts, mapped]));
+    expect(marked[3].source).toBe(COMPILE_HINT + artifacts[3].source);
+    expect(marked[4]).toBe(mapped);
+    expect(marked.slice(0, 3)).toEqual(artifacts.slice(0, 3));
   });
 
   describe('with a start profile', () => {

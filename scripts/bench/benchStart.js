@@ -119,7 +119,7 @@ const main = async () => {
 
   const targets = [
     { name: 'app, signed out', site: 'app', testId: 'AUTH_SCREEN' },
-    { name: 'app, signed in', site: 'app', testId: 'SUBSCRIPTION_DASHBOARD_SCREEN', account },
+    { name: 'app, signed in', site: 'app', testId: 'SUBSCRIPTION_DASHBOARD_SCREEN', account, countCalls: true },
     ...listSizes.map((count) => ({
       name: `dashboard, ${count} subscriptions`,
       site: 'app',
@@ -146,6 +146,14 @@ const main = async () => {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     if (target.account) await context.addInitScript(signedInStorage, target.account);
     let cdp;
+    // Every API request of the start, until the network is idle, as "METHOD path".
+    const apiCalls = [];
+    context.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.port === String(apiPort) && url.protocol.startsWith('http')) {
+        apiCalls.push(`${request.method()} ${url.pathname.replace(/^\//, '')}`);
+      }
+    });
     const { page, shown } = await openToFirstScreen(context, {
       url: `http://127.0.0.1:${ports[target.site]}/`,
       testId: target.testId,
@@ -158,6 +166,11 @@ const main = async () => {
     });
     const { at, scripts } = shown;
     let heap;
+    let calls;
+    if (target.countCalls) {
+      await page.waitForLoadState('networkidle');
+      calls = apiCalls;
+    }
     if (target.heap) {
       // Settled: no requests in flight, then the heap after a collection.
       await page.waitForLoadState('networkidle');
@@ -166,7 +179,7 @@ const main = async () => {
     }
     await context.close();
     const bytes = [...new Set(scripts)].reduce((sum, script) => sum + (sizes[target.site].get(script) ?? 0), 0);
-    return { at, bytes, heap };
+    return { at, bytes, heap, calls };
   };
 
   for (const rate of rates) {
@@ -207,13 +220,35 @@ const main = async () => {
     console.log(
       `dashboard ${listSizes[1]} vs ${listSizes[0]} subscriptions at ${rate}x: time ${(
         medianOf(large, rate) / medianOf(small, rate)
-      ).toFixed(2)}x (goal at most 1.5x)`,
+      ).toFixed(2)}x (goal at most 1.3x)`,
     );
   }
   console.log(
     `settled JS heap at 1x: ${(heapOf(small) / 1e6).toFixed(1)} MB with ${listSizes[0]}, ${(
       heapOf(large) / 1e6
-    ).toFixed(1)} MB with ${listSizes[1]}: ${(heapOf(large) / heapOf(small)).toFixed(2)}x (goal at most 2x)`,
+    ).toFixed(1)} MB with ${listSizes[1]}: ${(heapOf(large) / heapOf(small)).toFixed(2)}x (goal at most 1.8x)`,
+  );
+  // The API calls of a signed-in start until the network is idle; a start-up GET should be made once.
+  const callSamples = [...results.get('app, signed in@1'), ...results.get('app, signed in@4')].map(
+    (sample) => sample.calls,
+  );
+  const callCounts = new Map();
+  for (const calls of callSamples) {
+    const counts = new Map();
+    for (const call of calls) counts.set(call, (counts.get(call) ?? 0) + 1);
+    for (const [call, count] of counts) callCounts.set(call, [...(callCounts.get(call) ?? []), count]);
+  }
+  console.log(
+    `API calls of a signed-in start until network idle: ${median(callSamples.map((calls) => calls.length))} (median of ${callSamples.length} runs)`,
+  );
+  console.table(
+    [...callCounts]
+      .sort(([a], [b]) => a.localeCompare(b))
+      .map(([call, counts]) => ({
+        call,
+        'times per start (median)': median([...counts, ...Array(callSamples.length - counts.length).fill(0)]),
+        'most in a run': Math.max(...counts),
+      })),
   );
   const loadAfter = os.loadavg();
   console.log(

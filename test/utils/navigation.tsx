@@ -13,6 +13,7 @@ import { commonScreenNames } from '#/navigation/screenNames';
 import * as transitions from '#/navigation/transitions';
 import { LazyBottomSlideContainer } from '#/ui/controls/bottomSlide/LazyBottomSlideContainer';
 import { TabsRootScreen } from '#/navigation/tabs/TabsRootScreen';
+import { preloadOtherTabs } from '#/navigation/tabs/tabScreens';
 
 import { settle } from './clock';
 import { makeTestProviders } from './appTree';
@@ -74,9 +75,9 @@ export const renderStack = async (
   content: () => ReactNode,
   { window = PHONE_WINDOW, screenHeight = 800 }: StackOptions = {},
 ) => {
-  // Sheets and the tab root draw as in the app once their code is in (a signed-in start loads the tab root
-  // during the splash); loading it inside a test would only spend its time.
-  await Promise.all([LazyBottomSlideContainer.preload(), TabsRootScreen.preload()]);
+  // Sheets and the tabs draw as in the app once their code is in (a signed-in start loads the tab root during
+  // the splash, the other tabs right after); loading them inside a test would only spend its time.
+  await Promise.all([LazyBottomSlideContainer.preload(), TabsRootScreen.preload(), preloadOtherTabs()]);
   setWindow(window);
   useUiStateStore.setState({ screenHeight });
   probes.root = undefined;

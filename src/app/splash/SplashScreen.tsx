@@ -21,6 +21,7 @@ import { AppLogoInverted } from '#/ui/kit/widgets/AppLogoInverted';
 import { TabsRootScreen } from '#/navigation/tabs/TabsRootScreen';
 
 import { afterInteractions } from './afterInteractions';
+import { useStartUpRequests } from './startUpRequests';
 import { useRetryFailedStartData } from './useRetryFailedStartData';
 import { useSignedInState } from './useSignedInState';
 
@@ -79,6 +80,8 @@ const SignOutButton = () => {
  * replaces the whole stack with the first real screen and marks the app initialised.
  */
 export const SplashScreen = () => {
+  // Before the hooks that read the start-up queries: the requests go out together, from this first draw on.
+  useStartUpRequests();
   const { isSignedIn, isInitialized } = useSignedInState();
   const startDataFailed = useRetryFailedStartData(isSignedIn && !isInitialized);
   const profile = useProfileQ().data;

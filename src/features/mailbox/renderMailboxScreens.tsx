@@ -1,11 +1,11 @@
 import { lazyScreen, mailboxScreenNames } from '#/navigation/navigationPackage';
 import { RootStack } from '#/navigation/RootStack';
+import { SenderListScreen } from '#/navigation/tabs/tabScreens';
 
 // The tutorial rises from the bottom; no other route moves that way.
 const tutorialOptions = { animation: 'slide_from_bottom', animationDuration: 200 } as const;
 
-// Loaded when the route is first opened.
-const SenderListScreen = lazyScreen(() => import('#/navigation/tabs/tabRootParts').then((m) => m.SenderListScreen));
+// Loaded when the route is first opened; the sender list is the mail tab's own.
 const placeholders = () => import('./placeholderScreens');
 const AccountsScreen = lazyScreen(() => placeholders().then((m) => m.AccountsScreen));
 const AliasSetupCompletedScreen = lazyScreen(() => placeholders().then((m) => m.AliasSetupCompletedScreen));

@@ -1,8 +1,8 @@
 import { lazyScreen, productScreensNames } from '#/navigation/navigationPackage';
 import { RootStack, transaprentScreenOptions } from '#/navigation/RootStack';
+import { ListScreen } from '#/navigation/tabs/tabScreens';
 
-// Loaded when the route is first opened.
-const ListScreen = lazyScreen(() => import('#/navigation/tabs/tabRootParts').then((m) => m.ListScreen));
+// Loaded when the route is first opened; the list is the services tab's own.
 const screens = () => import('./productScreensPackage');
 const HowToCancelSubscriptionScreen = lazyScreen(() => screens().then((m) => m.HowToCancelSubscriptionScreen));
 const ProductDetailsScreen = lazyScreen(() => screens().then((m) => m.ProductDetailsScreen));

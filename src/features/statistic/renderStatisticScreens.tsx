@@ -1,8 +1,8 @@
 import { lazyScreen, statisticScreensNames } from '#/navigation/navigationPackage';
 import { RootStack } from '#/navigation/RootStack';
+import { StatisticScreen } from '#/navigation/tabs/tabScreens';
 
-// Loaded when the route is first opened; the tag screen is the tab's own, which the tab root's chunk holds.
-const StatisticScreen = lazyScreen(() => import('#/navigation/tabs/tabRootParts').then((m) => m.StatisticScreen));
+// Loaded when the route is first opened; the tag screen is the tab's own.
 const PaymentsScreen = lazyScreen(() => import('./statisticScreensPackage').then((m) => m.PaymentsScreen));
 
 export const renderStatisticScreens = () => (

@@ -2,9 +2,12 @@ import { useCallback } from 'react';
 
 import { useIntl } from '#/api/common/hooks/useIntl';
 import { useRequestUserActionFlow } from '#/navigation/flows/useRequestUserActionFlow';
+import { lazyComponent } from '#/ui/kit/uiKit';
 
-import { PopupContent } from './PopupContent';
 import { StoreReviewAnswer, type StoreReviewResponse } from './StoreReviewAnswer';
+
+// The popup's form (and the form library with it) loads when the popup first shows, long after the start.
+const PopupContent = lazyComponent(() => import('./PopupContent').then((m) => m.PopupContent));
 
 const answers: readonly string[] = Object.values(StoreReviewAnswer);
 const isAnswer = (key: string | null): key is StoreReviewAnswer => key !== null && answers.includes(key);

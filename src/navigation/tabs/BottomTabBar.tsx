@@ -28,7 +28,7 @@ import { ListIcon } from './icons/ListIcon';
 import { MailIcon } from './icons/MailIcon';
 import { MoreIcon } from './icons/MoreIcon';
 import { StatisticsIcon } from './icons/StatisticsIcon';
-import { getComponent } from './tabBarContentRegistry';
+import { useTabBarContent } from './tabBarContentRegistry';
 import { bottomTabBarHeight } from './tabBarSizes';
 import { TabItem } from './TabItem';
 
@@ -54,7 +54,7 @@ export const BottomTabBar = ({ state }: Pick<BottomTabBarProps, 'state'>) => {
   const { goToMailboxSenderListTab } = useMailboxTransitions();
   const { goToProductListTab } = useProductTransitions();
   const { goToMore } = useSettingsTransitions();
-  const extra = getComponent(focused);
+  const extra = useTabBarContent(focused);
 
   return (
     <View testID="BOTTOM_TABS" style={styles.bar}>

@@ -1,18 +1,24 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
-import type { AppApi } from '#/api/appApi';
 import { useAppApi } from '#/api/AppApiProvider';
+import type { AppApi } from '#/api/appApi';
 import { useCurrentAccount } from '#/api/auth/useCurrentAccount';
 import { paymentMethodListKey } from '#/api/paymentMethod/keys';
 import type { PaymentMethodListAnswer } from '#/api/paymentMethod/types';
+import { refetchOnNewReader, type StartUpQuery } from '#/api/queryClient/startUpFetches';
 
 const NO_ITEMS: PaymentMethodListAnswer = { items: [] };
 
-const listQueryOptions = (api: AppApi, userId: string | undefined) => ({
+// Also what a signed-in start requests before the dashboard reads it.
+export const paymentMethodListQuery = (
+  api: AppApi,
+  userId: string | undefined,
+): StartUpQuery<PaymentMethodListAnswer> => ({
   queryKey: paymentMethodListKey(userId),
   queryFn: () => api.paymentMethod.loadPaymentMethodList(),
   retry: false,
+  refetchOnMount: refetchOnNewReader,
 });
 
 const withItems = (answer: PaymentMethodListAnswer): PaymentMethodListAnswer => ({
@@ -23,7 +29,7 @@ const withItems = (answer: PaymentMethodListAnswer): PaymentMethodListAnswer => 
 export const usePaymentMethodListQ = (options?: { disabled?: boolean }) => {
   const api = useAppApi();
   const userId = useCurrentAccount()?.id;
-  const query = useQuery({ ...listQueryOptions(api, userId), enabled: !!userId && !options?.disabled });
+  const query = useQuery({ ...paymentMethodListQuery(api, userId), enabled: !!userId && !options?.disabled });
   const data = useMemo<PaymentMethodListAnswer>(() => (query.data ? withItems(query.data) : NO_ITEMS), [query.data]);
   return useMemo(() => ({ ...query, data }), [query, data]);
 };
@@ -37,7 +43,7 @@ export const useLoadPaymentMethodList = () => {
   const queryClient = useQueryClient();
   const userId = useCurrentAccount()?.id;
   return useCallback(async () => {
-    const options = listQueryOptions(api, userId);
+    const options = paymentMethodListQuery(api, userId);
     const state = queryClient.getQueryState<PaymentMethodListAnswer>(options.queryKey);
     const current = state?.status === 'success' && state.fetchStatus === 'idle' && !state.isInvalidated;
     // fetchQuery joins a load already under way rather than starting a second one.

@@ -1,7 +1,9 @@
 import { useCallback } from 'react';
 
+import { useCurrentAccount } from '#/api/auth';
+import { useFocusRefetch } from '#/api/queryClient/startUpFetches';
 import { useSmartSubscriptionsConfigQ } from '#/api/smart';
-import { useSubscriptionListQ, useSubscriptionsCount } from '#/api/subscription';
+import { subscriptionListKey, useSubscriptionListQ, useSubscriptionsCount } from '#/api/subscription';
 import { TryAiTipPanelBlock } from '#/features/subscription/aiTip/TryAiTipPanelBlock';
 import { useSubscriptionTransitions } from '#/navigation/navigationPackage';
 import { Screen } from '#/ui/kit/layoutKit';
@@ -11,11 +13,13 @@ import { DashboardListPane } from './DashboardListPane';
 export const DashboardScreenMobile = () => {
   const count = useSubscriptionsCount();
   const { goToSubscriptionsDetails } = useSubscriptionTransitions();
-  const { refetch: refetchList } = useSubscriptionListQ();
+  const userId = useCurrentAccount()?.id;
+  const { refetch } = useSubscriptionListQ();
+  const refetchList = useFocusRefetch(subscriptionListKey(userId), refetch);
   const { refetch: refetchSmartConfig } = useSmartSubscriptionsConfigQ();
   // Coming back to the tab always brings the list up to date, however fresh it is.
   useScreenFocus(() => {
-    void refetchList();
+    refetchList();
     void refetchSmartConfig();
   });
   const onSelectSubscription = useCallback(

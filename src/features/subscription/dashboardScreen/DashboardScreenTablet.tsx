@@ -7,10 +7,14 @@ import type { SelectedSubscription } from '#/features/subscription/dashboard/das
 import { subscriptionScreensNames, useRouteParams } from '#/navigation/navigationPackage';
 import { ScrollOffsetProvider } from '#/ui/kit/appProviders';
 import { GlassHeaderContainer, Screen, TabletSplitScreenLayout } from '#/ui/kit/layoutKit';
-import { makeStyles } from '#/ui/kit/uiKit';
+import { lazyComponent, makeStyles } from '#/ui/kit/uiKit';
 import { DashboardListPane } from './DashboardListPane';
 import { DetailsContentHeader } from './DetailsContentHeader';
-import { SubscriptionDetailsBlock } from '#/features/subscription/details/subscriptionDetailsBlocksPackage';
+
+// The details load with the first selection: the start shows the list alone.
+const SubscriptionDetailsBlock = lazyComponent(() =>
+  import('#/features/subscription/details/subscriptionDetailsBlocksPackage').then((m) => m.SubscriptionDetailsBlock),
+);
 
 const selectionOf = (id: string): SelectedSubscription => ({ type: STANDARD_SUBSCRIPTION, id });
 

@@ -2,7 +2,9 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { dateUtils } from '#/api/apiPackage';
-import { type MonthSummaryData, type MonthSummaryMonth, useMonthSummaryQ } from '#/api/subscription';
+import { useCurrentAccount } from '#/api/auth';
+import { useFocusRefetch } from '#/api/queryClient/startUpFetches';
+import { monthSummaryKey, type MonthSummaryData, type MonthSummaryMonth, useMonthSummaryQ } from '#/api/subscription';
 import { shadowFragmentCss } from '#/ui/controls/controlsKit';
 import { ProgressIndicator } from '#/ui/kit/asyncDataKit';
 import { useScreenFocus } from '#/ui/kit/uiHooks';
@@ -27,10 +29,11 @@ const isMonthData = (value: unknown): value is MonthSummaryData => {
 export const MonthSummary = ({ type = 'current' }: { type?: MonthSummaryMonth }) => {
   const styles = useStyles();
   const [month] = useState(() => monthOf(type));
+  const userId = useCurrentAccount()?.id;
   const { data: answer, isFetched, refetch } = useMonthSummaryQ(type);
   const data = isMonthData(answer) ? answer : undefined;
   // Fresh totals each time the screen comes back, whatever their age.
-  useScreenFocus(() => void refetch());
+  useScreenFocus(useFocusRefetch(monthSummaryKey(userId, type), refetch));
 
   return (
     <View testID={`MONTH_SUMMARY_${type.toUpperCase()}`} style={styles.card}>

@@ -6,11 +6,16 @@ import {
   type StandardSubscription,
 } from '#/api/apiPackage';
 import { AsyncDataContainer } from '#/ui/kit/asyncDataKit';
+import { lazyComponent } from '#/ui/kit/uiKit';
 
-import { CalendarView } from '#/features/subscription/dashboard/calendar/CalendarView';
 import type { CalendarDayItem } from '#/features/subscription/dashboard/calendar/monthSubscriptionsMap';
 import { ListView } from './ListView';
 import type { SelectedSubscription } from './SubscriptionList';
+
+// The calendar and its swipe gestures load when the calendar is first shown: the list is what a start draws.
+const CalendarView = lazyComponent(() =>
+  import('#/features/subscription/dashboard/calendar/CalendarView').then((m) => m.CalendarView),
+);
 
 type Props = {
   selectedSubscription?: SelectedSubscription;

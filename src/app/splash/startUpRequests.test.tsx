@@ -1,0 +1,142 @@
+import { screen } from '@testing-library/react-native';
+
+import { useApiBaseUrlStore } from '#/api/common/apiBaseUrlStore';
+import { SubscriptionSourceE, SubscriptionStatusEnum } from '#/api/enums';
+import * as push from '#/app/device/push';
+import { useAppStateStore } from '#/app/stores/useAppStateStore';
+import { Content } from '#/navigation/Content';
+
+import {
+  advanceUntil,
+  deferred,
+  type FakeHttpServer,
+  PHONE_WINDOW,
+  renderStack,
+  resetDeviceStorage,
+  setUpFakeClock,
+  settle,
+  startFakeHttpServer,
+  storeSignedInAccount,
+  TABLET_WINDOW,
+  useTransitionsProbe,
+} from '#test/utils/stack';
+
+jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true), hide: jest.fn() }));
+
+// The realtime channel opens a socket once the profile is in; nothing answers on it here.
+class SilentWebSocket {
+  onopen = null;
+  onmessage = null;
+  onclose = null;
+  onerror = null;
+  send() {}
+  close() {}
+}
+
+const DAY = 24 * 60 * 60 * 1000;
+const answers: Record<string, unknown> = {
+  '/v3/profiles': { id: 'u1', email: 'u1@example.com', name: 'U', type: 'local', needAcceptTerms: false },
+  '/v3/profiles/settings': {
+    locale: 'en',
+    currency: 'USD',
+    timezone: 'UTC',
+    appearance: { mailbox: false },
+    notifications: { enabled: true, remindHour: 9, mailbox: true },
+  },
+  '/v1/currencies': { items: [{ code: 'USD', sign: '$', name: 'US Dollar', initialAmount: 1 }] },
+  '/v3.1/configuration': { features: { mailbox: true, bankAccounts: true, gmail: false } },
+  '/v3.1/versions/check-version': { force: false, recommended: false },
+  '/v3/subscriptions': {
+    items: Array.from({ length: 30 }, (_, index) => ({
+      id: `s${index}`,
+      name: `Service ${index}`,
+      status: SubscriptionStatusEnum.ACTIVE,
+      source: SubscriptionSourceE.MANUAL,
+      cost: { amount: 5, currency: 'USD' },
+      paymentDate: Date.now() + (index + 1) * DAY,
+      createdAt: Date.now() - DAY,
+      hasMissedPayment: false,
+      paymentMethodId: 'pm1',
+      logo: { type: 'color', color: 'COLOR_1' },
+      tags: [],
+      notify: true,
+    })),
+  },
+  '/v3/subscriptions/month/progress': { total: 10, paid: 0, currency: 'USD' },
+  '/v3.1/payment-methods': { items: [{ id: 'pm1', name: 'Visa', type: 'CARD', background: 'BACKGROUND_1' }] },
+};
+
+// What the first card of the dashboard shows: none of these waits for another answer.
+const dashboardRequests = ['/v3/subscriptions', '/v3/subscriptions/month/progress', '/v3.1/payment-methods'];
+const splashRequests = ['/v3/profiles', '/v3/profiles/settings', '/v1/currencies', '/v3.1/configuration'];
+
+const platformWebSocket = globalThis.WebSocket;
+let server: FakeHttpServer;
+let release: () => void;
+
+setUpFakeClock();
+
+beforeEach(async () => {
+  await resetDeviceStorage();
+  await storeSignedInAccount({ id: 'u1' });
+  useAppStateStore.setState({ initialized: false, sessionStartTime: 0 });
+  jest.spyOn(push, 'getLastOpenedNotificationData').mockResolvedValue(null);
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  globalThis.WebSocket = SilentWebSocket as unknown as typeof WebSocket;
+  // Every answer waits until the test lets them go, so the requests seen before show what starts together.
+  const held = deferred();
+  release = held.resolve;
+  server = await startFakeHttpServer(async ({ path }) => {
+    await held.promise;
+    return { body: answers[path] ?? {} };
+  });
+  useApiBaseUrlStore.setState({ baseUrl: server.baseUrl, wsUrl: 'ws://realtime.test/ws' });
+});
+
+afterEach(async () => {
+  globalThis.WebSocket = platformWebSocket;
+  await server.close();
+});
+
+const Probe = () => {
+  useTransitionsProbe('root');
+  return null;
+};
+
+const gets = () => server.requests.filter(({ method }) => method === 'GET').map(({ path }) => path);
+
+const timesEach = (paths: string[]) =>
+  Object.fromEntries([...new Set(paths)].sort().map((path) => [path, paths.filter((one) => one === path).length]));
+
+describe('a signed-in start', () => {
+  it.each([
+    ['phone', PHONE_WINDOW],
+    ['tablet', TABLET_WINDOW],
+  ])('on a %s asks for the start-up data and the first card all at once, and for each once', async (_, window) => {
+    await renderStack(
+      () => (
+        <>
+          <Content />
+          <Probe />
+        </>
+      ),
+      { window, screenHeight: window.height },
+    );
+
+    await settle(() => expect(gets()).toEqual(expect.arrayContaining([...splashRequests, ...dashboardRequests])));
+    release();
+    await advanceUntil(() => expect(useAppStateStore.getState().initialized).toBe(true));
+    await settle(() => screen.queryByTestId('SUBSCRIPTION_LIST_REGULAR_ITEM_0'));
+    await settle(() => screen.queryByTestId('MONTH_SUMMARY_CURRENT'));
+    // Later draws of the list (more cards, each reading the settings) ask for nothing again.
+    await advanceUntil(() =>
+      expect(screen.queryAllByTestId(/^SUBSCRIPTION_LIST_REGULAR_ITEM_/).length).toBeGreaterThan(8),
+    );
+
+    const counted = timesEach(gets());
+    expect(counted).toEqual(Object.fromEntries(Object.keys(counted).map((path) => [path, 1])));
+    expect(Object.keys(counted)).toEqual(
+      expect.arrayContaining([...splashRequests, ...dashboardRequests, '/v3.1/versions/check-version']),
+    );
+  });
+});
