@@ -106,9 +106,10 @@ const pageThrough45 = async (list: Locator, offsets: string[], oldestId: string)
     ['0', '20'],
     ['0', '20', '40'],
   ]) {
+    // The next page may follow before a poll sees this one alone: what has come must start with these reads.
     await expect(async () => {
       await toEnd();
-      expect(offsets).toEqual(expected);
+      expect(offsets.slice(0, expected.length)).toEqual(expected);
     }).toPass();
   }
   await expect(async () => {
