@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   ScrollView,
   View,
@@ -22,7 +22,7 @@ export type VirtualizedScrollViewProps<T> = ScrollSettings & {
   /** px; 0 is allowed, the item then takes no space. */
   getItemHeight: (item: T, index: number) => number;
   getItemKey: (item: T) => string;
-  renderItem: (item: T) => ReactNode;
+  renderItem: (item: T, index: number) => ReactNode;
   header?: ReactNode;
   /** The header's height when known; 0 measures it. */
   headerHeight?: number;
@@ -32,11 +32,16 @@ export type VirtualizedScrollViewProps<T> = ScrollSettings & {
   onEndReached?: () => void;
   /** Hears every vertical offset, as the list scrolls. */
   onScrollOffset?: (y: number) => void;
+  ref?: Ref<ScrollView>;
 };
 
 const offsetOf = (event: NativeSyntheticEvent<NativeScrollEvent>) => event.nativeEvent.contentOffset.y;
 
-/** A vertical list of items of known heights that draws only the items near the visible part. */
+/**
+ * A vertical list of items of known heights that draws only the items near the visible part. Rows sit at their
+ * precomputed tops in one frame as tall as all of them, so no row is measured, and a scroll event reads its offset
+ * alone: the mounted rows stay few however fast the list moves.
+ */
 export const VirtualizedScrollView = <T,>({
   items,
   getItemHeight,
@@ -50,6 +55,7 @@ export const VirtualizedScrollView = <T,>({
   onScrollOffset,
   onLayout,
   scrollEventThrottle = 16,
+  ref,
   ...scrollSettings
 }: VirtualizedScrollViewProps<T>) => {
   const [offset, setOffset] = useState(0);
@@ -124,19 +130,28 @@ export const VirtualizedScrollView = <T,>({
     },
     [onLayout],
   );
-  const handleMarkerLayout = useCallback(
+  // Where the rows begin: below the header box, whose own size changes when the header grows (a box that only
+  // moves reports no new layout on the web), or where the rows' frame lies when there is no header.
+  const handleHeaderLayout = useCallback(
+    ({ nativeEvent: { layout } }: LayoutChangeEvent) => setMeasuredHeaderHeight(layout.y + layout.height),
+    [],
+  );
+  const handleFrameLayout = useCallback(
     (event: LayoutChangeEvent) => setMeasuredHeaderHeight(event.nativeEvent.layout.y),
     [],
   );
+  const measuresHeader = headerHeight === 0;
 
-  const spacer = useMemo(() => ({ height: totalHeight - resolvedHeaderHeight }), [totalHeight, resolvedHeaderHeight]);
+  const frame = useMemo(() => ({ height: totalHeight - resolvedHeaderHeight }), [totalHeight, resolvedHeaderHeight]);
 
-  // With a header, no item is placed before the header's height is known.
-  const drawn = header && resolvedHeaderHeight === 0 ? [] : getVisibleBlocks(blocks, offset, viewportHeight);
+  // Rows are placed in their frame, which follows the header in the flow, so none is misplaced while the header's
+  // height is still unknown; that height only moves the window.
+  const drawn = getVisibleBlocks(blocks, offset, viewportHeight);
 
   return (
     <SimultaneousWrapper ref={sheet}>
       <ScrollView
+        ref={ref}
         scrollEventThrottle={scrollEventThrottle}
         {...scrollSettings}
         onLayout={handleLayout}
@@ -144,19 +159,19 @@ export const VirtualizedScrollView = <T,>({
         onScrollEndDrag={handBack}
         onMomentumScrollEnd={handBack}
       >
-        {header}
-        {headerHeight === 0 ? <View onLayout={handleMarkerLayout} /> : null}
-        <View style={spacer} />
-        {drawn.map((block) => (
-          <ListItemContainer
-            key={getItemKey(block.item)}
-            item={block.item}
-            index={block.index}
-            posY={block.posY}
-            offsetY={paddingTop}
-            renderContent={renderItem}
-          />
-        ))}
+        {header ? <View onLayout={measuresHeader ? handleHeaderLayout : undefined}>{header}</View> : null}
+        <View style={frame} onLayout={measuresHeader && !header ? handleFrameLayout : undefined}>
+          {drawn.map((block) => (
+            <ListItemContainer
+              key={getItemKey(block.item)}
+              item={block.item}
+              index={block.index}
+              posY={block.posY - resolvedHeaderHeight}
+              offsetY={paddingTop}
+              renderContent={renderItem}
+            />
+          ))}
+        </View>
         {items.length === 0 ? emptyContent : null}
       </ScrollView>
     </SimultaneousWrapper>
