@@ -30,10 +30,12 @@ const renderList = (props: Partial<VirtualizedScrollViewProps<number>> = {}) => 
 const drawnRows = () => screen.queryAllByText(/^row /).map((node) => Number(String(node.props.children).slice(4)));
 const topOf = (row: number) => screen.getByText(`row ${row}`).parent?.parent?.props.style[1].top;
 
-// One scroll event, then the rest of the throttle interval, so the window follows.
+const at = (y: number) => ({ nativeEvent: { contentOffset: { x: 0, y } } });
+
+// One scroll event, then the list at rest, so the whole window follows.
 const scrollTo = (y: number) => {
-  fireEvent.scroll(screen.getByTestId('LIST'), { nativeEvent: { contentOffset: { x: 0, y } } });
-  act(() => jest.advanceTimersByTime(OFFSET_UPDATE_INTERVAL));
+  fireEvent.scroll(screen.getByTestId('LIST'), at(y));
+  act(() => jest.advanceTimersByTime(2 * OFFSET_UPDATE_INTERVAL));
 };
 
 beforeEach(() => jest.useFakeTimers());
@@ -67,13 +69,21 @@ describe('VirtualizedScrollView window', () => {
   it('follows the offset at most once per interval: the first of a burst at once, the latest at its end', () => {
     renderList();
     const list = screen.getByTestId('LIST');
-    fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: 4600 } } });
-    expect(drawnRows()[0]).toBe(36);
-    fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: 6000 } } });
-    fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
-    expect(drawnRows()[0]).toBe(36);
+    fireEvent.scroll(list, at(1200));
+    expect(drawnRows()).toEqual(rows(35));
+    fireEvent.scroll(list, at(6000));
+    fireEvent.scroll(list, at(2400));
+    expect(drawnRows()).toEqual(rows(35));
     act(() => jest.advanceTimersByTime(OFFSET_UPDATE_INTERVAL));
-    expect(drawnRows()[0]).toBe(0);
+    expect(drawnRows()[0]).toBe(12);
+  });
+
+  it('draws only the visible part while flung past a whole margin, and the whole window once the list rests', () => {
+    renderList();
+    fireEvent.scroll(screen.getByTestId('LIST'), at(4600));
+    expect(drawnRows()).toEqual(rows(12, 48));
+    act(() => jest.advanceTimersByTime(OFFSET_UPDATE_INTERVAL));
+    expect(drawnRows()).toEqual(rows(36, 36));
   });
 
   it('places rows in their frame below the header, moves the window by the measured header, and a row of 0 px takes no space', () => {
@@ -107,7 +117,7 @@ describe('VirtualizedScrollView window', () => {
     const end = 5000 * ROW - 700;
     let mostMounted = drawnRows().length;
     for (let y = 0; y < end; y = Math.min(end, y + 400)) {
-      fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: Math.min(end, y + 400) } } });
+      fireEvent.scroll(list, at(Math.min(end, y + 400)));
       act(() => jest.advanceTimersByTime(16));
       mostMounted = Math.max(mostMounted, drawnRows().length);
     }
@@ -177,7 +187,6 @@ describe('VirtualizedScrollView inside a sheet', () => {
       </SimultaneosControllerContext.Provider>,
     );
     const list = screen.getByTestId('LIST');
-    const at = (y: number) => ({ nativeEvent: { contentOffset: { x: 0, y } } });
 
     fireEvent.scroll(list, at(300));
     fireEvent.scroll(list, at(320));

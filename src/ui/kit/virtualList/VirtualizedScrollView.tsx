@@ -10,7 +10,14 @@ import {
 
 import { SimultaneousWrapper, type SimultaneousWrapperHandle } from '#/ui/kit/nestedScroll/SimultaneousWrapper';
 import { ListItemContainer } from './ListItemContainer';
-import { getVisibleBlocks, layoutVirtualItems, reachesEnd, rearmsEnd } from './virtualWindow';
+import {
+  FLING_WINDOW_MARGIN,
+  getVisibleBlocks,
+  layoutVirtualItems,
+  reachesEnd,
+  rearmsEnd,
+  VIRTUAL_WINDOW_MARGIN,
+} from './virtualWindow';
 
 // The window follows the offset at most five times a second.
 export const OFFSET_UPDATE_INTERVAL = 200;
@@ -58,7 +65,7 @@ export const VirtualizedScrollView = <T,>({
   ref,
   ...scrollSettings
 }: VirtualizedScrollViewProps<T>) => {
-  const [offset, setOffset] = useState(0);
+  const [{ offset, margin }, setWindow] = useState({ offset: 0, margin: VIRTUAL_WINDOW_MARGIN });
   const [viewportHeight, setViewportHeight] = useState(0);
   const [measuredHeaderHeight, setMeasuredHeaderHeight] = useState(0);
   const sheet = useRef<SimultaneousWrapperHandle>(null);
@@ -71,25 +78,38 @@ export const VirtualizedScrollView = <T,>({
   const firstTotalHeight = useRef(totalHeight);
   const endArmed = useRef(true);
 
-  // The first offset of a burst is applied at once, the latest one at the end of each interval.
-  const throttle = useRef<{ timer: ReturnType<typeof setTimeout> | null; pending: number | null }>({
-    timer: null,
-    pending: null,
-  });
+  // The first offset of a burst is applied at once, the latest one at the end of each interval. An offset that
+  // jumps past the whole margin (a fling) leaves nothing of the last window worth keeping: only the visible part
+  // is drawn then, and the margin comes back once an interval passes without a scroll event.
+  const throttle = useRef<{
+    timer: ReturnType<typeof setTimeout> | null;
+    pending: number | null;
+    applied: number;
+    narrow: boolean;
+  }>({ timer: null, pending: null, applied: 0, narrow: false });
   const applyOffset = useCallback((y: number) => {
     const state = throttle.current;
     if (state.timer) {
       state.pending = y;
       return;
     }
-    setOffset(y);
+    const apply = (next: number) => {
+      state.narrow = Math.abs(next - state.applied) > VIRTUAL_WINDOW_MARGIN;
+      state.applied = next;
+      setWindow({ offset: next, margin: state.narrow ? FLING_WINDOW_MARGIN : VIRTUAL_WINDOW_MARGIN });
+    };
+    apply(y);
     const tick = () => {
-      if (state.pending === null) {
+      if (state.pending !== null) {
+        apply(state.pending);
+        state.pending = null;
+      } else if (state.narrow) {
+        state.narrow = false;
+        setWindow({ offset: state.applied, margin: VIRTUAL_WINDOW_MARGIN });
+      } else {
         state.timer = null;
         return;
       }
-      setOffset(state.pending);
-      state.pending = null;
       state.timer = setTimeout(tick, OFFSET_UPDATE_INTERVAL);
     };
     state.timer = setTimeout(tick, OFFSET_UPDATE_INTERVAL);
@@ -146,7 +166,7 @@ export const VirtualizedScrollView = <T,>({
 
   // Rows are placed in their frame, which follows the header in the flow, so none is misplaced while the header's
   // height is still unknown; that height only moves the window.
-  const drawn = getVisibleBlocks(blocks, offset, viewportHeight);
+  const drawn = getVisibleBlocks(blocks, offset, viewportHeight, margin);
 
   return (
     <SimultaneousWrapper ref={sheet}>

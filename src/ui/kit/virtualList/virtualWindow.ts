@@ -1,5 +1,7 @@
 // Rows are drawn only near the visible part: this far above and below it, in px.
 export const VIRTUAL_WINDOW_MARGIN = 1300;
+// While the list is flung past whole windows, only this much beyond the visible part.
+export const FLING_WINDOW_MARGIN = 200;
 // The owner hears of the end once the content left below the offset is shorter than this.
 export const END_REACHED_DISTANCE = 1500;
 // However short the rows (0 px is allowed), no more than this many are mounted at once.
@@ -51,7 +53,7 @@ const firstFrom = <T>(blocks: VirtualItemBlock<T>[], limit: number) => {
 };
 
 /**
- * The blocks whose top lies strictly inside the viewport widened by the margin on both sides, at most
+ * The blocks whose top lies strictly inside the viewport widened by `margin` on both sides, at most
  * `MAX_MOUNTED_ROWS` of them (those from just above the visible part down). Two binary searches, so the cost of
  * a window does not grow with the list, however far a scroll jumps.
  */
@@ -59,10 +61,11 @@ export const getVisibleBlocks = <T>(
   blocks: VirtualItemBlock<T>[],
   offset: number,
   viewportHeight: number,
+  margin = VIRTUAL_WINDOW_MARGIN,
 ): VirtualItemBlock<T>[] => {
   // Tops only grow down the list, so the window is one slice of it.
-  const start = firstBelow(blocks, offset - VIRTUAL_WINDOW_MARGIN);
-  const end = firstFrom(blocks, offset + viewportHeight + VIRTUAL_WINDOW_MARGIN);
+  const start = firstBelow(blocks, offset - margin);
+  const end = firstFrom(blocks, offset + viewportHeight + margin);
   if (end - start <= MAX_MOUNTED_ROWS) return blocks.slice(start, end);
   // The first visible row: the one across the view's top edge, else the first from it down.
   let firstSeen = firstFrom(blocks, offset);
