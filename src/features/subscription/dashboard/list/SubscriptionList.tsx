@@ -8,8 +8,11 @@ import {
   type SubscriptionSection,
   type SubscriptionSectionedRow,
 } from '#/api/apiPackage';
-import { CARD_HEIGHT, type ScrollLockHandle } from '#/features/subscription/card/SubscriptionListItem';
-import { SubscriptionListItem } from '#/features/subscription/card/SubscriptionListItem';
+import {
+  CARD_HEIGHT,
+  SubscriptionListItem,
+  type ScrollLockHandle,
+} from '#/features/subscription/card/SubscriptionListItem';
 import { useScrollOffsetContext, useScrollStartOffset } from '#/ui/kit/uiHooks';
 import { VirtualizedScrollView } from '#/ui/kit/uiKit';
 
