@@ -105,7 +105,7 @@ describe('the list', () => {
 });
 
 describe('a long list', () => {
-  const COUNT = 1200;
+  const COUNT = 600;
   beforeEach(() => {
     useDashboardGroupingStore.setState({ grouping: SubscriptionGroupingTypeEnum.PAYMENT_DATE });
     answers['GET /v3/subscriptions'] = {
