@@ -138,15 +138,23 @@ const main = async () => {
     const target = targets[key];
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     if (key === 'app') await context.addInitScript(signedInStorage, account);
-    const { page } = await openToFirstScreen(context, {
-      url: `http://127.0.0.1:${ports[key]}/`,
-      testId: target.firstScreen,
-      timeout: 120_000,
-      beforeLoad: async (opened) => {
-        const cdp = await context.newCDPSession(opened);
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-      },
-    });
+    let page;
+    try {
+      ({ page } = await openToFirstScreen(context, {
+        url: `http://127.0.0.1:${ports[key]}/`,
+        testId: target.firstScreen,
+        timeout: 180_000,
+        beforeLoad: async (opened) => {
+          const cdp = await context.newCDPSession(opened);
+          await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+        },
+      }));
+    } catch (error) {
+      // A start that never showed its first card (a busy machine) is no scroll to measure; it is counted apart.
+      console.log(`\n${target.name} at ${rate}x: ${error.message}`);
+      await context.close();
+      return null;
+    }
     // Settled: the start's requests answered, so the scroll is all that runs.
     await page.waitForLoadState('networkidle');
     const sample = await page.evaluate(scrollToEnd, { ...target.scroll, step: STEP, timeout: RUN_TIMEOUT });
@@ -155,13 +163,15 @@ const main = async () => {
   };
 
   const results = new Map();
+  const startsMissed = new Map();
   for (const rate of rates) {
     // One unmeasured round, so that the first measured run does not pay for the browser's own warm-up.
     for (const key of Object.keys(targets)) await measure(key, rate);
     for (let run = 0; run < runs; run++) {
       for (const key of Object.keys(targets)) {
         const sample = await measure(key, rate);
-        results.set(`${key}@${rate}`, [...(results.get(`${key}@${rate}`) ?? []), sample]);
+        if (sample) results.set(`${key}@${rate}`, [...(results.get(`${key}@${rate}`) ?? []), sample]);
+        else startsMissed.set(`${key}@${rate}`, (startsMissed.get(`${key}@${rate}`) ?? 0) + 1);
       }
       process.stdout.write('.');
     }
@@ -170,9 +180,9 @@ const main = async () => {
 
   const rows = [];
   for (const rate of rates) {
-    const referenceMs = median(results.get(`reference@${rate}`).map((sample) => sample.ms));
+    const referenceMs = median((results.get(`reference@${rate}`) ?? []).map((sample) => sample.ms));
     for (const key of Object.keys(targets)) {
-      const samples = results.get(`${key}@${rate}`);
+      const samples = results.get(`${key}@${rate}`) ?? [];
       const ms = median(samples.map((sample) => sample.ms));
       rows.push({
         list: targets[key].name,
@@ -183,6 +193,7 @@ const main = async () => {
         'most mounted': Math.max(...samples.map((sample) => sample.mostMounted)),
         'longest task ms': Math.round(Math.max(...samples.map((sample) => sample.longest))),
         'median frames': median(samples.map((sample) => sample.frames)),
+        'starts timed out': startsMissed.get(`${key}@${rate}`) ?? 0,
       });
     }
   }
