@@ -121,6 +121,9 @@ const main = async () => {
   console.log('exporting the app');
   exportApp(appOut, { apiPort });
   writeReference(referenceOut);
+  // The runs take longer than an access token lives (15 minutes); every fresh context starts from the same stored
+  // pair, whose refresh token the first refresh would use up.
+  process.env.LOCAL_SERVER_ACCESS_TOKEN_TTL ??= String(24 * 3600);
   await serve({
     apiPort,
     logFile: path.join(workDir, 'local-server.log'),
