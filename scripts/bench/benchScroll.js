@@ -219,4 +219,8 @@ main()
     console.error(error);
     process.exitCode = 1;
   })
-  .finally(stopChildren);
+  .finally(() => {
+    stopChildren();
+    // An open browser would keep the script alive after a failure.
+    process.exit();
+  });
