@@ -4,15 +4,23 @@ import { dateUtils } from '#/api/dateUtils';
 
 import type { AccessTokenPayload, AccessTokenUser, RefreshTokenPayload } from './AuthTokens';
 
+// The last token read and what it held: the current account is read on every draw of many rows, and a token
+// never changes, so it is decoded once.
+let lastDecoded: { token: string; payload: object | null } | null = null;
+
 // Tokens are only read on the device, never verified. One that does not decode counts as absent.
 export const decodeTokenPayload = <T extends object>(token: string | null | undefined): T | null => {
   if (!token) return null;
+  if (lastDecoded?.token === token) return lastDecoded.payload as T | null;
+  let payload: T | null = null;
   try {
-    const payload = jwtDecode<T>(token);
-    return typeof payload === 'object' && payload !== null ? payload : null;
+    const decoded = jwtDecode<T>(token);
+    payload = typeof decoded === 'object' && decoded !== null ? decoded : null;
   } catch {
-    return null;
+    payload = null;
   }
+  lastDecoded = { token, payload };
+  return payload;
 };
 
 export const getAccessTokenUser = (token: string | null | undefined): AccessTokenUser | null => {

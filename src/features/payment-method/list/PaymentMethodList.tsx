@@ -1,46 +1,46 @@
 import { memo, useCallback } from 'react';
-import type { FlatListProps, ListRenderItem, StyleProp, ViewStyle } from 'react-native';
-import Animated, { useAnimatedScrollHandler } from 'react-native-reanimated';
+import type { ScrollViewProps } from 'react-native';
 
 import type { PaymentMethod } from '#/api/paymentMethod';
 import { useScrollOffsetContext } from '#/ui/kit/uiHooks';
-import { makeStyles } from '#/ui/kit/uiKit';
-import { PaymentMethodListItem } from './PaymentMethodListItem';
+import { VirtualizedScrollView } from '#/ui/kit/uiKit';
+import { PAYMENT_METHOD_ROW_HEIGHT, PaymentMethodListItem } from './PaymentMethodListItem';
 
 type ListOptions = Omit<
-  FlatListProps<PaymentMethod>,
-  'data' | 'renderItem' | 'keyExtractor' | 'contentContainerStyle' | 'onScroll' | 'CellRendererComponent'
+  ScrollViewProps,
+  'children' | 'onScroll' | 'onScrollEndDrag' | 'onMomentumScrollEnd' | 'contentContainerStyle'
 >;
 
 type Props = ListOptions & {
   paymentMethods: readonly PaymentMethod[];
   selectedPaymentMethodId?: string | null;
-  contentContainerStyle?: StyleProp<ViewStyle>;
+  contentContainerStyle?: ScrollViewProps['contentContainerStyle'];
   onPressPaymentMethod: (paymentMethod: PaymentMethod) => void;
 };
 
+const ROW_GAP = 12;
+
 const keyOf = (method: PaymentMethod) => method.id;
 
-/** The user's methods as rows in the given order; its scrolling feeds the screen's glass header. */
+/** The user's methods as rows of one fixed height in the given order; its scrolling feeds the screen's glass header. */
 export const PaymentMethodList = memo(function PaymentMethodList({
   paymentMethods,
   selectedPaymentMethodId,
-  contentContainerStyle,
   onPressPaymentMethod,
   ...listOptions
 }: Props) {
-  const styles = useStyles();
   const { scrollOffsetV } = useScrollOffsetContext();
-  const onScroll = useAnimatedScrollHandler({
-    onScroll: (event) => {
-      scrollOffsetV?.set(event.contentOffset.y);
-    },
-  });
-  const renderItem = useCallback<ListRenderItem<PaymentMethod>>(
-    ({ item, index }) => (
+  const writeOffset = useCallback((y: number) => scrollOffsetV?.set(y), [scrollOffsetV]);
+  const lastIndex = paymentMethods.length - 1;
+  const rowHeight = useCallback(
+    (_method: PaymentMethod, index: number) => PAYMENT_METHOD_ROW_HEIGHT + (index < lastIndex ? ROW_GAP : 0),
+    [lastIndex],
+  );
+  const renderItem = useCallback(
+    (method: PaymentMethod, index: number) => (
       <PaymentMethodListItem
-        paymentMethod={item}
-        isSelected={item.id === selectedPaymentMethodId}
+        paymentMethod={method}
+        isSelected={method.id === selectedPaymentMethodId}
         testId={`PAYMENT_METHOD_LIST_ITEM_${index}`}
         onPress={onPressPaymentMethod}
       />
@@ -48,17 +48,13 @@ export const PaymentMethodList = memo(function PaymentMethodList({
     [onPressPaymentMethod, selectedPaymentMethodId],
   );
   return (
-    <Animated.FlatList
+    <VirtualizedScrollView
       {...listOptions}
-      data={paymentMethods}
-      keyExtractor={keyOf}
+      items={paymentMethods}
+      getItemKey={keyOf}
+      getItemHeight={rowHeight}
       renderItem={renderItem}
-      extraData={selectedPaymentMethodId}
-      contentContainerStyle={[styles.content, contentContainerStyle]}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
+      onScrollOffset={writeOffset}
     />
   );
 });
-
-const useStyles = makeStyles(() => ({ content: { gap: 12 } }));

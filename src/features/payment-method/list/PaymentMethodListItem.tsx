@@ -17,6 +17,9 @@ type Props = {
   onPress: (paymentMethod: PaymentMethod) => void;
 };
 
+// Known to the list, which places its rows by their heights.
+export const PAYMENT_METHOD_ROW_HEIGHT = 80;
+
 /** One row: compact logo, title, type and the average per month (0 when the server has none). */
 export const PaymentMethodListItem = memo(function PaymentMethodListItem({
   paymentMethod,
@@ -55,7 +58,7 @@ export const PaymentMethodListItem = memo(function PaymentMethodListItem({
 
 const useStyles = makeStyles(({ palette }) => ({
   row: {
-    height: 80,
+    height: PAYMENT_METHOD_ROW_HEIGHT,
     padding: 16,
     gap: 16,
     flexDirection: 'row',

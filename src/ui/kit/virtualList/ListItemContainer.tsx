@@ -6,14 +6,14 @@ export type ListItemContainerProps<T> = {
   index: number;
   posY: number;
   offsetY: number;
-  renderContent: (item: T) => ReactNode;
+  renderContent: (item: T, index: number) => ReactNode;
 };
 
-/** One row of a virtualised list, placed absolutely at its precomputed top, so no row is ever measured. */
-const ListItemContainerInner = <T,>({ item, posY, offsetY, renderContent }: ListItemContainerProps<T>) => {
+/** One row of a virtualised list, placed absolutely at its top in the rows' frame, so no row is ever measured. */
+const ListItemContainerInner = <T,>({ item, index, posY, offsetY, renderContent }: ListItemContainerProps<T>) => {
   // One top per row: a shared sheet per position would only grow with the list.
   const placement = useMemo(() => [styles.row, { top: posY + offsetY }], [posY, offsetY]);
-  return <View style={placement}>{renderContent(item)}</View>;
+  return <View style={placement}>{renderContent(item, index)}</View>;
 };
 
 export const ListItemContainer = memo(ListItemContainerInner) as typeof ListItemContainerInner;

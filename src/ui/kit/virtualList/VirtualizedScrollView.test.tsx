@@ -5,6 +5,7 @@ import {
   SimultaneosControllerContext,
   type SimultaneosController,
 } from '#/ui/kit/nestedScroll/SimultaneosControllerContext';
+import { MAX_MOUNTED_ROWS } from './virtualWindow';
 import {
   OFFSET_UPDATE_INTERVAL,
   VirtualizedScrollView,
@@ -29,10 +30,12 @@ const renderList = (props: Partial<VirtualizedScrollViewProps<number>> = {}) => 
 const drawnRows = () => screen.queryAllByText(/^row /).map((node) => Number(String(node.props.children).slice(4)));
 const topOf = (row: number) => screen.getByText(`row ${row}`).parent?.parent?.props.style[1].top;
 
-// One scroll event, then the rest of the throttle interval, so the window follows.
+const at = (y: number) => ({ nativeEvent: { contentOffset: { x: 0, y } } });
+
+// One scroll event, then the list at rest, so the whole window follows.
 const scrollTo = (y: number) => {
-  fireEvent.scroll(screen.getByTestId('LIST'), { nativeEvent: { contentOffset: { x: 0, y } } });
-  act(() => jest.advanceTimersByTime(OFFSET_UPDATE_INTERVAL));
+  fireEvent.scroll(screen.getByTestId('LIST'), at(y));
+  act(() => jest.advanceTimersByTime(2 * OFFSET_UPDATE_INTERVAL));
 };
 
 beforeEach(() => jest.useFakeTimers());
@@ -66,32 +69,74 @@ describe('VirtualizedScrollView window', () => {
   it('follows the offset at most once per interval: the first of a burst at once, the latest at its end', () => {
     renderList();
     const list = screen.getByTestId('LIST');
-    fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: 4600 } } });
-    expect(drawnRows()[0]).toBe(36);
-    fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: 6000 } } });
-    fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
-    expect(drawnRows()[0]).toBe(36);
+    fireEvent.scroll(list, at(1200));
+    expect(drawnRows()).toEqual(rows(35));
+    fireEvent.scroll(list, at(6000));
+    fireEvent.scroll(list, at(2400));
+    expect(drawnRows()).toEqual(rows(35));
     act(() => jest.advanceTimersByTime(OFFSET_UPDATE_INTERVAL));
-    expect(drawnRows()[0]).toBe(0);
+    expect(drawnRows()[0]).toBe(12);
   });
 
-  it('places items below a measured header only once it is laid out, and a row of height 0 takes no space', () => {
+  it('draws only the visible part while flung past a whole margin, and the whole window once the list rests', () => {
+    renderList();
+    fireEvent.scroll(screen.getByTestId('LIST'), at(4600));
+    expect(drawnRows()).toEqual(rows(12, 48));
+    act(() => jest.advanceTimersByTime(OFFSET_UPDATE_INTERVAL));
+    expect(drawnRows()).toEqual(rows(36, 36));
+  });
+
+  it('places rows in their frame below the header, moves the window by the measured header, and a row of 0 px takes no space', () => {
     render(
       <VirtualizedScrollView
         testID="LIST"
-        items={rows(3)}
+        items={rows(30)}
         {...baseProps}
         getItemHeight={(row) => (row === 1 ? 0 : ROW)}
         header={<Text>header</Text>}
         paddingTop={10}
       />,
     );
+    fireEvent(screen.getByTestId('LIST'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
+    });
+    expect(drawnRows()).toEqual(rows(23));
+    expect([topOf(0), topOf(1), topOf(2)]).toEqual([10, 10 + ROW, 10 + ROW]);
+    // A header taller than the window below the view's top leaves no row to draw there.
+    const headerBox = screen.getByText('header').parent as unknown as Parameters<typeof fireEvent>[0];
+    fireEvent(headerBox, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 2000 } } });
     expect(drawnRows()).toEqual([]);
-    const marker = screen.getByText('header').parent!.parent!.children[1] as unknown as Parameters<typeof fireEvent>[0];
-    fireEvent(marker, 'layout', { nativeEvent: { layout: { x: 0, y: 48, width: 390, height: 0 } } });
-    expect(drawnRows()).toEqual([0, 1, 2]);
-    expect([topOf(0), topOf(1), topOf(2)]).toEqual([58, 58 + ROW, 58 + ROW]);
+    scrollTo(2000);
+    expect(drawnRows()).toEqual(rows(23));
+    expect(topOf(2)).toBe(10 + ROW);
   });
+
+  it('never mounts more than the bound while 5,000 rows are flung past at 400 px a frame, and draws the last at the end', () => {
+    renderList({ items: rows(5000) });
+    const list = screen.getByTestId('LIST');
+    const end = 5000 * ROW - 700;
+    let mostMounted = drawnRows().length;
+    for (let y = 0; y < end; y = Math.min(end, y + 400)) {
+      fireEvent.scroll(list, at(Math.min(end, y + 400)));
+      act(() => jest.advanceTimersByTime(16));
+      mostMounted = Math.max(mostMounted, drawnRows().length);
+    }
+    act(() => jest.advanceTimersByTime(OFFSET_UPDATE_INTERVAL));
+    expect(mostMounted).toBeLessThanOrEqual(MAX_MOUNTED_ROWS);
+    expect(drawnRows()).toContain(4999);
+  });
+
+  it.each([
+    ['0 px', 0, 0, 0],
+    ['1 px', 1, 3000, 2999 - 20],
+  ])(
+    'caps the window at the bound for rows of %s, from a few rows above the visible part',
+    (_name, height, y, first) => {
+      renderList({ items: rows(5000), getItemHeight: () => height });
+      if (y > 0) scrollTo(y);
+      expect(drawnRows()).toEqual(rows(MAX_MOUNTED_ROWS, first));
+    },
+  );
 
   it('shows the empty content for an empty list', () => {
     renderList({ items: [], emptyContent: <Text>nothing yet</Text> });
@@ -142,7 +187,6 @@ describe('VirtualizedScrollView inside a sheet', () => {
       </SimultaneosControllerContext.Provider>,
     );
     const list = screen.getByTestId('LIST');
-    const at = (y: number) => ({ nativeEvent: { contentOffset: { x: 0, y } } });
 
     fireEvent.scroll(list, at(300));
     fireEvent.scroll(list, at(320));

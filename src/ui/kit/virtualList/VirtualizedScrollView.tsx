@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   ScrollView,
   View,
@@ -10,7 +10,14 @@ import {
 
 import { SimultaneousWrapper, type SimultaneousWrapperHandle } from '#/ui/kit/nestedScroll/SimultaneousWrapper';
 import { ListItemContainer } from './ListItemContainer';
-import { getVisibleBlocks, layoutVirtualItems, reachesEnd, rearmsEnd } from './virtualWindow';
+import {
+  FLING_WINDOW_MARGIN,
+  getVisibleBlocks,
+  layoutVirtualItems,
+  reachesEnd,
+  rearmsEnd,
+  VIRTUAL_WINDOW_MARGIN,
+} from './virtualWindow';
 
 // The window follows the offset at most five times a second.
 export const OFFSET_UPDATE_INTERVAL = 200;
@@ -22,7 +29,7 @@ export type VirtualizedScrollViewProps<T> = ScrollSettings & {
   /** px; 0 is allowed, the item then takes no space. */
   getItemHeight: (item: T, index: number) => number;
   getItemKey: (item: T) => string;
-  renderItem: (item: T) => ReactNode;
+  renderItem: (item: T, index: number) => ReactNode;
   header?: ReactNode;
   /** The header's height when known; 0 measures it. */
   headerHeight?: number;
@@ -32,11 +39,16 @@ export type VirtualizedScrollViewProps<T> = ScrollSettings & {
   onEndReached?: () => void;
   /** Hears every vertical offset, as the list scrolls. */
   onScrollOffset?: (y: number) => void;
+  ref?: Ref<ScrollView>;
 };
 
 const offsetOf = (event: NativeSyntheticEvent<NativeScrollEvent>) => event.nativeEvent.contentOffset.y;
 
-/** A vertical list of items of known heights that draws only the items near the visible part. */
+/**
+ * A vertical list of items of known heights that draws only the items near the visible part. Rows sit at their
+ * precomputed tops in one frame as tall as all of them, so no row is measured, and a scroll event reads its offset
+ * alone: the mounted rows stay few however fast the list moves.
+ */
 export const VirtualizedScrollView = <T,>({
   items,
   getItemHeight,
@@ -50,9 +62,10 @@ export const VirtualizedScrollView = <T,>({
   onScrollOffset,
   onLayout,
   scrollEventThrottle = 16,
+  ref,
   ...scrollSettings
 }: VirtualizedScrollViewProps<T>) => {
-  const [offset, setOffset] = useState(0);
+  const [{ offset, margin }, setWindow] = useState({ offset: 0, margin: VIRTUAL_WINDOW_MARGIN });
   const [viewportHeight, setViewportHeight] = useState(0);
   const [measuredHeaderHeight, setMeasuredHeaderHeight] = useState(0);
   const sheet = useRef<SimultaneousWrapperHandle>(null);
@@ -65,25 +78,38 @@ export const VirtualizedScrollView = <T,>({
   const firstTotalHeight = useRef(totalHeight);
   const endArmed = useRef(true);
 
-  // The first offset of a burst is applied at once, the latest one at the end of each interval.
-  const throttle = useRef<{ timer: ReturnType<typeof setTimeout> | null; pending: number | null }>({
-    timer: null,
-    pending: null,
-  });
+  // The first offset of a burst is applied at once, the latest one at the end of each interval. An offset that
+  // jumps past the whole margin (a fling) leaves nothing of the last window worth keeping: only the visible part
+  // is drawn then, and the margin comes back once an interval passes without a scroll event.
+  const throttle = useRef<{
+    timer: ReturnType<typeof setTimeout> | null;
+    pending: number | null;
+    applied: number;
+    narrow: boolean;
+  }>({ timer: null, pending: null, applied: 0, narrow: false });
   const applyOffset = useCallback((y: number) => {
     const state = throttle.current;
     if (state.timer) {
       state.pending = y;
       return;
     }
-    setOffset(y);
+    const apply = (next: number) => {
+      state.narrow = Math.abs(next - state.applied) > VIRTUAL_WINDOW_MARGIN;
+      state.applied = next;
+      setWindow({ offset: next, margin: state.narrow ? FLING_WINDOW_MARGIN : VIRTUAL_WINDOW_MARGIN });
+    };
+    apply(y);
     const tick = () => {
-      if (state.pending === null) {
+      if (state.pending !== null) {
+        apply(state.pending);
+        state.pending = null;
+      } else if (state.narrow) {
+        state.narrow = false;
+        setWindow({ offset: state.applied, margin: VIRTUAL_WINDOW_MARGIN });
+      } else {
         state.timer = null;
         return;
       }
-      setOffset(state.pending);
-      state.pending = null;
       state.timer = setTimeout(tick, OFFSET_UPDATE_INTERVAL);
     };
     state.timer = setTimeout(tick, OFFSET_UPDATE_INTERVAL);
@@ -124,19 +150,28 @@ export const VirtualizedScrollView = <T,>({
     },
     [onLayout],
   );
-  const handleMarkerLayout = useCallback(
+  // Where the rows begin: below the header box, whose own size changes when the header grows (a box that only
+  // moves reports no new layout on the web), or where the rows' frame lies when there is no header.
+  const handleHeaderLayout = useCallback(
+    ({ nativeEvent: { layout } }: LayoutChangeEvent) => setMeasuredHeaderHeight(layout.y + layout.height),
+    [],
+  );
+  const handleFrameLayout = useCallback(
     (event: LayoutChangeEvent) => setMeasuredHeaderHeight(event.nativeEvent.layout.y),
     [],
   );
+  const measuresHeader = headerHeight === 0;
 
-  const spacer = useMemo(() => ({ height: totalHeight - resolvedHeaderHeight }), [totalHeight, resolvedHeaderHeight]);
+  const frame = useMemo(() => ({ height: totalHeight - resolvedHeaderHeight }), [totalHeight, resolvedHeaderHeight]);
 
-  // With a header, no item is placed before the header's height is known.
-  const drawn = header && resolvedHeaderHeight === 0 ? [] : getVisibleBlocks(blocks, offset, viewportHeight);
+  // Rows are placed in their frame, which follows the header in the flow, so none is misplaced while the header's
+  // height is still unknown; that height only moves the window.
+  const drawn = getVisibleBlocks(blocks, offset, viewportHeight, margin);
 
   return (
     <SimultaneousWrapper ref={sheet}>
       <ScrollView
+        ref={ref}
         scrollEventThrottle={scrollEventThrottle}
         {...scrollSettings}
         onLayout={handleLayout}
@@ -144,19 +179,19 @@ export const VirtualizedScrollView = <T,>({
         onScrollEndDrag={handBack}
         onMomentumScrollEnd={handBack}
       >
-        {header}
-        {headerHeight === 0 ? <View onLayout={handleMarkerLayout} /> : null}
-        <View style={spacer} />
-        {drawn.map((block) => (
-          <ListItemContainer
-            key={getItemKey(block.item)}
-            item={block.item}
-            index={block.index}
-            posY={block.posY}
-            offsetY={paddingTop}
-            renderContent={renderItem}
-          />
-        ))}
+        {header ? <View onLayout={measuresHeader ? handleHeaderLayout : undefined}>{header}</View> : null}
+        <View style={frame} onLayout={measuresHeader && !header ? handleFrameLayout : undefined}>
+          {drawn.map((block) => (
+            <ListItemContainer
+              key={getItemKey(block.item)}
+              item={block.item}
+              index={block.index}
+              posY={block.posY - resolvedHeaderHeight}
+              offsetY={paddingTop}
+              renderContent={renderItem}
+            />
+          ))}
+        </View>
         {items.length === 0 ? emptyContent : null}
       </ScrollView>
     </SimultaneousWrapper>

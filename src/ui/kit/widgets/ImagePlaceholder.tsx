@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { AppColorsKeysEnum } from '#/api/enums';
 
@@ -25,14 +25,25 @@ export const ImagePlaceholder = ({ color, abbr, textSize = 16, style }: Props) =
   const styles = useStyles();
   const base = placeholderBaseColor(color, palette.background.brandPrimary);
   const colors = useMemo(() => placeholderGradient(base), [base]);
+  const initials = (
+    <Text size={textSize} style={styles.abbr}>
+      {abbr}
+    </Text>
+  );
+  if (isWeb) return <View style={[styles.disc, webGradient(colors), style]}>{initials}</View>;
   return (
     <LinearGradient colors={colors} start={TOP} end={BOTTOM} style={[styles.disc, style]}>
-      <Text size={textSize} style={styles.abbr}>
-        {abbr}
-      </Text>
+      {initials}
     </LinearGradient>
   );
 };
+
+const isWeb = Platform.OS === 'web';
+
+// The browser draws a top-to-bottom gradient at any size. The web's gradient view measures itself first (a layout
+// read and a second draw for every disc), which long lists of cards pay for while they scroll.
+const webGradient = ([top, bottom]: [string, string]) =>
+  ({ backgroundImage: `linear-gradient(180deg, ${top}, ${bottom})` }) as ViewStyle;
 
 const useStyles = makeStyles((theme) => ({
   disc: {

@@ -1,6 +1,5 @@
-import { useCallback, useMemo, useRef, type ComponentProps } from 'react';
-import { StyleSheet, type FlatList, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
+import { StyleSheet, View, type ScrollView, type ScrollViewProps } from 'react-native';
 
 import {
   getSectionedListItems,
@@ -9,26 +8,32 @@ import {
   type SubscriptionSection,
   type SubscriptionSectionedRow,
 } from '#/api/apiPackage';
-import { SubscriptionListItem } from '#/features/subscription/card/SubscriptionListItem';
-import { useScrollStartOffset } from '#/ui/kit/uiHooks';
+import {
+  CARD_HEIGHT,
+  SubscriptionListItem,
+  type ScrollLockHandle,
+} from '#/features/subscription/card/SubscriptionListItem';
+import { useScrollOffsetContext, useScrollStartOffset } from '#/ui/kit/uiHooks';
+import { VirtualizedScrollView } from '#/ui/kit/uiKit';
 
-import { usePaneScrollHandler } from '#/features/subscription/dashboard/usePaneScrollHandler';
-import { SectionHeader } from './SectionHeader';
+import { SECTION_HEADER_HEIGHT, SectionHeader } from './SectionHeader';
 
 export type SelectedSubscription = { type: 'standardSubscription'; id: string } | null | undefined;
 
 type Row = SubscriptionSectionedRow<StandardSubscription>;
 
-type AnimatedListProps = Omit<
-  ComponentProps<typeof Animated.FlatList<Row>>,
-  'data' | 'renderItem' | 'keyExtractor' | 'contentContainerStyle' | 'onScroll' | 'onContentSizeChange'
+type ScrollSettings = Omit<
+  ScrollViewProps,
+  'children' | 'contentContainerStyle' | 'onScroll' | 'onContentSizeChange' | 'onScrollEndDrag' | 'onMomentumScrollEnd'
 >;
 
-export type SubscriptionListProps = AnimatedListProps & {
+export type SubscriptionListProps = ScrollSettings & {
   subscriptions: readonly StandardSubscription[];
   selectedSubscription?: SelectedSubscription;
   onSelectSubscription: (item: StandardSubscription) => void;
-  contentContainerStyle?: StyleProp<ViewStyle>;
+  contentContainerStyle?: ScrollViewProps['contentContainerStyle'];
+  /** Drawn above the rows, 12 px above the first one. */
+  ListHeaderComponent?: ReactElement | null;
   getSectionKey?: (item: StandardSubscription) => string;
   getSectionTitle?: (key: string, items: StandardSubscription[]) => string;
   sectionsSortingF?: (
@@ -37,27 +42,36 @@ export type SubscriptionListProps = AnimatedListProps & {
   ) => number;
 };
 
+// The space between two rows, and between the list's header and its first row.
+const ROW_GAP = 12;
+
 const keyOf = (row: Row) => (row.type === 'subscription' ? row.data.id : `section:${row.key}`);
 const ownTitle = (key: string) => key;
 
-/** The subscriptions as cards, cut into sections when a key function is given; only rows near the view draw. */
+/**
+ * The subscriptions as cards, cut into sections when a key function is given. Cards and section headers have
+ * fixed heights, so the list places every row before drawing it and mounts only those near the view.
+ */
 export const SubscriptionList = ({
   subscriptions,
   selectedSubscription,
   onSelectSubscription,
   contentContainerStyle,
+  ListHeaderComponent,
   getSectionKey,
   getSectionTitle = ownTitle,
   sectionsSortingF,
-  ...listProps
+  contentOffset,
+  style,
+  scrollEnabled = true,
+  ...scrollSettings
 }: SubscriptionListProps) => {
-  const listRef = useRef<FlatList<Row>>(null);
-  const onScroll = usePaneScrollHandler();
-  const { contentOffset, style, ...rest } = listProps;
-  const scrollList = useCallback(
-    (offset: number) => listRef.current?.scrollToOffset({ offset, animated: false }),
-    [listRef],
-  );
+  const scrollRef = useRef<ScrollView>(null);
+  const { scrollOffsetV } = useScrollOffsetContext();
+  // A card stops the list's scrolling while its context menu is open.
+  const [locked, setLocked] = useState(false);
+  const lockRef = useRef<ScrollLockHandle>({ setNativeProps: ({ scrollEnabled: on }) => setLocked(!on) });
+  const scrollList = useCallback((y: number) => scrollRef.current?.scrollTo({ y, animated: false }), []);
   // A list given a starting offset starts there on the web too.
   const start = useScrollStartOffset(contentOffset && 'y' in contentOffset ? contentOffset.y : 0, scrollList);
   const rows = useMemo<Row[]>(
@@ -67,42 +81,52 @@ export const SubscriptionList = ({
         : subscriptions.map((data) => ({ type: 'subscription', data })),
     [subscriptions, getSectionKey, sectionsSortingF],
   );
+  const lastIndex = rows.length - 1;
+  const rowHeight = useCallback(
+    (row: Row, index: number) =>
+      (row.type === 'subscription' ? CARD_HEIGHT : SECTION_HEADER_HEIGHT) + (index < lastIndex ? ROW_GAP : 0),
+    [lastIndex],
+  );
   const activeId = selectedSubscription?.type === 'standardSubscription' ? selectedSubscription.id : undefined;
   // The card hands back the record it was given, which is always one of the list's items.
   const onPress = useCallback(
     (subscription: Subscription) => onSelectSubscription(subscription as StandardSubscription),
     [onSelectSubscription],
   );
-  const renderItem = useCallback<ListRenderItem<Row>>(
-    ({ item, index }) =>
-      item.type === 'subscription' ? (
+  const renderRow = useCallback(
+    (row: Row, index: number) =>
+      row.type === 'subscription' ? (
         <SubscriptionListItem
           testID={`SUBSCRIPTION_LIST_REGULAR_ITEM_${index}`}
-          listRef={listRef}
-          subscription={item.data}
-          isActive={item.data.id === activeId}
+          listRef={lockRef}
+          subscription={row.data}
+          isActive={row.data.id === activeId}
           onPress={onPress}
         />
       ) : (
-        <SectionHeader title={getSectionTitle(item.key, item.items)} />
+        <SectionHeader title={getSectionTitle(row.key, row.items)} />
       ),
     [activeId, onPress, getSectionTitle],
   );
+  const writeOffset = useCallback((y: number) => scrollOffsetV?.set(y), [scrollOffsetV]);
+  const header = ListHeaderComponent ? <View style={styles.header}>{ListHeaderComponent}</View> : undefined;
   return (
-    <Animated.FlatList
-      {...rest}
-      ref={listRef}
+    <VirtualizedScrollView
+      {...scrollSettings}
+      ref={scrollRef}
       style={[style, start.style]}
       contentOffset={start.contentOffset}
-      data={rows}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      scrollEventThrottle={16}
-      onScroll={onScroll}
+      scrollEnabled={scrollEnabled && !locked}
+      items={rows}
+      getItemHeight={rowHeight}
+      getItemKey={keyOf}
+      renderItem={renderRow}
+      header={header}
+      onScrollOffset={writeOffset}
       onContentSizeChange={start.onContentSizeChange}
-      contentContainerStyle={[styles.content, contentContainerStyle]}
+      contentContainerStyle={contentContainerStyle}
     />
   );
 };
 
-const styles = StyleSheet.create({ content: { gap: 12 } });
+const styles = StyleSheet.create({ header: { paddingBottom: ROW_GAP } });

@@ -7,6 +7,8 @@ import {
   useDashboardViewStore,
 } from '#/api/apiPackage';
 import { usePushNotificationsStore } from '#/app/coreStores';
+import { BlurLayer } from '#/app/device/blur';
+import { OFFSET_UPDATE_INTERVAL } from '#/ui/kit/virtualList/VirtualizedScrollView';
 import { FilterableContentStateProvider, ScrollOffsetProvider } from '#/ui/kit/appProviders';
 import { settle, setUpFakeClock, type FakeHttpServer } from '#test/utils';
 import { renderInApp } from '#test/utils/app';
@@ -99,6 +101,52 @@ describe('the list', () => {
     expect(screen.queryByTestId('SUBSCRIPTION_DASHBOARD.LIST')).toBeNull();
     await press('SUBSCRIPTION_DASHBOARD.VIEW_SWITCH_BTN');
     await settle(() => screen.queryByTestId('SUBSCRIPTION_DASHBOARD.LIST'));
+  });
+});
+
+describe('a long list', () => {
+  const COUNT = 600;
+  beforeEach(() => {
+    useDashboardGroupingStore.setState({ grouping: SubscriptionGroupingTypeEnum.PAYMENT_DATE });
+    answers['GET /v3/subscriptions'] = {
+      body: {
+        items: Array.from({ length: COUNT }, (_, index) =>
+          serverSubscription(`s${index}`, { paymentDate: NOW + DAY + Math.floor(index / 40) * DAY }),
+        ),
+      },
+    };
+  });
+
+  const listView = () => screen.getByTestId('SUBSCRIPTION_DASHBOARD.LIST');
+  const at = (y: number) => ({ nativeEvent: { contentOffset: { x: 0, y } } });
+
+  it('mounts a bounded number of cards while flung to its end at 400 px a frame, and draws the last card there', async () => {
+    await renderContent();
+    await settle(() => rowIds().length > 0);
+    fireEvent(listView(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
+    // A header before every 40 cards.
+    const rowCount = COUNT + COUNT / 40;
+    const end = COUNT * 92 + (COUNT / 40) * 36 - 844;
+    let mostMounted = rowIds().length;
+    for (let y = 400; y < end + 400; y += 400) {
+      fireEvent.scroll(listView(), at(Math.min(y, end)));
+      act(() => jest.advanceTimersByTime(16));
+      mostMounted = Math.max(mostMounted, rowIds().length);
+    }
+    act(() => jest.advanceTimersByTime(OFFSET_UPDATE_INTERVAL));
+    expect(mostMounted).toBeLessThanOrEqual(60);
+    expect(rowIds()).toContain(`SUBSCRIPTION_LIST_REGULAR_ITEM_${rowCount - 1}`);
+  });
+
+  it('stops scrolling while a card’s context menu is open', async () => {
+    await renderContent();
+    const card = await settle(() => screen.queryByTestId('SUBSCRIPTION_LIST_REGULAR_ITEM_1'));
+    expect(listView().props.scrollEnabled).toBe(true);
+    card.parent!.instance.measure = (callback: (...frame: number[]) => void) => callback(0, 0, 358, 80, 16, 120);
+    await act(async () => fireEvent(card, 'longPress'));
+    await settle(() => listView().props.scrollEnabled === false);
+    fireEvent.press(screen.UNSAFE_getByType(BlurLayer));
+    await settle(() => listView().props.scrollEnabled === true);
   });
 });
 
