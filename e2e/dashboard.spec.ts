@@ -116,8 +116,11 @@ test('pulling the list down shows the search, which narrows the list to what mat
 
   await cancel.click();
   await expect(results).toHaveCount(0);
-  await expect.poll(() => sightOf(card(page, 'Netflix'))).toBe('seen');
-  await expect.poll(() => sightOf(card(page, 'Spotify'))).toBe('seen');
+  // The whole list is back; on a phone the banners above it may leave a card below the fold, so it is scrolled to.
+  for (const name of ['Netflix', 'Spotify']) {
+    await card(page, name).scrollIntoViewIfNeeded();
+    await expect.poll(() => sightOf(card(page, name))).toBe('seen');
+  }
   await expect(search).toHaveValue('');
 });
 
