@@ -9,6 +9,7 @@ import { userTimezone } from './accounts';
 import { connectPageHeaders, connectPageHtml } from './bankConnectPage';
 import { findSeededBank, publicBank, seededBanks, type SeededBank, type SeededFind } from './bankSeed';
 import { startOfToday } from './dates';
+import { customProduct } from './subscriptions';
 
 // Bank accounts with both providers simulated here: Plaid (link token → the app's simulated Link screen → public
 // token → POST "v3.1/bank-accounts") and Salt Edge (a connect page on this server's own origin, which creates the
@@ -279,18 +280,7 @@ export const registerBankAccountRoutes = (router: Router, services: Services) =>
     const id = randomUUID();
     const time = now();
     const paymentDate = found.payment_date ?? startOfToday(time, userTimezone(services, account.user_id)) + 30 * dayMs;
-    const product = {
-      id: `custom-${randomUUID()}`,
-      name: find.title,
-      domain: '',
-      tags: [],
-      prices: [],
-      rating: 0,
-      reviewable: false,
-      isCustom: true,
-      isDead: false,
-      hasHowToCancel: false,
-    };
+    const product = customProduct(find.title, '');
     db.prepare(
       `INSERT INTO subscriptions (id, user_id, name, description, status, source, cost_amount, cost_currency,
          payment_date, created_at, payment_method_id, product_json, logo_json, tags_json, group_name, notify,

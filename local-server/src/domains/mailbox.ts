@@ -9,6 +9,7 @@ import { mailboxDomain } from './common';
 import { addPeriod, startOfToday } from './dates';
 import { contentTypes, drawDocx, drawJpeg, drawPdf, drawPng, drawZip } from './mailboxFiles';
 import { laterMails, type SeedMail, type SeedSender, welcomeSenders } from './mailboxSeed';
+import { customProduct } from './subscriptions';
 
 // A simulated mailbox: no mail server can be reached from here, so a personal mailbox, once set up, receives a
 // fixed welcome set, one sender at a time, and announces each delivery on the realtime channel. Mail content is
@@ -451,18 +452,7 @@ export const registerMailboxRoutes = (router: Router, services: Services) => {
     const timezone = userTimezone(services, userId);
     const cost = found.cost_json ? (JSON.parse(found.cost_json) as { amount: number; currency: string }) : null;
     const logo = { type: 'color', color: found.color };
-    const product = {
-      id: `custom-${randomUUID()}`,
-      name: found.name,
-      domain: '',
-      tags: [],
-      prices: [],
-      rating: 0,
-      reviewable: false,
-      isCustom: true,
-      isDead: false,
-      hasHowToCancel: false,
-    };
+    const product = customProduct(found.name, '');
     db.prepare(
       `INSERT INTO subscriptions (id, user_id, name, description, status, source, cost_amount, cost_currency,
          payment_date, created_at, payment_method_id, product_json, logo_json, tags_json, group_name, notify,

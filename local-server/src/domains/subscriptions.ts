@@ -80,6 +80,20 @@ const colorLogoFor = (name: string) => {
   return { type: 'color', color: `COLOR_${(hash % logoColors) + 1}` };
 };
 
+/** The product record of a service that is not in the catalogue: typed in, or found in mail or at a bank. */
+export const customProduct = (name: string, domain: string) => ({
+  id: `custom-${randomUUID()}`,
+  name,
+  domain,
+  tags: [],
+  prices: [],
+  rating: 0,
+  reviewable: false,
+  isCustom: true,
+  isDead: false,
+  hasHowToCancel: false,
+});
+
 /** The product record and logo a subscription keeps, from a catalogue id or a typed name and domain. */
 const resolveProduct = (services: Services, input: z.infer<typeof productSchema>) => {
   if ('id' in input) {
@@ -87,19 +101,7 @@ const resolveProduct = (services: Services, input: z.infer<typeof productSchema>
     if (!product) throw badRequest('Invalid body: product.id: unknown service');
     return { product, logo: product.logo ?? colorLogoFor(product.name) };
   }
-  const product = {
-    id: `custom-${randomUUID()}`,
-    name: input.name,
-    domain: input.domain,
-    tags: [],
-    prices: [],
-    rating: 0,
-    reviewable: false,
-    isCustom: true,
-    isDead: false,
-    hasHowToCancel: false,
-  };
-  return { product, logo: colorLogoFor(input.name) };
+  return { product: customProduct(input.name, input.domain), logo: colorLogoFor(input.name) };
 };
 
 const checkPaymentMethod = (services: Services, userId: string, id: string | null | undefined) => {
