@@ -10,7 +10,7 @@ const path = require('node:path');
 const { chromium } = require('@playwright/test');
 
 const { createAccount, createSubscriptions, signedInStorage } = require('./seedAccount');
-const { chromiumPath, exportApp, openToFirstScreen, serve, stopChildren } = require('./webHarness');
+const { chromiumPath, exportApp, openToFirstScreen, serve, stopChildren, median } = require('./webHarness');
 
 const runs = Number(process.env.BENCH_RUNS ?? 11);
 const count = Number(process.env.BENCH_SUBSCRIPTIONS ?? 5000);
@@ -105,12 +105,6 @@ const targets = {
       last: `[data-testid="REFERENCE_ROW_${count - 1}"]`,
     },
   },
-};
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
 const main = async () => {

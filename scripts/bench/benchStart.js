@@ -7,11 +7,11 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const zlib = require('node:zlib');
-const { Buffer } = require('node:buffer');
 const { chromium } = require('@playwright/test');
 
 const { buildReferenceApps, FIRST_SCREEN } = require('./referenceApps');
-const { chromiumPath, exportApp, openToFirstScreen, root, serve, stopChildren } = require('./webHarness');
+const { createAccount, createSubscriptions, signedInStorage } = require('./seedAccount');
+const { chromiumPath, exportApp, openToFirstScreen, root, serve, stopChildren, median } = require('./webHarness');
 
 const runs = Number(process.env.BENCH_RUNS ?? 11);
 const basePort = Number(process.env.BENCH_PORT ?? 8842);
@@ -39,60 +39,6 @@ const gzipSizes = (dir) => {
   return sizes;
 };
 
-const signedInStorage = ({ id, token, refreshToken }) => {
-  localStorage.setItem('currentAccountId', JSON.stringify(id));
-  localStorage.setItem(`secureStore.accessToken-${id}`, JSON.stringify(token));
-  localStorage.setItem(`secureStore.refreshToken-${id}`, JSON.stringify(refreshToken));
-};
-
-const createAccount = async () => {
-  const answer = await fetch(`http://127.0.0.1:${apiPort}/v1/auth/registration`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      email: `bench-${Date.now()}@example.com`,
-      password: 'Secret123',
-      info: { timezone: 'UTC', currencies: ['USD'], bestLanguage: 'en' },
-    }),
-  });
-  if (!answer.ok) throw new Error(`sign-up on the local server answered ${answer.status}`);
-  const tokens = await answer.json();
-  const payload = JSON.parse(Buffer.from(tokens.token.split('.')[1], 'base64url').toString());
-  return { id: payload.user.id, token: tokens.token, refreshToken: tokens.refreshToken };
-};
-
-// Subscriptions made straight on the server, twenty requests at a time.
-const createSubscriptions = async (account, count) => {
-  const now = Date.now();
-  const one = (index) =>
-    fetch(`http://127.0.0.1:${apiPort}/v1/subscriptions`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', authorization: `Bearer ${account.token}` },
-      body: JSON.stringify({
-        name: `Service ${index}`,
-        description: '',
-        cost: { amount: 1 + (index % 50), currency: 'USD' },
-        paymentMethodId: null,
-        product: { name: `Service ${index}`, domain: '' },
-        paymentDate: now + (index % 60) * 24 * 60 * 60 * 1000,
-        tags: [],
-        group: null,
-        reminderSettings: { remindBefore: { day: 1 }, paymentPeriod: { month: 1 } },
-      }),
-    }).then((answer) => {
-      if (!answer.ok) throw new Error(`creating a subscription answered ${answer.status}`);
-    });
-  for (let start = 0; start < count; start += 20) {
-    await Promise.all(Array.from({ length: Math.min(20, count - start) }, (_, offset) => one(start + offset)));
-  }
-};
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
 const main = async () => {
   fs.mkdirSync(workDir, { recursive: true });
   const loadBefore = os.loadavg();
@@ -107,13 +53,13 @@ const main = async () => {
     logFile: path.join(workDir, 'local-server.log'),
     sites: Object.fromEntries(Object.entries(served).map(([name, dir]) => [name, { port: ports[name], dir }])),
   });
-  const account = await createAccount();
+  const account = await createAccount(apiPort);
   // The signed-in dashboard with a small and a large list: the list draws a window of cards, not all of them.
   const listSizes = [50, 5000];
   const listAccounts = {};
   for (const count of listSizes) {
-    listAccounts[count] = await createAccount();
-    await createSubscriptions(listAccounts[count], count);
+    listAccounts[count] = await createAccount(apiPort);
+    await createSubscriptions(apiPort, listAccounts[count], count);
   }
   const sizes = Object.fromEntries(Object.entries(served).map(([name, dir]) => [name, gzipSizes(dir)]));
 

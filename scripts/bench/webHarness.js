@@ -124,4 +124,11 @@ const openToFirstScreen = async (context, { url, testId, timeout = 60_000, befor
   }
 };
 
-module.exports = { root, chromiumPath, exportApp, openToFirstScreen, serve, stopChildren };
+/** The middle of the runs' figures (the mean of the two middle ones for an even count). */
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+module.exports = { root, chromiumPath, exportApp, median, openToFirstScreen, serve, stopChildren };
