@@ -16,3 +16,8 @@ export type PartialTable<Table> = {
 
 // One language's texts by dotted key.
 export type FlatMessages = Readonly<Record<string, string>>;
+
+// A finished translation: the English shape with every text present, so a missing key fails the type check.
+export type CompleteTable<Table> = {
+  readonly [Name in keyof Table]: Table[Name] extends string ? string : CompleteTable<Table[Name]>;
+};

@@ -5,22 +5,22 @@ import { SenderListScreen } from '#/navigation/tabs/tabScreens';
 // The tutorial rises from the bottom; no other route moves that way.
 const tutorialOptions = { animation: 'slide_from_bottom', animationDuration: 200 } as const;
 
-// Loaded when the route is first opened; the sender list is the mail tab's own.
-const placeholders = () => import('./placeholderScreens');
-const AccountsScreen = lazyScreen(() => placeholders().then((m) => m.AccountsScreen));
-const AliasSetupCompletedScreen = lazyScreen(() => placeholders().then((m) => m.AliasSetupCompletedScreen));
-const AliasSetupScreen = lazyScreen(() => placeholders().then((m) => m.AliasSetupScreen));
-const AttachmentPreviewScreen = lazyScreen(() => placeholders().then((m) => m.AttachmentPreviewScreen));
-const AttachmentsScreen = lazyScreen(() => placeholders().then((m) => m.AttachmentsScreen));
-const IntroductionScreen = lazyScreen(() => placeholders().then((m) => m.IntroductionScreen));
-const SenderDetailsScreen = lazyScreen(() => placeholders().then((m) => m.SenderDetailsScreen));
-const SenderMailListArchiveScreen = lazyScreen(() => placeholders().then((m) => m.SenderMailListArchiveScreen));
-const SenderMailListScreen = lazyScreen(() => placeholders().then((m) => m.SenderMailListScreen));
-const SenderMailListSpamScreen = lazyScreen(() => placeholders().then((m) => m.SenderMailListSpamScreen));
-const SenderMailRawScreen = lazyScreen(() => placeholders().then((m) => m.SenderMailRawScreen));
-const SenderSubscriptionListScreen = lazyScreen(() => placeholders().then((m) => m.SenderSubscriptionListScreen));
-const SettingsScreen = lazyScreen(() => placeholders().then((m) => m.SettingsScreen));
-const TutorialScreen = lazyScreen(() => placeholders().then((m) => m.TutorialScreen));
+// Loaded together when one of them is first opened; the sender list is the mail tab's own.
+const screens = () => import('./mailboxScreens');
+const AccountsScreen = lazyScreen(() => screens().then((m) => m.AccountsScreen));
+const AliasSetupCompletedScreen = lazyScreen(() => screens().then((m) => m.AliasSetupCompletedScreen));
+const AliasSetupScreen = lazyScreen(() => screens().then((m) => m.AliasSetupScreen));
+const AttachmentPreviewScreen = lazyScreen(() => screens().then((m) => m.AttachmentPreviewScreen));
+const AttachmentsScreen = lazyScreen(() => screens().then((m) => m.AttachmentsScreen));
+const IntroductionScreen = lazyScreen(() => screens().then((m) => m.IntroductionScreen));
+const SenderDetailsScreen = lazyScreen(() => screens().then((m) => m.SenderDetailsScreen));
+const SenderMailListArchiveScreen = lazyScreen(() => screens().then((m) => m.SenderMailListArchiveScreen));
+const SenderMailListScreen = lazyScreen(() => screens().then((m) => m.SenderMailListScreen));
+const SenderMailListSpamScreen = lazyScreen(() => screens().then((m) => m.SenderMailListSpamScreen));
+const SenderMailRawScreen = lazyScreen(() => screens().then((m) => m.SenderMailRawScreen));
+const SenderSubscriptionListScreen = lazyScreen(() => screens().then((m) => m.SenderSubscriptionListScreen));
+const SettingsScreen = lazyScreen(() => screens().then((m) => m.SettingsScreen));
+const TutorialScreen = lazyScreen(() => screens().then((m) => m.TutorialScreen));
 
 export const renderMailboxScreens = () => (
   <>

@@ -1,17 +1,17 @@
 import { lazyScreen, settingsScreensNames } from '#/navigation/navigationPackage';
 import { RootStack, transaprentScreenOptions } from '#/navigation/RootStack';
 
-// Loaded when the route is first opened.
-const placeholders = () => import('./placeholderScreens');
-const AboutScreen = lazyScreen(() => placeholders().then((m) => m.AboutScreen));
-const AppearanceScreen = lazyScreen(() => placeholders().then((m) => m.AppearanceScreen));
-const CurrencyScreen = lazyScreen(() => placeholders().then((m) => m.CurrencyScreen));
-const DeveloperScreen = lazyScreen(() => placeholders().then((m) => m.DeveloperScreen));
-const FAQScreen = lazyScreen(() => placeholders().then((m) => m.FAQScreen));
-const FeedbackForm = lazyScreen(() => placeholders().then((m) => m.FeedbackForm));
-const LanguageScreen = lazyScreen(() => placeholders().then((m) => m.LanguageScreen));
-const NotificationsScreen = lazyScreen(() => placeholders().then((m) => m.NotificationsScreen));
-const SettingsScreen = lazyScreen(() => placeholders().then((m) => m.SettingsScreen));
+// Loaded together when one of them is first opened.
+const screens = () => import('./settingsScreens');
+const AboutScreen = lazyScreen(() => screens().then((m) => m.AboutScreen));
+const AppearanceScreen = lazyScreen(() => screens().then((m) => m.AppearanceScreen));
+const CurrencyScreen = lazyScreen(() => screens().then((m) => m.CurrencyScreen));
+const DeveloperScreen = lazyScreen(() => screens().then((m) => m.DeveloperScreen));
+const FAQScreen = lazyScreen(() => screens().then((m) => m.FAQScreen));
+const FeedbackForm = lazyScreen(() => screens().then((m) => m.FeedbackForm));
+const LanguageScreen = lazyScreen(() => screens().then((m) => m.LanguageScreen));
+const NotificationsScreen = lazyScreen(() => screens().then((m) => m.NotificationsScreen));
+const SettingsScreen = lazyScreen(() => screens().then((m) => m.SettingsScreen));
 
 export const renderSettingsScreens = () => (
   <>

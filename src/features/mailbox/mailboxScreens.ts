@@ -1,0 +1,15 @@
+// The mailbox's screens outside the tab root, one chunk loaded when one of them is first opened.
+export { AccountsScreen } from './placeholderScreens';
+export { AliasSetupCompletedScreen } from './placeholderScreens';
+export { AliasSetupScreen } from './placeholderScreens';
+export { AttachmentPreviewScreen } from './placeholderScreens';
+export { AttachmentsScreen } from './placeholderScreens';
+export { IntroductionScreen } from './placeholderScreens';
+export { SenderDetailsScreen } from './placeholderScreens';
+export { SenderMailListArchiveScreen } from './placeholderScreens';
+export { SenderMailListScreen } from './placeholderScreens';
+export { SenderMailListSpamScreen } from './placeholderScreens';
+export { SenderMailRawScreen } from './placeholderScreens';
+export { SenderSubscriptionListScreen } from './placeholderScreens';
+export { SettingsScreen } from './placeholderScreens';
+export { TutorialScreen } from './placeholderScreens';
