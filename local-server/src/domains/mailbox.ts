@@ -917,7 +917,9 @@ export const registerMailboxRoutes = (router: Router, services: Services) => {
         ?.subject ?? '';
     return new BinaryBody(attachmentFile(row.file_type, row.file_name, subject), {
       'Content-Type': contentTypes[row.file_type] ?? 'application/octet-stream',
-      'Content-Disposition': `attachment; filename="${row.file_name.replace(/[^\w.-]/g, '_')}"`,
+      // Inline, as a file store's signed link serves it: the app's preview frame shows it, and a share saves it
+      // under the name the app gives.
+      'Content-Disposition': `inline; filename="${row.file_name.replace(/[^\w.-]/g, '_')}"`,
       'Cache-Control': 'private, max-age=600',
     });
   });

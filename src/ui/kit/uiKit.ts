@@ -91,3 +91,15 @@ export { PaymentIcon } from './icons/PaymentIcon';
 export { SettingsIcon } from './icons/SettingsIcon';
 export { UserIcon } from './icons/UserIcon';
 export { Markdown, type MarkdownProps } from './markdown/Markdown';
+export { CirclesIcon } from './icons/CirclesIcon';
+export { EnvelopeIcon } from './icons/EnvelopeIcon';
+export {
+  FiletypeDocIcon,
+  FiletypeJpgIcon,
+  FiletypePdfIcon,
+  FiletypePngIcon,
+  FiletypePptIcon,
+  FiletypeZipIcon,
+} from './icons/FiletypeIcons';
+export { ForwardIcon } from './icons/ForwardIcon';
+export { PenIcon } from './icons/PenIcon';

@@ -9,6 +9,7 @@ import {
 import { useSendLogoutEventM } from '#/api/profile/mutations/useSendLogoutEventM';
 import { facebookLogOut } from '#/app/device/facebookLogin';
 import { googleSignOut } from '#/app/device/googleSignIn';
+import { clearSharedDownloads } from '#/app/device/sharing';
 
 import { useAuthTokensContext } from '#/api/auth/AuthTokensContext';
 import { getAccessTokenUser } from '#/api/auth/tokenPayload';
@@ -39,6 +40,8 @@ export const useSignOutCurrentAccountFlow = () => {
     () => ({
       run: async ({ sendLogoutEvent: withLogoutEvent = true }: SignOutOptions = {}): Promise<void> => {
         const leavingId = getAccessTokenUser(getTokens()?.token)?.id;
+        // Files shared from the account's mail leave the device with it.
+        void clearSharedDownloads().catch(() => {});
         const told = [...(withLogoutEvent ? [sendLogoutEvent()] : []), facebookLogOut(), googleSignOut()];
         reportSignOutFailures(await Promise.allSettled(told));
 

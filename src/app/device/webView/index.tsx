@@ -1,12 +1,43 @@
 import type { ReactElement } from 'react';
+import { Platform, type NativeSyntheticEvent } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import type { WebPageProps } from './types';
+import { decideDocumentRequest } from './documentRequests';
+import type { DocumentViewProps, WebPageProps } from './types';
 
-export type { WebPageProps } from './types';
+export type { DocumentViewProps, WebPageProps } from './types';
+
+type ScrollEvent = NativeSyntheticEvent<{ contentOffset: { y: number } }>;
+
+// Only iOS scrolls content into an inset: elsewhere the view starts below it, and its offsets are shifted so
+// that the owner reads the same numbers on every platform.
+const hasContentInset = Platform.OS === 'ios';
+
+const insetProps = (topInset: number, onScrollOffset?: (offset: number) => void, transparent = false) => ({
+  contentInset: { top: topInset, left: 0, bottom: 0, right: 0 },
+  automaticallyAdjustContentInsets: false,
+  scrollEventThrottle: 16,
+  onScroll: onScrollOffset
+    ? (event: ScrollEvent) =>
+        onScrollOffset(event.nativeEvent.contentOffset.y - (hasContentInset ? 0 : topInset))
+    : undefined,
+  style: {
+    flex: 1,
+    marginTop: hasContentInset ? 0 : topInset,
+    ...(transparent ? { backgroundColor: 'transparent' } : null),
+  },
+});
 
 /** An embedded web page without cache; every address it would go to is asked first. */
-export const WebPage = ({ url, onShouldLoad }: WebPageProps): ReactElement | null => (
+export const WebPage = ({
+  url,
+  onShouldLoad,
+  scriptsEnabled = true,
+  transparent = false,
+  topInset = 0,
+  onLoadEnd,
+  onScrollOffset,
+}: WebPageProps): ReactElement | null => (
   <WebView
     source={{ uri: url }}
     cacheEnabled={false}
@@ -14,6 +45,46 @@ export const WebPage = ({ url, onShouldLoad }: WebPageProps): ReactElement | nul
     setSupportMultipleWindows={false}
     originWhitelist={['https://*']}
     onShouldStartLoadWithRequest={(request) => onShouldLoad(request.url)}
-    style={{ flex: 1 }}
+    javaScriptEnabled={scriptsEnabled}
+    onLoadEnd={onLoadEnd}
+    {...insetProps(topInset, onScrollOffset, transparent)}
+  />
+);
+
+/**
+ * A document from outside (a mail's HTML) shown as it is: no script runs, no file or content is read, and the
+ * view never leaves the document. A tapped web link goes to `onOpenLink`; any other address goes nowhere.
+ */
+export const DocumentView = ({
+  html,
+  topInset = 0,
+  onLoadEnd,
+  onScrollOffset,
+  onOpenLink,
+}: DocumentViewProps): ReactElement | null => (
+  <WebView
+    source={{ html, baseUrl: 'about:blank' }}
+    // Every address comes to the check below; none is handed to the platform unasked.
+    originWhitelist={['*']}
+    onShouldStartLoadWithRequest={(request) => {
+      const decision = decideDocumentRequest(request.url, request.isTopFrame ?? true);
+      if (decision === 'open') onOpenLink?.(request.url);
+      return decision === 'stay';
+    }}
+    javaScriptEnabled={false}
+    javaScriptCanOpenWindowsAutomatically={false}
+    setSupportMultipleWindows={false}
+    allowFileAccess={false}
+    allowFileAccessFromFileURLs={false}
+    allowUniversalAccessFromFileURLs={false}
+    allowsLinkPreview={false}
+    domStorageEnabled={false}
+    thirdPartyCookiesEnabled={false}
+    sharedCookiesEnabled={false}
+    incognito
+    cacheEnabled={false}
+    mixedContentMode="never"
+    onLoadEnd={onLoadEnd}
+    {...insetProps(topInset, onScrollOffset, true)}
   />
 );

@@ -1,20 +1,61 @@
 import { createElement, type ReactElement } from 'react';
 
-import type { WebPageProps } from './types';
+import type { DocumentViewProps, WebPageProps } from './types';
 
-export type { WebPageProps } from './types';
+export type { DocumentViewProps, WebPageProps } from './types';
 
 // A browser cannot see where a framed page of another origin goes: the frame is sandboxed instead, so the page
 // can never move the app itself, and what it opens in a new window leaves for a browser tab.
 const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
 
+const frameStyle = (topInset: number, transparent: boolean) => ({
+  flex: 1,
+  width: '100%',
+  height: '100%',
+  border: 'none',
+  boxSizing: 'border-box' as const,
+  paddingTop: topInset,
+  ...(transparent ? { backgroundColor: 'transparent' } : null),
+});
+
 /** The web form of the embedded page: a sandboxed frame over the whole area. */
-export const WebPage = ({ url, onShouldLoad }: WebPageProps): ReactElement | null =>
+export const WebPage = ({
+  url,
+  onShouldLoad,
+  scriptsEnabled = true,
+  transparent = false,
+  topInset = 0,
+  onLoadEnd,
+}: WebPageProps): ReactElement | null =>
   onShouldLoad(url)
     ? createElement('iframe', {
         src: url,
-        sandbox: SANDBOX,
+        // Without scripts the frame stays a plain viewer: a file from outside gets no origin of its own either.
+        sandbox: scriptsEnabled ? SANDBOX : '',
         referrerPolicy: 'no-referrer',
-        style: { flex: 1, width: '100%', height: '100%', border: 'none' },
+        onLoad: onLoadEnd,
+        style: frameStyle(topInset, transparent),
       })
     : null;
+
+// Put in front of the document: its links can only aim at a new window, which the sandbox refuses, so the frame
+// never leaves the document; the policy refuses scripts, forms, frames and plug-ins even where a browser would
+// let the sandbox pass them.
+const documentPreamble =
+  '<base target="_blank">' +
+  '<meta http-equiv="Content-Security-Policy" content="script-src \'none\'; object-src \'none\'; ' +
+  "frame-src 'none'; form-action 'none'; base-uri 'none'\">";
+
+/**
+ * The web form of the document view: a frame of the document with an empty sandbox (no script, no origin, no
+ * form, no navigation of the app). The frame's own scrolling is out of the app's sight: its offset is never
+ * reported, and its links open nothing.
+ */
+export const DocumentView = ({ html, topInset = 0, onLoadEnd }: DocumentViewProps): ReactElement | null =>
+  createElement('iframe', {
+    srcDoc: documentPreamble + html,
+    sandbox: '',
+    referrerPolicy: 'no-referrer',
+    onLoad: onLoadEnd,
+    style: frameStyle(topInset, true),
+  });

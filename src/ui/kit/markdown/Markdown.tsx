@@ -9,6 +9,8 @@ export type MarkdownProps = {
   /** Colour of the body text. */
   color?: string;
   size?: number;
+  /** Font of the body text; the platform's own when left out. */
+  fontFamily?: string;
 };
 
 const HTTPS_URL = /^https:\/\/\S+$/i;
@@ -20,15 +22,20 @@ const handleLinkPress = (url: string) => {
 };
 
 /** Markdown text of the server's, drawn with the app's text sizes. */
-export const Markdown = ({ children, color, size = 14 }: MarkdownProps) => {
+export const Markdown = ({ children, color, size = 14, fontFamily }: MarkdownProps) => {
   const style = useMemo(() => {
-    const body: TextStyle = { fontSize: size, lineHeight: Math.round(size * 1.4), ...(color ? { color } : null) };
+    const body: TextStyle = {
+      fontSize: size,
+      lineHeight: Math.round(size * 1.4),
+      ...(color ? { color } : null),
+      ...(fontFamily ? { fontFamily } : null),
+    };
     return StyleSheet.create({
       body,
       paragraph: { marginTop: 0, marginBottom: 4 },
       link: { textDecorationLine: 'underline', ...(color ? { color } : null) },
     });
-  }, [color, size]);
+  }, [color, size, fontFamily]);
   return (
     <MarkdownDisplay style={style} onLinkPress={handleLinkPress}>
       {children}
