@@ -44,6 +44,7 @@ export const MailboxAttachmentList = memo(function MailboxAttachmentList({
   );
   return (
     <Animated.FlatList
+      testID="MAILBOX_ATTACHMENT_LIST"
       data={attachments}
       keyExtractor={keyOf}
       getItemLayout={getItemLayout}
