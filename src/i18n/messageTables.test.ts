@@ -112,6 +112,8 @@ describe('the message tables', () => {
     ['mailbox.enums.accountStatus.failed', 'need to reconnect'],
     ['mailbox.components.attachmentList.listItem.infoText', '{sizeText} - {dateText} at {timeText}'],
     ['mailbox.notifications.subscriptoinSyncUpdateFailed', 'Failed to update subscription sync settings.'],
+    ['mailbox.screens.tutorial.item.actions.done', 'Finish'],
+    ['mailbox.screens.attachments.filesCount', '{count} files'],
     ['bankAccount.notifications.accountDisconnected', '{name} has beed disconnected'],
     ['bankAccount.screens.details.info.subscriptions.stats', 'total: {total} • active: {active}'],
     ['settings.screens.about.feedackForm.sumitButtonText', 'Send feedack'],

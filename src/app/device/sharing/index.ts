@@ -4,12 +4,7 @@ import * as Sharing from 'expo-sharing';
 import type { DownloadAndShareRequest, DownloadAndShareResult, ShareFileOptions, ShareFileResult } from './types';
 import { sharedFileName } from './sharedFileName';
 
-export type {
-  DownloadAndShareRequest,
-  DownloadAndShareResult,
-  ShareFileOptions,
-  ShareFileResult,
-} from './types';
+export type { DownloadAndShareRequest, DownloadAndShareResult, ShareFileOptions, ShareFileResult } from './types';
 
 // The share sheet resolves when the user picks a target or dismisses it: a dismissal is no failure.
 export const shareFile = async (

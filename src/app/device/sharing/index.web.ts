@@ -1,12 +1,7 @@
 import type { DownloadAndShareRequest, DownloadAndShareResult, ShareFileOptions, ShareFileResult } from './types';
 import { sharedFileName } from './sharedFileName';
 
-export type {
-  DownloadAndShareRequest,
-  DownloadAndShareResult,
-  ShareFileOptions,
-  ShareFileResult,
-} from './types';
+export type { DownloadAndShareRequest, DownloadAndShareResult, ShareFileOptions, ShareFileResult } from './types';
 
 // Browsers have no share sheet for local files: say so instead of failing.
 export const shareFile = async (_fileUri: string, _options: ShareFileOptions): Promise<ShareFileResult> => ({

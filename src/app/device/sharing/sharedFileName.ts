@@ -1,5 +1,4 @@
 // Characters that no file system of ours takes in a name, control characters included.
-// eslint-disable-next-line no-control-regex
 const UNSAFE = /[\u0000-\u001f\u007f<>:"|?*]/g;
 
 const clean = (name: string) => name.replace(UNSAFE, '_').trim();

@@ -18,8 +18,7 @@ const insetProps = (topInset: number, onScrollOffset?: (offset: number) => void,
   automaticallyAdjustContentInsets: false,
   scrollEventThrottle: 16,
   onScroll: onScrollOffset
-    ? (event: ScrollEvent) =>
-        onScrollOffset(event.nativeEvent.contentOffset.y - (hasContentInset ? 0 : topInset))
+    ? (event: ScrollEvent) => onScrollOffset(event.nativeEvent.contentOffset.y - (hasContentInset ? 0 : topInset))
     : undefined,
   style: {
     flex: 1,

@@ -43,7 +43,7 @@ export const WebPage = ({
 // let the sandbox pass them.
 const documentPreamble =
   '<base target="_blank">' +
-  '<meta http-equiv="Content-Security-Policy" content="script-src \'none\'; object-src \'none\'; ' +
+  "<meta http-equiv=\"Content-Security-Policy\" content=\"script-src 'none'; object-src 'none'; " +
   "frame-src 'none'; form-action 'none'; base-uri 'none'\">";
 
 /**

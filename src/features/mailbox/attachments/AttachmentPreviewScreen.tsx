@@ -35,9 +35,7 @@ export const ScreenHeader = memo(function ScreenHeader({ attachment, link }: Hea
           {attachment.fileName}
         </Text>
       }
-      right={
-        link ? <ShareButton link={link} name={attachment.fileName} attachmentId={attachment.id} /> : undefined
-      }
+      right={link ? <ShareButton link={link} name={attachment.fileName} attachmentId={attachment.id} /> : undefined}
     />
   );
 });

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 
 import {
   AttachIcon,
@@ -27,11 +27,9 @@ const previewedFileTypes: ReadonlySet<string> = new Set(['png', 'jpeg', 'pdf']);
 export const isPreviewedFileType = (fileType: string) => previewedFileTypes.has(fileType);
 
 export const attachmentIconFor = (fileType: string): ComponentType<IconProps> =>
-  Object.hasOwn(iconsByFileType, fileType) ? iconsByFileType[fileType]! : AttachIcon;
+  (Object.hasOwn(iconsByFileType, fileType) && iconsByFileType[fileType]) || AttachIcon;
 
 type Props = IconProps & { fileType: string };
 
-export const MailboxAttachmentIcon = ({ fileType, ...iconProps }: Props) => {
-  const Icon = attachmentIconFor(fileType);
-  return <Icon {...iconProps} />;
-};
+export const MailboxAttachmentIcon = ({ fileType, ...iconProps }: Props) =>
+  createElement(attachmentIconFor(fileType), iconProps);

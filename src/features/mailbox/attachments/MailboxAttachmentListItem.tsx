@@ -1,4 +1,6 @@
 import { memo } from 'react';
+// The row is a card that presses as a whole; the kit has buttons, no pressable card.
+// eslint-disable-next-line no-restricted-imports
 import { Pressable, View } from 'react-native';
 
 import type { MailboxAttachment } from '#/api/mailbox/types';

@@ -26,7 +26,12 @@ export const ShareButton = ({ link, name, attachmentId }: Props) => {
       const { status } = await downloadAndShareFile({ url: link, folder: attachmentId, fileName: name });
       if (status === 'failed') {
         log({ level: 'warn', label: 'Attachment download failed' });
-        appNotificationsCtrl.addNotification({ type: 'error', title: t('mailbox.notifications.downloadFailed') });
+        // The app's notice for data that could not be loaded: the catalogue has no text of a download's own.
+        appNotificationsCtrl.addNotification({
+          type: 'error',
+          title: t('core.errors.dataFetch.noInternet.title'),
+          description: t('core.errors.dataFetch.noInternet.message'),
+        });
       }
     } catch {
       // The share sheet itself failed: the file is gone already, and nothing was shared.

@@ -176,7 +176,7 @@ describe('the preview', () => {
     expect(notices()).toEqual([]);
     await press();
     await act(async () => sharingDouble.finishDownload({ status: 'failed' }));
-    expect(notices()).toEqual(['The file could not be downloaded']);
+    expect(notices()).toEqual(['Error']);
     expect(sharingDouble.downloads).toHaveLength(2);
   });
 });

@@ -1,3 +1,5 @@
+// The link is a pill of its own colours, no button of the kit's.
+// eslint-disable-next-line no-restricted-imports
 import { Pressable } from 'react-native';
 
 import { openInAppBrowser } from '#/app/device/inAppBrowser';

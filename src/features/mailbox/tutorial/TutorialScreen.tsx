@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useIntl } from '#/api/coreHooks';
 import { useMailboxTutorialQ } from '#/api/mailbox/queries/useMailboxTutorialQ';
@@ -8,7 +8,7 @@ import { CloseIcon } from '#/ui/controls/controlsKit';
 import { AsyncDataContainer } from '#/ui/kit/asyncDataKit';
 import { Screen } from '#/ui/kit/layoutKit';
 import { useAppTheme } from '#/ui/kit/uiHooks';
-import { ScreenTopBar, Text, TopBarButton } from '#/ui/kit/uiKit';
+import { Image, ScreenTopBar, Text, TopBarButton } from '#/ui/kit/uiKit';
 
 import { ItemsCarousel, type ItemsCarouselHandle } from './ItemsCarousel';
 import { backgroundData } from './pictures/backgroundData';

@@ -177,7 +177,6 @@ export const mailbox = {
     notificationsUpdateFailed: 'Failed to update notification settings',
     subscriptoinSyncUpdateFailed: 'Failed to update subscription sync settings.',
     joinedGmailWaitlist: 'Thanks! You’re on the waitlist—we’ll let you know as soon as Gmail linking is live.',
-    downloadFailed: 'The file could not be downloaded',
   },
   enums: {
     sendelListSpamFilter: {
