@@ -14,6 +14,7 @@ const makeTargets = () => {
     goToProductRequestDetails: jest.fn(),
     resetToProductRequestDetails: jest.fn(),
     goToMailboxTutorial: jest.fn(),
+    resetToMailboxTutorial: jest.fn(),
     confirmEmail: jest.fn(async () => {}),
   } satisfies AppLinkTargets;
   return targets;
@@ -58,7 +59,7 @@ describe('decideAppLink', () => {
       ['resetToProductRequestDetails', { requestId: '5' }],
     ],
     ['the mailbox tutorial', '/mailbox/tutorial', false, ['goToMailboxTutorial']],
-    ['the mailbox tutorial at start', '/mailbox/tutorial', true, ['goToMailboxTutorial']],
+    ['the mailbox tutorial at start, over the dashboard', '/mailbox/tutorial', true, ['resetToMailboxTutorial']],
     [
       'a uuid id',
       '/subscriptions/0b7c3f0e-91d2-4c1e-9a0e-3f6f2f0c9d11',

@@ -17,6 +17,7 @@ export type AppLinkTargets = {
   goToProductRequestDetails: (params: { requestId: string }) => void;
   resetToProductRequestDetails: (params: { requestId: string }) => void;
   goToMailboxTutorial: () => void;
+  resetToMailboxTutorial: () => void;
   confirmEmail: (link: string) => Promise<void>;
 };
 
@@ -95,10 +96,10 @@ export const appLinkPaths: readonly AppLinkRow[] = [
     ),
   },
   {
-    // There is no reset form: at start the tutorial opens above the splash screen, whose routing is over.
+    // At start the tutorial opens over the dashboard: closing it must not go back to the splash screen.
     pattern: '/mailbox/tutorial',
     needsSignedInUser: true,
-    decide: moveTo((targets) => targets.goToMailboxTutorial()),
+    decide: moveTo((targets, reset) => (reset ? targets.resetToMailboxTutorial() : targets.goToMailboxTutorial())),
   },
   {
     // Signed in or not; the flow shows its own popup or notice, so no screen changes.

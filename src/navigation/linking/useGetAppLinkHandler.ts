@@ -30,7 +30,7 @@ export const useGetAppLinkHandler = (): AppLinkHandler => {
   const { goToSubscriptionsDetails, resetToSubscriptionsDetails } = useSubscriptionTransitions();
   const { goToPaymentMethodDetails, resetToPaymentMethodDetails } = usePaymentMethodTransitions();
   const { goToProductRequestDetails, resetToProductRequestDetails } = useProductRequestTransitions();
-  const { goToMailboxTutorial } = useMailboxTransitions();
+  const { goToMailboxTutorial, resetToMailboxTutorial } = useMailboxTransitions();
 
   return useCallback(
     (url, options) =>
@@ -48,6 +48,7 @@ export const useGetAppLinkHandler = (): AppLinkHandler => {
           goToProductRequestDetails,
           resetToProductRequestDetails,
           goToMailboxTutorial,
+          resetToMailboxTutorial,
           confirmEmail,
         },
       }),
@@ -65,6 +66,7 @@ export const useGetAppLinkHandler = (): AppLinkHandler => {
       goToProductRequestDetails,
       resetToProductRequestDetails,
       goToMailboxTutorial,
+      resetToMailboxTutorial,
     ],
   );
 };

@@ -52,6 +52,11 @@ const cases: Case[] = [
     phone: [DASHBOARD, route('BANK_ACCOUNT.ACCOUNT_LIST')],
   },
   { hook: 'useMailboxTransitions', transition: 'goToMailboxTutorial', phone: [DASHBOARD, route('MAILBOX.TUTORIAL')] },
+  {
+    hook: 'useMailboxTransitions',
+    transition: 'resetToMailboxTutorial',
+    phone: [DASHBOARD, route('MAILBOX.TUTORIAL')],
+  },
   { hook: 'useMailboxTransitions', transition: 'goToIntroduction', phone: [DASHBOARD, route('MAILBOX.INTRODUCTION')] },
   { hook: 'useMailboxTransitions', transition: 'goToSettings', phone: [DASHBOARD, route('MAILBOX.SETTINGS')] },
   {

@@ -6,7 +6,7 @@ import { useProfileSettingsQ } from '#/api/common/queries/useProfileSettingsQ';
 import type { MailboxAttachment, MailboxMail } from '#/api/mailbox/types';
 import { settingsQueryKeys } from '#/api/settings/keys';
 import type { ProfileSettings } from '#/api/settings/types';
-import { mailboxScreenNames, settingsScreensNames } from '#/navigation/screenNames';
+import { mailboxScreenNames, settingsScreensNames, subscriptionScreensNames } from '#/navigation/screenNames';
 
 import { tabRootOn, useRouteMoves } from './useRouteMoves';
 
@@ -36,6 +36,9 @@ export const useMailboxTransitions = () => {
 
     return {
       goToMailboxTutorial: () => navigate(mailboxScreenNames.TUTORIAL),
+      // For a start link: the tutorial closes onto the dashboard, not onto the splash screen that opened it.
+      resetToMailboxTutorial: () =>
+        reset([tabRootOn(subscriptionScreensNames.DASHBOARD), { name: mailboxScreenNames.TUTORIAL }]),
       goToIntroduction: () => navigate(mailboxScreenNames.INTRODUCTION),
       goToSettings: () => navigate(mailboxScreenNames.SETTINGS),
       goToMailboxAliasSetup: () => navigate(mailboxScreenNames.ALIAS_SETUP),

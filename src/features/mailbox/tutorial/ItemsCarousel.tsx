@@ -31,6 +31,7 @@ export const ItemsCarousel = forwardRef<ItemsCarouselHandle, Props>(function Ite
       snapToInterval={step}
       snapToAlignment="start"
       decelerationRate="fast"
+      style={styles.carousel}
       contentContainerStyle={styles.content}
       testID="MAILBOX_TUTORIAL_CAROUSEL"
     >
@@ -40,5 +41,7 @@ export const ItemsCarousel = forwardRef<ItemsCarouselHandle, Props>(function Ite
 });
 
 const useStyles = makeStyles((_theme, { bottom }: { bottom: number }) => ({
+  // As tall as its tallest card, which the others stretch to.
+  carousel: { flexGrow: 0, flexShrink: 0 },
   content: { paddingHorizontal: 32, gap: 12, paddingBottom: bottom },
 }));
