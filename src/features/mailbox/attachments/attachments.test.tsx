@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { ActivityIndicator } from 'react-native';
+
 import { useApiBaseUrlStore } from '#/api/common/apiBaseUrlStore';
 import type { MailboxAttachment } from '#/api/mailbox/types';
 import { sharingDouble } from '#/app/device/sharing/testDouble';
@@ -161,6 +163,29 @@ describe('the preview', () => {
     await settled();
     expect(shareButton()).not.toBeNull();
     expect(requestsSince()).toEqual(['/v3.1/mailbox/attachments/a7/link']);
+  });
+
+  it('shows a picture in a script-free, transparent page and drops the spinner at its first load', async () => {
+    answer = ({ path }) => {
+      if (path === '/v3.1/mailbox/attachments') return { body: { items: [attachment(3, 'png')], count: 1 } };
+      return path === '/v3.1/mailbox/attachments/a3/link' ? { body: { url: 'https://files.example/a3.png' } } : {};
+    };
+    await openAttachments();
+    await settled();
+    await act(async () => fireEvent.press(screen.getByTestId('MAILBOX_ATTACHMENT_CARD')));
+    await settled();
+    const preview = within(screen.getByTestId('MAILBOX_ATTACHMENT_PREVIEW_SCREEN'));
+    const page = preview.getByTestId('WEB_PAGE');
+    expect(page.props).toMatchObject({
+      source: { uri: 'https://files.example/a3.png' },
+      javaScriptEnabled: false,
+      contentInset: { top: 64, left: 0, bottom: 0, right: 0 },
+    });
+    expect(page.props.onShouldStartLoadWithRequest({ url: 'javascript:alert(1)' })).toBe(false);
+    expect(preview.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
+    await act(async () => fireEvent(page, 'loadEnd'));
+    expect(preview.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+    expect(shareButton()).not.toBeNull();
   });
 
   it('ignores a press while its download runs, and shows a notice for a failed one only', async () => {
