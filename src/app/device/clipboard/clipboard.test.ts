@@ -10,11 +10,12 @@ const setString = jest.mocked(Clipboard.setStringAsync);
 
 describe('copying on devices', () => {
   it.each([
-    ['taken', async () => true, 'copied'],
-    ['declined', async () => false, 'refused'],
-    ['failing', async () => Promise.reject(new Error('no clipboard')), 'refused'],
+    ['taken', true, 'copied'],
+    ['declined', false, 'refused'],
+    ['failing', new Error('no clipboard'), 'refused'],
   ] as const)('reports a %s write', async (_case, answer, status) => {
-    setString.mockImplementationOnce(answer);
+    if (answer instanceof Error) setString.mockRejectedValueOnce(answer);
+    else setString.mockResolvedValueOnce(answer);
     await expect(native.copyText('482913')).resolves.toEqual({ status });
     expect(setString).toHaveBeenLastCalledWith('482913');
   });

@@ -1,0 +1,3 @@
+export { MailboxSubscriptionInfo } from './subscriptions/MailboxSubscriptionInfo';
+export { MailboxSubscriptionSyncBlock } from './subscriptions/MailboxSubscriptionSyncBlock';
+export { MailboxSubscriptionsSyncBlock } from './subscriptions/MailboxSubscriptionsSyncBlock';
