@@ -3,7 +3,7 @@
 import { useCallback, useRef } from 'react';
 import { View } from 'react-native';
 
-import { type MailboxMail, useMailboxMailListQ } from '#/api/mailbox';
+import { type MailboxMail, useMailboxMailListQ, useMailboxSenderDetailsQ } from '#/api/mailbox';
 import { MailItemContextMenu } from '#/features/mailbox/mailMenu/MailItemContextMenu';
 import { mailboxScreenNames, useRouteParams } from '#/navigation/navigationPackage';
 
@@ -15,6 +15,8 @@ export const mailHost = { scrollLocks: [] as boolean[], positions: [] as [string
 export const MailHostScreen = () => {
   const senderId = useRouteParams(mailboxScreenNames.SENDER_MAIL_LIST)?.senderId ?? '';
   const list = useMailboxMailListQ(senderId, { includeRegular: true });
+  // As the list screen's header does: the sender's settings are at hand before a menu opens.
+  useMailboxSenderDetailsQ(senderId);
   const listView = useRef<View>(null);
   const handle = useRef<MailListHandle>({
     setScrollEnabled: (enabled) => mailHost.scrollLocks.push(enabled),
