@@ -125,6 +125,9 @@ export const MailboxSenderMailListItem = memo(function MailboxSenderMailListItem
     <View ref={cardRef} style={styles.frame}>
       <ContextView.Activator
         testID={`MAIL_LIST_ITEM_${mail.id}`}
+        // The card only answers a long press; its code, link and rows are the press targets, and a focusable
+        // card would hold them (a button inside a button on the web).
+        tabIndex={-1}
         renderContextContent={renderContextContent ? renderMenu : undefined}
         onContextMenuOpen={() => listRef?.current?.setScrollEnabled(false)}
         onContextMenuClose={() => listRef?.current?.setScrollEnabled(true)}
