@@ -24,6 +24,7 @@ import {
 } from '#test/utils/stack';
 
 import { scheduleCopiedSwitch } from './OtpBlock';
+import { mailHost } from './testing/MailHostScreen';
 
 jest.mock('#/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
 jest.mock('#/app/device/clipboard', () => jest.requireActual('#/app/device/clipboard/testDouble').clipboardDouble);
@@ -62,6 +63,7 @@ beforeEach(async () => {
   jest.spyOn(localization, 'getUses24HoursClock').mockReturnValue(true);
   opened = jest.spyOn(linking, 'openUrl').mockResolvedValue();
   clipboardDouble.reset();
+  mailHost.positions.length = 0;
   inAppBrowserDouble.reset();
   await resetDeviceStorage();
   await storeSignedInAccount({ id: 'u1' });
@@ -161,6 +163,24 @@ describe('the mail card', () => {
     await press(card().getByTestId('MAIL_LIST_ITEM.ATTACHMENTS_BTN'));
     await settle(() => focusedRouteName() === 'MAILBOX.ATTACHMENTS');
     expect(probes.root?.root.getCurrentRoute()?.params).toEqual({ emailId: 'm1' });
+  });
+
+  it.each([
+    ['stays', false, [['m1', 42]]],
+    ['goes within 100 ms', true, []],
+  ])('reports its place in the list 100 ms after it is drawn, unless it %s', async (_case, leaves, reported) => {
+    await open(mail('m1'));
+    // The card's own frame: the first drawn view around its long-press target that holds a native instance.
+    let frame = screen.getByTestId('MAIL_LIST_ITEM_m1').parent;
+    while (frame && (frame.type as { name?: string }).name !== 'ContextViewActivator') frame = frame.parent;
+    while (frame && !frame.instance) frame = frame.parent;
+    const measureLayout = jest.fn((_list: unknown, done: (left: number, top: number) => void) => done(0, 42));
+    frame!.instance.measureLayout = measureLayout;
+    await elapse(99);
+    expect(measureLayout).not.toHaveBeenCalled();
+    if (leaves) await act(async () => probes.root?.root.goBack());
+    await elapse(1);
+    expect(mailHost.positions).toEqual(reported);
   });
 });
 
