@@ -250,6 +250,14 @@ describe('the simulated mailbox', () => {
       body: { isSync: true },
     });
     assert.equal(again.data.subscriptionId, subscription.id);
+
+    // Off from the mailbox takes the synced subscription off the dashboard.
+    const off = await t.call('PUT', `v3.1/mailbox/senders/${nova.id}/subscriptions/${found.id}/sync`, {
+      token,
+      body: { isSync: false },
+    });
+    assert.equal(off.data.isSync, false);
+    assert.equal((await t.call('GET', `v1/subscriptions/${subscription.id}`, { token })).status, 404);
   });
 
   it('hands out a signed link to each attachment, which serves a file of its type', async () => {

@@ -476,7 +476,8 @@ export const registerMailboxRoutes = (router: Router, services: Services) => {
   };
 
   // Syncing on links the found subscription to a mailbox subscription of the account, made when it has none
-  // (or lost it); off leaves the subscription to the user.
+  // (or lost it); off takes that subscription off the dashboard, as the app tells the user. A subscription the
+  // user has taken over (no longer MAILBOX) is theirs and stays.
   const setSync = (userId: string, row: FoundRow, isSync: boolean) => {
     if (isSync) {
       const linkedId = row.linked_source ? row.subscription_id : createMailboxSubscription(userId, row);
@@ -488,10 +489,8 @@ export const registerMailboxRoutes = (router: Router, services: Services) => {
     } else {
       db.prepare('UPDATE mailbox_found_subscriptions SET is_sync = 0 WHERE id = ?').run(row.id);
       if (row.linked_source === 'MAILBOX') {
-        db.prepare("UPDATE subscriptions SET source = 'MANUAL' WHERE id = ? AND user_id = ?").run(
-          row.subscription_id,
-          userId,
-        );
+        db.prepare('DELETE FROM payments WHERE subscription_id = ? AND user_id = ?').run(row.subscription_id, userId);
+        db.prepare('DELETE FROM subscriptions WHERE id = ? AND user_id = ?').run(row.subscription_id, userId);
       }
     }
   };
