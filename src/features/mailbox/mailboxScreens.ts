@@ -11,5 +11,5 @@ export { SenderMailListScreen } from './placeholderScreens';
 export { SenderMailListSpamScreen } from './placeholderScreens';
 export { SenderMailRawScreen } from './placeholderScreens';
 export { SenderSubscriptionListScreen } from './placeholderScreens';
-export { SettingsScreen } from './placeholderScreens';
+export { SettingsScreen } from './settings/SettingsScreen';
 export { TutorialScreen } from './placeholderScreens';

@@ -1,0 +1,2 @@
+// The mailbox's flows that the settings screens run.
+export { useOpenSystemNotificationsSettingsFlow } from './settings/useOpenSystemNotificationsSettingsFlow';
