@@ -2,14 +2,17 @@ import * as Linking from 'expo-linking';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useApiBaseUrlStore } from '#/api/common/apiBaseUrlStore';
+import { useSetQueryClientDefaults } from '#/api/common/apiErrors/useSetQueryClientDefaults';
 import type { ProfileSettings } from '#/api/settings';
 import { usePushNotificationsStore } from '#/app/coreStores';
 import { useActionsPopupStore } from '#/app/stores/useActionsPopupStore';
+import { Navigator } from '#/navigation/Navigator';
 import { popupSlot } from '#test/utils/popupSlot';
 import {
   call,
   focusedRouteName,
-  renderNavigator,
+  renderStack,
+  useTransitionsProbe,
   resetDeviceStorage,
   settle,
   setUpFakeClock,
@@ -22,6 +25,20 @@ import {
 setUpFakeClock();
 
 jest.mock('#/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
+
+// The root content sets the cache's defaults (the notice of a failed change) beside the stack.
+const RootProbe = () => {
+  useSetQueryClientDefaults();
+  useTransitionsProbe('root');
+  return null;
+};
+const renderNavigator = () =>
+  renderStack(() => (
+    <>
+      <Navigator />
+      <RootProbe />
+    </>
+  ));
 
 const initialSettings = (): ProfileSettings => ({
   locale: 'en' as ProfileSettings['locale'],
