@@ -59,9 +59,15 @@ const HeaderBlock = () => {
   );
 };
 
-const LinkText = ({ text, onPress, testID }: { text: string; onPress: () => void; testID?: string }) => (
-  <TextButton testID={testID} text={text} onPress={onPress} textAlign="left" />
-);
+// A pressable line of brand-coloured text, as tall as its text so the links sit close.
+const LinkText = ({ text, onPress, testID }: { text: string; onPress: () => void; testID?: string }) => {
+  const styles = useStyles();
+  return (
+    <Text accessibilityRole="link" testID={testID} onPress={onPress} style={styles.link}>
+      {text}
+    </Text>
+  );
+};
 
 export const Email = ({ email, onPress }: { email: string; onPress: (email: string) => void }) => (
   <LinkText text={email} onPress={() => onPress(email)} />
@@ -183,7 +189,7 @@ export const AboutScreen = () => (
   </Screen>
 );
 
-const useStyles = makeStyles((_theme, { bottomInset = 16 }: { bottomInset?: number } = {}) => ({
+const useStyles = makeStyles(({ palette }, { bottomInset = 16 }: { bottomInset?: number } = {}) => ({
   scroll: {
     flexGrow: 1,
     justifyContent: 'space-between',
@@ -192,6 +198,7 @@ const useStyles = makeStyles((_theme, { bottomInset = 16 }: { bottomInset?: numb
     paddingTop: 16,
     paddingBottom: bottomInset,
   },
+  link: { color: palette.text.brand },
   headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   description: { marginTop: 16 },
   contacts: { marginTop: 24, gap: 16, alignItems: 'flex-start' },
