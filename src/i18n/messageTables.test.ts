@@ -112,11 +112,16 @@ describe('the message tables', () => {
     ['mailbox.enums.accountStatus.failed', 'need to reconnect'],
     ['mailbox.components.attachmentList.listItem.infoText', '{sizeText} - {dateText} at {timeText}'],
     ['mailbox.notifications.subscriptoinSyncUpdateFailed', 'Failed to update subscription sync settings.'],
+    ['mailbox.blocks.notificationsSettings.label', 'Mailbox notifications'],
+    ['mailbox.screens.settings.title', 'Settings'],
+    ['mailbox.screens.settings.account.label', 'Connected accounts'],
     ['bankAccount.notifications.accountDisconnected', '{name} has beed disconnected'],
     ['bankAccount.screens.details.info.subscriptions.stats', 'total: {total} • active: {active}'],
     ['settings.screens.about.feedackForm.sumitButtonText', 'Send feedack'],
     ['settings.notifications.feedbackSendSuccess.message', 'We really appreciate it 😊'],
     ['settings.popups.oauthInfo.actions.close', 'Close'],
+    ['core.documentsNames.oauth', 'Oauth info'],
+    ['settings.screens.about.version.current.label', 'App version: {version}'],
   ])('%s reads %p', (key, text) => {
     expect(english[key]).toBe(text);
   });
