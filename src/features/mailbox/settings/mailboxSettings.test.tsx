@@ -6,6 +6,7 @@ import { useSetQueryClientDefaults } from '#/api/common/apiErrors/useSetQueryCli
 import type { ProfileSettings } from '#/api/settings';
 import { usePushNotificationsStore } from '#/app/coreStores';
 import { useActionsPopupStore } from '#/app/stores/useActionsPopupStore';
+import { useAppNotificationsStore } from '#/app/stores/useAppNotificationsStore';
 import { Navigator } from '#/navigation/Navigator';
 import { popupSlot } from '#test/utils/popupSlot';
 import {
@@ -61,6 +62,7 @@ beforeEach(async () => {
     'GET /v3.1/mailbox/external-accounts': { body: { items: [] } },
   };
   useActionsPopupStore.getState().reset();
+  useAppNotificationsStore.setState({ notifications: [] });
   usePushNotificationsStore.setState({ requestStatus: 'approved', iosPermissions: { alert: true } });
   await resetDeviceStorage();
   await storeSignedInAccount({ id: 'u1' });
@@ -156,6 +158,8 @@ describe('mail tab switch', () => {
     await press('MAILBOX_SETTINGS.BACK_BTN');
 
     expect(tabs()).toEqual(shownAfter);
+    // A refusal is only undone: no notice, no popup.
+    expect(useAppNotificationsStore.getState().notifications).toEqual([]);
     expect(popupSlot.title()).toBeUndefined();
   });
 });
