@@ -2,7 +2,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import pkg from './package.json';
 
-// Build-time values; anything the environment leaves unset is empty text.
+// Build-time values; anything the environment leaves unset is empty text (src/app/buildConfig.ts gives the
+// contact addresses and the mode their defaults).
 const configKeys = [
   'API_URL',
   'WS_URL',
@@ -15,6 +16,8 @@ const configKeys = [
   'TERMS_OF_USE_URL',
   'IOS_GOOGLE_ID',
   'ANDROID_GOOGLE_ID',
+  'SOCIAL_CONTACT_EMAIL',
+  'DEVELOPERS_CONTACT_EMAIL',
   'MODE',
 ] as const;
 

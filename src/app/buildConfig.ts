@@ -12,6 +12,8 @@ type BuildConfigKey =
   | 'TERMS_OF_USE_URL'
   | 'IOS_GOOGLE_ID'
   | 'ANDROID_GOOGLE_ID'
+  | 'SOCIAL_CONTACT_EMAIL'
+  | 'DEVELOPERS_CONTACT_EMAIL'
   | 'MODE';
 
 // Values are put into the Expo config at build time (app.config.ts) and read once here.
@@ -33,6 +35,9 @@ export const PRIVACY_POLICY_URL = read('PRIVACY_POLICY_URL');
 export const TERMS_OF_USE_URL = read('TERMS_OF_USE_URL');
 export const IOS_GOOGLE_ID = read('IOS_GOOGLE_ID');
 export const ANDROID_GOOGLE_ID = read('ANDROID_GOOGLE_ID');
+// The About screen's two addresses; a build may name others.
+export const SOCIAL_CONTACT_EMAIL = read('SOCIAL_CONTACT_EMAIL', 'social@korvanta.app');
+export const DEVELOPERS_CONTACT_EMAIL = read('DEVELOPERS_CONTACT_EMAIL', 'developers@korvanta.app');
 export const MODE = read('MODE', 'DEBUG');
 
 export const isProdMode = MODE === 'PROD';

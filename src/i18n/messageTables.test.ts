@@ -131,11 +131,16 @@ describe('the message tables', () => {
     ['mailbox.components.senderList.listItem.menu.viewSubscriptions', 'Manage subscriptions'],
     ['mailbox.screens.senderList.filters.actions.done', 'Apply'],
     ['mailbox.screens.senderList.filters.hasSubscription.label', 'Hide senders without subscription'],
+    ['mailbox.blocks.notificationsSettings.label', 'Mailbox notifications'],
+    ['mailbox.screens.settings.title', 'Settings'],
+    ['mailbox.screens.settings.account.label', 'Connected accounts'],
     ['bankAccount.notifications.accountDisconnected', '{name} has beed disconnected'],
     ['bankAccount.screens.details.info.subscriptions.stats', 'total: {total} • active: {active}'],
     ['settings.screens.about.feedackForm.sumitButtonText', 'Send feedack'],
     ['settings.notifications.feedbackSendSuccess.message', 'We really appreciate it 😊'],
     ['settings.popups.oauthInfo.actions.close', 'Close'],
+    ['core.documentsNames.oauth', 'Oauth info'],
+    ['settings.screens.about.version.current.label', 'App version: {version}'],
   ])('%s reads %p', (key, text) => {
     expect(english[key]).toBe(text);
   });

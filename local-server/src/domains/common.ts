@@ -18,8 +18,13 @@ const serverConfig = {
   values: { bankProvider: 'PLAID', mailboxDomain },
 };
 
+// Enough questions, with answers long enough, that the list scrolls under the header on a phone.
 const resources = {
-  links: {},
+  links: {
+    facebook: 'https://www.facebook.com/korvanta.app',
+    instagram: 'https://www.instagram.com/korvanta.app',
+    twitter: 'https://x.com/korvanta_app',
+  },
   faq: [
     {
       question: 'Where is my data kept?',
@@ -28,6 +33,36 @@ const resources = {
     {
       question: 'How do I add a subscription?',
       answer: 'Press the add button in the middle of the tab bar and fill in the service, price and payment date.',
+    },
+    {
+      question: 'When do reminders arrive?',
+      answer:
+        'Before each payment, as early as the subscription asks for, at the hour chosen in the notification settings. ' +
+        'Reminders need notifications to be allowed for the app in the system settings and turned on in the app.',
+    },
+    {
+      question: 'Can I track subscriptions in several currencies?',
+      answer:
+        'Yes. Every subscription keeps its own currency, and the totals and statistics are converted into the main ' +
+        'currency that you choose in the settings. Changing it later converts everything again.',
+    },
+    {
+      question: 'What does the mailbox do?',
+      answer:
+        'It gives you a personal address for your subscriptions. Mails that arrive there are grouped by sender, and ' +
+        'the subscriptions found in them can be added to your list with their prices and payment dates.',
+    },
+    {
+      question: 'How do I cancel a subscription?',
+      answer:
+        'Open the subscription and look for the guide on cancelling it: many services list the steps there. Korvanta ' +
+        'does not cancel anything itself; once cancelled with the provider, pause or delete the subscription here.',
+    },
+    {
+      question: 'Is my account shared between devices?',
+      answer:
+        'Sign in with the same account on each device and they all show the same subscriptions, payment methods and ' +
+        'settings. Only the colour theme and a few display choices stay on each device.',
     },
   ],
 };
@@ -42,9 +77,22 @@ export const registerCommonRoutes = (router: Router, services: Services) => {
 
   router.public('GET', 'v1/currencies', () => ({ items: currencyList }));
 
-  router.public('GET', 'v3.1/versions/check-version', ({ query }) => {
+  db.exec(
+    'CREATE TABLE IF NOT EXISTS version_status (user_id TEXT PRIMARY KEY REFERENCES users(id) ON DELETE CASCADE, ' +
+      'recommended INTEGER NOT NULL, force INTEGER NOT NULL)',
+  );
+
+  // Public, yet answered per account when signed in, so journeys running side by side keep their own answer.
+  router.public('GET', 'v3.1/versions/check-version', ({ query, user }) => {
     parseQuery(z.object({ version: queryText }), query);
-    return { force: false, recommended: false };
+    const row = user
+      ? db
+          .prepare<[string], { recommended: number; force: number }>(
+            'SELECT recommended, force FROM version_status WHERE user_id = ?',
+          )
+          .get(user.id)
+      : undefined;
+    return { force: row?.force === 1, recommended: row?.recommended === 1 };
   });
 
   // The bank values are each account's own (the developer calls change them).
@@ -58,6 +106,26 @@ export const registerCommonRoutes = (router: Router, services: Services) => {
   });
 
   router.public('GET', 'v3.1/resources', () => resources);
+
+  // ---- developer calls, for journeys; each acts for the calling account only
+
+  if (settings.devCalls) {
+    router.user('PUT', 'dev/version-status', ({ body, user }) => {
+      const input = parseBody(z.object({ recommended: z.boolean(), force: z.boolean() }), body);
+      db.prepare(
+        'INSERT INTO version_status (user_id, recommended, force) VALUES (?, ?, ?) ' +
+          'ON CONFLICT(user_id) DO UPDATE SET recommended = excluded.recommended, force = excluded.force',
+      ).run(user.id, input.recommended ? 1 : 0, input.force ? 1 : 0);
+    });
+    router.user('GET', 'dev/feedbacks', ({ user }) => ({
+      items: db
+        .prepare<[string], { rating: number; content: string; created_at: number }>(
+          'SELECT rating, content, created_at FROM feedbacks WHERE user_id = ? ORDER BY created_at, rowid',
+        )
+        .all(user.id)
+        .map(({ rating, content, created_at }) => ({ rating, content, createdAt: created_at })),
+    }));
+  }
 
   router.user('POST', 'v3.1/analytics/push-opened', ({ body }) => {
     parseBody(z.object({ payload: z.record(z.string(), z.unknown()) }), body);

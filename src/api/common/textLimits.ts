@@ -17,6 +17,7 @@ export const textLimits = {
   subscriptionTagCount: 20,
   reviewContent: 5000,
   storeReviewComment: 5000,
+  feedbackContent: 5000,
   requestTitle: 200,
   requestDomain: 300,
   requestComment: 2000,

@@ -1,4 +1,6 @@
-// The mailbox blocks that the sender screens and the settings screens host.
+// The mailbox blocks that its own screens and other features' screens host.
+export { MailboxBottomTabSettingsBlock } from './settings/MailboxBottomTabSettingsBlock';
+export { MailboxNotificationsSettingsBlock } from './settings/MailboxNotificationsSettingsBlock';
 export { SenderListContentBlock } from './senderList/SenderListContentBlock';
 export { MailboxSubscriptionInfo } from './subscriptions/MailboxSubscriptionInfo';
 export { MailboxSubscriptionSyncBlock } from './subscriptions/MailboxSubscriptionSyncBlock';

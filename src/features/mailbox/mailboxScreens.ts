@@ -11,5 +11,5 @@ export { SenderMailListScreen } from './placeholderScreens';
 export { SenderMailListSpamScreen } from './placeholderScreens';
 export { SenderMailRawScreen } from './rawMail/SenderMailRawScreen';
 export { SenderSubscriptionListScreen } from './subscriptions/SenderSubscriptionListScreen';
-export { SettingsScreen } from './placeholderScreens';
+export { SettingsScreen } from './settings/SettingsScreen';
 export { TutorialScreen } from './tutorial/TutorialScreen';

@@ -4,7 +4,6 @@ import { makePlaceholderScreen } from '#/navigation/placeholder/makePlaceholderS
 export const AliasSetupCompletedScreen = makePlaceholderScreen('MAILBOX_ALIAS_SETUP_COMPLETED_SCREEN');
 export const AliasSetupScreen = makePlaceholderScreen('MAILBOX_ALIAS_SETUP_SCREEN');
 export const IntroductionScreen = makePlaceholderScreen('MAILBOX_INTRODUCTION_SCREEN');
-export const SettingsScreen = makePlaceholderScreen('MAILBOX_SETTINGS_SCREEN');
 export const AccountsScreen = makePlaceholderScreen('MAILBOX_ACCOUNT_LIST_SCREEN');
 export const SenderDetailsScreen = makePlaceholderScreen('MAILBOX_SENDER_DETAILS_SCREEN');
 export const SenderMailListArchiveScreen = makePlaceholderScreen('MAILBOX_MAIL_LIST_ARCHIVE_SCREEN');

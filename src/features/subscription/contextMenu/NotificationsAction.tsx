@@ -7,7 +7,7 @@ import {
   useUpdateSubscriptionNotificationsSettingsM,
 } from '#/api/subscription';
 import { RingDisabledIcon } from '#/features/subscription/icons/RingDisabledIcon';
-import { RingIcon } from '#/features/subscription/icons/RingIcon';
+import { RingIcon } from '#/ui/kit/uiKit';
 import { useUpdateGlobalNotificationSettingsFlow } from '#/navigation/flows/flowsPackage';
 import { MenuActionItem } from './MenuActionItem';
 

@@ -1,0 +1,47 @@
+import { useAppApi } from '#/api/AppApiProvider';
+import { settingsMutationKeys } from '#/api/settings/keys';
+import type {
+  UpdateAppearanceBody,
+  UpdateCurrencyBody,
+  UpdateLanguageBody,
+  UpdateNotificationSettingsBody,
+} from '#/api/settings/types';
+
+import { useOptimisticSettingsM } from './useOptimisticSettingsM';
+
+export const useUpdateAppearanceM = () => {
+  const api = useAppApi();
+  return useOptimisticSettingsM<UpdateAppearanceBody>(
+    settingsMutationKeys.APPEARANCE_UPDATE,
+    (body) => api.settings.updateAppearance(body),
+    (settings, { mailbox }) => ({ ...settings, appearance: { ...settings.appearance, mailbox } }),
+  );
+};
+
+export const useUpdateCurrencyM = () => {
+  const api = useAppApi();
+  return useOptimisticSettingsM<UpdateCurrencyBody>(
+    settingsMutationKeys.CURRENCY_UPDATE,
+    (body) => api.settings.updateCurrency(body),
+    (settings, body) => ({ ...settings, ...body }),
+  );
+};
+
+export const useUpdateLanguageM = () => {
+  const api = useAppApi();
+  return useOptimisticSettingsM<UpdateLanguageBody>(
+    settingsMutationKeys.LANUAGE_UPDATE,
+    (body) => api.settings.updateLanguage(body),
+    (settings, body) => ({ ...settings, ...body }),
+  );
+};
+
+// The callers send the whole notifications record with one field changed.
+export const useUpdateNotificationSettingsM = () => {
+  const api = useAppApi();
+  return useOptimisticSettingsM<UpdateNotificationSettingsBody>(
+    settingsMutationKeys.NOTIFICATIONS_SETTINGS_UPDATE,
+    (body) => api.settings.updateNotificationSettings(body),
+    (settings, body) => ({ ...settings, notifications: { ...settings.notifications, ...body } }),
+  );
+};

@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+// The kit has no pressable card: the whole card is the press target.
+// eslint-disable-next-line no-restricted-imports
+import { Pressable, View } from 'react-native';
+
+import { makeStyles, Switcher, Text } from '#/ui/kit/uiKit';
+
+type Props = {
+  label: string;
+  caption: string;
+  value: boolean;
+  onToggle: () => void;
+  testID?: string;
+  /** The caption under the label beside the switch, or under the row of both. */
+  captionUnderRow?: boolean;
+};
+
+/** A settings card with a switch; a press anywhere on it toggles. */
+export const SettingsSwitchCard = ({ label, caption, value, onToggle, testID, captionUnderRow = false }: Props) => {
+  const styles = useStyles();
+  const captionText: ReactNode = (
+    <Text size={14} style={styles.caption}>
+      {caption}
+    </Text>
+  );
+  return (
+    <Pressable accessibilityRole="button" onPress={onToggle} style={styles.card} testID={testID}>
+      <View style={styles.row}>
+        <View style={styles.texts}>
+          <Text width={600}>{label}</Text>
+          {captionUnderRow ? null : captionText}
+        </View>
+        <Switcher value={value} onChange={onToggle} testID={testID ? `${testID}.SWITCH` : undefined} />
+      </View>
+      {captionUnderRow ? captionText : null}
+    </Pressable>
+  );
+};
+
+const useStyles = makeStyles(({ palette }) => ({
+  card: { padding: 16, borderRadius: 16, gap: 4, backgroundColor: palette.background.primary },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  texts: { flex: 1, gap: 4 },
+  caption: { color: palette.text.secondary },
+}));

@@ -1,0 +1,2 @@
+// The feedback form's fields, for its screen.
+export { AppFeedbackForm } from './AppFeedbackForm';
