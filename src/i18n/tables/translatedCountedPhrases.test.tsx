@@ -1,0 +1,64 @@
+import { renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { IntlProvider } from 'react-intl';
+import { Text } from 'react-native';
+
+import { type TranslationKey, useIntl } from '#/api/common/hooks/useIntl';
+
+import { flattenMessages } from '../flattenMessages';
+import type { MessageTable } from '../types';
+import { ruMessages } from './ru';
+
+const tables: Record<string, MessageTable> = { ru: ruMessages };
+
+// `t` of one language, over that language's finished table alone: no English beneath it.
+const translatorIn = (locale: string) => {
+  const messages = flattenMessages(tables[locale]);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <IntlProvider locale={locale} messages={messages} textComponent={Text}>
+      {children}
+    </IntlProvider>
+  );
+  return renderHook(() => useIntl(), { wrapper }).result.current.t;
+};
+
+describe('counted phrases of the translated tables', () => {
+  it.each([
+    ['ru', 'nDays', 0, '0 дней'],
+    ['ru', 'nDays', 1, '1 день'],
+    ['ru', 'nDays', 2, '2 дня'],
+    ['ru', 'nDays', 5, '5 дней'],
+    ['ru', 'nDays', 11, '11 дней'],
+    ['ru', 'nDays', 21, '21 день'],
+    ['ru', 'nDays', 22, '22 дня'],
+    ['ru', 'nYears', 5, '5 лет'],
+    ['ru', 'nSubs', 3, '3 подписки'],
+  ])('%s %s for %i reads %p', (locale, entry, count, text) => {
+    expect(translatorIn(locale)(`core.plurals.${entry}.value` as TranslationKey, { count })).toBe(text);
+  });
+
+  // The sentences around counted phrases add no unit of their own, so each unit stands once.
+  it.each<[string, TranslationKey, Record<string, [string, number]>, string]>([
+    [
+      'ru',
+      'subscription.customPaymentPeriods.monthsAndDays',
+      { monthsCount: ['nMonths', 2], daysCount: ['nDays', 21] },
+      'Раз в 2 месяца и 21 день',
+    ],
+    [
+      'ru',
+      'subscription.remindConfigTitles.custom.daysAndHours',
+      { daysCount: ['nDays', 1], hoursCount: ['nHours', 5] },
+      'За 1 день и 5 часов',
+    ],
+  ])('%s %s around its counted phrases', (locale, key, counted, text) => {
+    const t = translatorIn(locale);
+    const values = Object.fromEntries(
+      Object.entries(counted).map(([name, [entry, count]]) => [
+        name,
+        t(`core.plurals.${entry}.value` as TranslationKey, { count }),
+      ]),
+    );
+    expect(t(key, values)).toBe(text);
+  });
+});
