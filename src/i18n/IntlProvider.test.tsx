@@ -4,6 +4,7 @@ import { useIntl as useReactIntl } from 'react-intl';
 import { Text } from 'react-native';
 
 import { type TranslationKey, useIntl } from '#/api/common/hooks/useIntl';
+import { LanguageEnum } from '#/api/enums';
 import { settingsQueryKeys } from '#/api/settings/keys';
 
 import {
@@ -60,7 +61,7 @@ const textOf = (key: string) => screen.getByTestId(key).props.children;
 const renderProbe = (ui: ReactNode) => renderInAppProviders(ui, server.baseUrl);
 
 // A loader that answers when the test lets it, with the table it would have loaded.
-const holdLoad = (code: 'ru' | 'de') => {
+const holdLoad = (code: LanguageEnum.RU | LanguageEnum.DE) => {
   const release = deferred();
   const load = messageTables[code];
   jest.spyOn(messageTables, code).mockImplementationOnce(async () => {
@@ -75,7 +76,7 @@ describe('IntlProvider loading a table', () => {
   it('shows Russian from the settings once its table has loaded, English until then', async () => {
     await seedDevice(USER);
     settingsReply = async () => ({ body: { locale: 'ru' } });
-    const release = holdLoad('ru');
+    const release = holdLoad(LanguageEnum.RU);
     const { queryClient } = renderProbe(<Probe keys={['core.today']} />);
     await waitFor(() => expect(queryClient.getQueryData(settingsKey)).toEqual({ locale: 'ru' }));
     expect(textOf('core.today')).toBe('Today');
@@ -88,7 +89,7 @@ describe('IntlProvider loading a table', () => {
     settingsReply = async () => ({ body: { locale: 'ru' } });
     const { queryClient } = renderProbe(<Probe keys={['core.today']} />);
     expect(await screen.findByText('Сегодня')).toBeTruthy();
-    const release = holdLoad('de');
+    const release = holdLoad(LanguageEnum.DE);
     await act(async () => {
       queryClient.setQueryData(settingsKey, { locale: 'de' });
     });
@@ -100,7 +101,7 @@ describe('IntlProvider loading a table', () => {
   it('shows English when a table fails to load, throws nothing, and asks for it again on the next change', async () => {
     await seedDevice(USER);
     settingsReply = async () => ({ body: { locale: 'fr' } });
-    jest.spyOn(messageTables, 'fr').mockRejectedValueOnce(new Error('chunk failed'));
+    jest.spyOn(messageTables, LanguageEnum.FR).mockRejectedValueOnce(new Error('chunk failed'));
     const { queryClient } = renderProbe(<Probe keys={['core.today']} />);
     await waitFor(() => expect(loggedLines()).toEqual([expect.stringContaining('"language":"fr"')]));
     expect(textOf('core.today')).toBe('Today');

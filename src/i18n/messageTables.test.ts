@@ -49,7 +49,9 @@ describe('getIntlMessagesConfig', () => {
 const freshTables = (): typeof import('./messageTables') => {
   let fresh: typeof import('./messageTables') | undefined;
   jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a copy of its own is what is wanted
     (require('#/app/log') as typeof import('#/app/log')).setLogSink(logSink);
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     fresh = require('./messageTables');
   });
   return fresh as typeof import('./messageTables');
@@ -60,7 +62,7 @@ describe('loading a table', () => {
     const tables = freshTables();
     const { ruMessages } = await import('./tables/ru');
     const { today: _today, ...core } = ruMessages.core;
-    jest.spyOn(tables.messageTables, 'ru').mockResolvedValueOnce({ ...ruMessages, core });
+    jest.spyOn(tables.messageTables, LanguageEnum.RU).mockResolvedValueOnce({ ...ruMessages, core });
 
     const russian = await tables.loadIntlMessagesConfig('ru');
     expect([russian.messages['core.today'], russian.messages['core.tomorrow']]).toEqual([
@@ -72,7 +74,7 @@ describe('loading a table', () => {
 
   it('keeps English while a table loads, and loads it once however often it is asked for', async () => {
     const tables = freshTables();
-    const load = jest.spyOn(tables.messageTables, 'de');
+    const load = jest.spyOn(tables.messageTables, LanguageEnum.DE);
     const first = tables.loadIntlMessagesConfig('de');
     expect(tables.findIntlMessagesConfig('de')).toBeUndefined();
     expect(tables.getIntlMessagesConfig('de').locale).toBe(LanguageEnum.EN);
@@ -92,7 +94,9 @@ describe('loading a table', () => {
     ],
   ])('gives English when the loader %s, and asks again the next time', async (_case, failing) => {
     const tables = freshTables();
-    const load = jest.spyOn(tables.messageTables, 'fr').mockImplementationOnce(failing as () => Promise<never>);
+    const load = jest
+      .spyOn(tables.messageTables, LanguageEnum.FR)
+      .mockImplementationOnce(failing as () => Promise<never>);
     expect((await tables.loadIntlMessagesConfig('fr')).locale).toBe(LanguageEnum.EN);
     expect(tables.findIntlMessagesConfig('fr')).toBeUndefined();
     expect(loggedLines()).toEqual([expect.stringContaining('"language":"fr"')]);
