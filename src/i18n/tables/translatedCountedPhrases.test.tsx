@@ -7,9 +7,10 @@ import { type TranslationKey, useIntl } from '#/api/common/hooks/useIntl';
 
 import { flattenMessages } from '../flattenMessages';
 import type { MessageTable } from '../types';
+import { deMessages } from './de';
 import { ruMessages } from './ru';
 
-const tables: Record<string, MessageTable> = { ru: ruMessages };
+const tables: Record<string, MessageTable> = { ru: ruMessages, de: deMessages };
 
 // `t` of one language, over that language's finished table alone: no English beneath it.
 const translatorIn = (locale: string) => {
@@ -33,6 +34,19 @@ describe('counted phrases of the translated tables', () => {
     ['ru', 'nDays', 22, '22 дня'],
     ['ru', 'nYears', 5, '5 лет'],
     ['ru', 'nSubs', 3, '3 подписки'],
+    ['de', 'nDays', 0, '0 Tage'],
+    ['de', 'nDays', 1, '1 Tag'],
+    ['de', 'nDays', 2, '2 Tage'],
+    ['de', 'nHours', 0, '0 Stunden'],
+    ['de', 'nHours', 1, '1 Stunde'],
+    ['de', 'nHours', 2, '2 Stunden'],
+    ['de', 'nMonths', 0, '0 Monate'],
+    ['de', 'nMonths', 1, '1 Monat'],
+    ['de', 'nMonths', 2, '2 Monate'],
+    // One text for every count, worded so that it reads right for 1 as well.
+    ['de', 'nSubs', 0, 'Abos: 0'],
+    ['de', 'nSubs', 1, 'Abos: 1'],
+    ['de', 'nSubs', 2, 'Abos: 2'],
   ])('%s %s for %i reads %p', (locale, entry, count, text) => {
     expect(translatorIn(locale)(`core.plurals.${entry}.value` as TranslationKey, { count })).toBe(text);
   });
