@@ -645,7 +645,7 @@ export const deMessages: CompleteTable<EnMessages> = {
         notFoundMessage:
           'Zu deiner Suche haben wir keine Dienste gefunden. Du kannst ein Abo manuell hinzufügen oder uns bitten, den fehlenden Dienst in den Katalog aufzunehmen.',
         searchInOtherRegionsButton: 'Alle Ergebnisse zeigen',
-        defaultCaption: 'Tippe, um zu suchen …',
+        defaultCaption: 'Tippe, um zu suchen…',
       },
     },
     forms: {
@@ -1040,7 +1040,7 @@ export const deMessages: CompleteTable<EnMessages> = {
       custom: 'Anderer Zeitraum',
       month: 'Letzter Monat',
       sixMonths: 'Letzte 6 Monate',
-      year: 'Letztes Jahr',
+      year: 'Letzte 12 Monate',
     },
     nTags: 'Labels: {count}',
     screens: {
@@ -1506,7 +1506,7 @@ export const deMessages: CompleteTable<EnMessages> = {
           placeholder: 'Einfach tippen, sprechen oder Foto senden',
         },
         loading: {
-          caption: 'Wird analysiert …',
+          caption: 'Wird analysiert…',
         },
         suggestions: {
           title: 'Erkannte Abos',
@@ -1525,7 +1525,7 @@ export const deMessages: CompleteTable<EnMessages> = {
         processingError: {
           content:
             'Wir konnten in deiner Anfrage keine Abos erkennen. Versuche es noch einmal oder füge sie manuell über die Seite „Dienste“ hinzu.',
-          title: 'Hoppla …',
+          title: 'Hoppla…',
           cancel: 'Abbrechen',
           retry: 'Erneut versuchen',
         },
@@ -1605,7 +1605,7 @@ export const deMessages: CompleteTable<EnMessages> = {
         active: 'Aktiv',
         failed: 'Fehler',
         paused: 'Pausiert',
-        syncing: 'Wird synchronisiert …',
+        syncing: 'Wird synchronisiert…',
       },
     },
     components: {
@@ -1847,7 +1847,7 @@ export const deMessages: CompleteTable<EnMessages> = {
       attachments: {
         title: 'Anhänge',
         filesCount: 'Dateien: {count}',
-        filesCountLoading: 'wird geladen …',
+        filesCountLoading: 'wird geladen…',
       },
       mailListSpam: {
         title: 'Spam',

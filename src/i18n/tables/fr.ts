@@ -1039,9 +1039,9 @@ export const frMessages: CompleteTable<EnMessages> = {
       allTime: 'Depuis le début',
       currentMonth: 'Ce mois-ci',
       custom: 'Autre période',
-      month: 'Le mois dernier',
-      sixMonths: 'Les six derniers mois',
-      year: 'L’année dernière',
+      month: 'Dernier mois',
+      sixMonths: '6 derniers mois',
+      year: '12 derniers mois',
     },
     nTags: 'Tags : {count}',
     screens: {
@@ -1098,7 +1098,7 @@ export const frMessages: CompleteTable<EnMessages> = {
         message: 'Ce moyen de paiement va bientôt expirer. Voulez-vous vraiment y associer un abonnement ?',
         primaryActionText: 'Oui, associer',
         secondaryActionText: 'En choisir un autre',
-        title: 'Bientôt expiré',
+        title: 'Expiration proche',
       },
       stopBankSync: {
         title: 'Arrêter la synchronisation ?',
@@ -1420,7 +1420,7 @@ export const frMessages: CompleteTable<EnMessages> = {
     components: {
       overview: {
         header: {
-          month: 'À payer en {monthName}',
+          month: 'À payer : {monthName}',
         },
       },
       banners: {
