@@ -4,7 +4,8 @@ import type { EnMessages } from './en';
 // Russian texts.
 //
 // Glossary (one word per concept across the table):
-// - form of address: «вы», lower case; buttons in the infinitive ("Добавить"), not the imperative
+// - form of address: «вы», lower case; buttons in the infinitive ("Добавить") or, where shorter, a noun
+//   ("Регистрация"), never the imperative
 // - subscription: подписка; service: сервис; service library: каталог сервисов
 // - payment: платёж; payment method: способ оплаты; billing cycle: период оплаты; price: стоимость
 // - reminder: напоминание; notification (push): уведомление
@@ -41,7 +42,7 @@ export const ruMessages: CompleteTable<EnMessages> = {
       deleteAccount: {
         message:
           'Вы собираетесь удалить аккаунт. Это действие нельзя отменить: все ваши данные будут удалены безвозвратно. Если вы уверены в своём решении, сначала сохраните всю важную информацию в другом месте.',
-        primaryActionText: 'Удалить',
+        primaryActionText: 'Удалить аккаунт',
         secondaryActionText: 'Отмена',
         title: 'Удаление аккаунта',
       },
@@ -393,7 +394,7 @@ export const ruMessages: CompleteTable<EnMessages> = {
         message:
           'Ваша версия приложения устарела. Настоятельно рекомендуем обновить приложение, чтобы избежать ошибок: в старой версии мы не можем гарантировать его правильную работу.',
         primaryActionText: 'Обновить',
-        secondaryActionText: 'Продолжить так',
+        secondaryActionText: 'Продолжить без обновления',
         title: 'Версия устарела',
       },
       enablePushNotifications: {
@@ -444,7 +445,7 @@ export const ruMessages: CompleteTable<EnMessages> = {
           title: 'Неизвестная ошибка',
         },
         tokensExpierd: {
-          title: 'Сеанс устарел',
+          title: 'Сеанс истёк',
           message: 'Чтобы продолжить, войдите снова',
         },
       },
@@ -672,7 +673,7 @@ export const ruMessages: CompleteTable<EnMessages> = {
         captions: {
           createFirstReviewCaption: 'Отзывов пока нет. Хотите оставить первый?',
           guestUserReviewsRestrictionCaption: 'Гости не могут оставлять отзывы',
-          productIsNotReviewableCaption: 'Этот сервис нельзя оценить',
+          productIsNotReviewableCaption: 'На этот сервис нельзя оставить отзыв',
           userDontHaveSubscriptionToLeaveReiewCaption:
             'Оставлять отзывы можно только о сервисах, на которые у вас есть или была подписка',
         },
@@ -925,7 +926,7 @@ export const ruMessages: CompleteTable<EnMessages> = {
         appearance: {
           caption:
             'Заменяет вкладку «Сервисы» в нижнем меню на вкладку «Почта». Сервисы останутся доступны на экране «Ещё».',
-          label: 'Показывать вкладку почты',
+          label: 'Показывать вкладку «Почта»',
         },
       },
       currency: {
@@ -1030,9 +1031,9 @@ export const ruMessages: CompleteTable<EnMessages> = {
       allTime: 'Всё время',
       currentMonth: 'Этот месяц',
       custom: 'Другой период',
-      month: 'Прошлый месяц',
+      month: 'Последний месяц',
       sixMonths: 'Последние полгода',
-      year: 'Прошлый год',
+      year: 'Последний год',
     },
     nTags: 'Тегов: {count}',
     screens: {
@@ -1246,7 +1247,7 @@ export const ruMessages: CompleteTable<EnMessages> = {
         title: 'Добавить в календарь',
         actions: {
           system: 'В системный календарь',
-          other: 'В другой календарь',
+          other: 'Отправить в другой календарь',
         },
         message: 'Выберите, куда добавить даты платежей по этой подписке',
       },
