@@ -7,7 +7,11 @@ import type { MessageTable } from './types';
 
 // The translations that are finished: each one joins here with its own line. A table not yet listed is held
 // only to English keys, placeholders and tags (messageTables.test.ts).
-const finishedTables: readonly Exclude<LanguageEnum, LanguageEnum.EN>[] = [LanguageEnum.RU];
+const finishedTables: readonly Exclude<LanguageEnum, LanguageEnum.EN>[] = [
+  LanguageEnum.RU, // Russian
+  LanguageEnum.DE, // German
+  LanguageEnum.FR, // French
+];
 
 // A deep copy of English with a few texts replaced or removed (undefined).
 const englishWith = (changes: Record<string, string | undefined>): MessageTable => {
