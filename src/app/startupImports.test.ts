@@ -40,6 +40,23 @@ describe('what the start loads', () => {
     expect(screens.map((file) => `${file}: ${load.whyLoaded(file)}`)).toEqual([]);
   });
 
+  it.each<Platform>(['web', 'ios', 'android'])(
+    'holds no translated table on %s, nor our plural rules on the web',
+    (platform) => {
+      const load = startLoad(root, 'index.ts', platform);
+      const tables = fs
+        .readdirSync(path.join(root, 'src/i18n/tables'))
+        .filter((name) => /^[a-z]{2}\.ts$/.test(name))
+        .map((name) => `src/i18n/tables/${name}`);
+      expect(tables).toHaveLength(9);
+      // Browsers have plural rules: our own table of them is for the native engine.
+      if (platform === 'web') tables.push('src/i18n/pluralRuleTable.ts');
+      expect(tables.filter((file) => load.isLoaded(file)).map((file) => `${file}: ${load.whyLoaded(file)}`)).toEqual(
+        [],
+      );
+    },
+  );
+
   it('imports no form, validation, gesture or foreign date library on the web', () => {
     const load = startLoad(root, 'index.ts', 'web');
     const loaded = [...load.start.packages].filter((item) => lazyOnlyPackages.some((pattern) => pattern.test(item)));

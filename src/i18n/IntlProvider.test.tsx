@@ -4,12 +4,24 @@ import { useIntl as useReactIntl } from 'react-intl';
 import { Text } from 'react-native';
 
 import { type TranslationKey, useIntl } from '#/api/common/hooks/useIntl';
+import { LanguageEnum } from '#/api/enums';
 import { settingsQueryKeys } from '#/api/settings/keys';
 
-import { deferred, type FakeHttpServer, renderInAppProviders, seedDevice, startFakeHttpServer } from '#test/utils';
+import {
+  deferred,
+  type FakeHttpServer,
+  loggedLines,
+  renderInAppProviders,
+  seedDevice,
+  startFakeHttpServer,
+} from '#test/utils';
 
-// A Russian table with a single text, so the fallback for the rest shows.
+import { loadIntlMessagesConfig, messageTables } from './messageTables';
+
+// Tables with a single text, so the fallback for the rest shows.
 jest.mock('./tables/ru', () => ({ ruMessages: { core: { today: 'Сегодня' } } }));
+jest.mock('./tables/de', () => ({ deMessages: { core: { today: 'Heute' } } }));
+jest.mock('./tables/fr', () => ({ frMessages: { core: { today: 'Aujourd’hui' } } }));
 
 const USER = { id: 'user-1' };
 const settingsKey = [settingsQueryKeys.SETTINGS, { userId: USER.id }];
@@ -47,6 +59,63 @@ const Probe = ({ keys, values }: { keys: TranslationKey[]; values?: Record<strin
 const textOf = (key: string) => screen.getByTestId(key).props.children;
 
 const renderProbe = (ui: ReactNode) => renderInAppProviders(ui, server.baseUrl);
+
+// A loader that answers when the test lets it, with the table it would have loaded.
+const holdLoad = (code: LanguageEnum.RU | LanguageEnum.DE) => {
+  const release = deferred();
+  const load = messageTables[code];
+  jest.spyOn(messageTables, code).mockImplementationOnce(async () => {
+    await release.promise;
+    return load();
+  });
+  return release;
+};
+
+// Each language loads once per file: these come first, while no table but English is at hand.
+describe('IntlProvider loading a table', () => {
+  it('shows Russian from the settings once its table has loaded, English until then', async () => {
+    await seedDevice(USER);
+    settingsReply = async () => ({ body: { locale: 'ru' } });
+    const release = holdLoad(LanguageEnum.RU);
+    const { queryClient } = renderProbe(<Probe keys={['core.today']} />);
+    await waitFor(() => expect(queryClient.getQueryData(settingsKey)).toEqual({ locale: 'ru' }));
+    expect(textOf('core.today')).toBe('Today');
+    await act(async () => release.resolve());
+    expect(await screen.findByText('Сегодня')).toBeTruthy();
+  });
+
+  it('keeps Russian after "de" is saved until German has loaded', async () => {
+    await seedDevice(USER);
+    settingsReply = async () => ({ body: { locale: 'ru' } });
+    const { queryClient } = renderProbe(<Probe keys={['core.today']} />);
+    expect(await screen.findByText('Сегодня')).toBeTruthy();
+    const release = holdLoad(LanguageEnum.DE);
+    await act(async () => {
+      queryClient.setQueryData(settingsKey, { locale: 'de' });
+    });
+    expect(textOf('core.today')).toBe('Сегодня');
+    await act(async () => release.resolve());
+    expect(await screen.findByText('Heute')).toBeTruthy();
+  });
+
+  it('shows English when a table fails to load, throws nothing, and asks for it again on the next change', async () => {
+    await seedDevice(USER);
+    settingsReply = async () => ({ body: { locale: 'fr' } });
+    jest.spyOn(messageTables, LanguageEnum.FR).mockRejectedValueOnce(new Error('chunk failed'));
+    const { queryClient } = renderProbe(<Probe keys={['core.today']} />);
+    await waitFor(() => expect(loggedLines()).toEqual([expect.stringContaining('"language":"fr"')]));
+    expect(textOf('core.today')).toBe('Today');
+
+    await act(async () => {
+      queryClient.setQueryData(settingsKey, { locale: 'en' });
+    });
+    await act(async () => {
+      queryClient.setQueryData(settingsKey, { locale: 'fr' });
+      await loadIntlMessagesConfig('fr');
+    });
+    expect(textOf('core.today')).toBe('Aujourd’hui');
+  });
+});
 
 describe('IntlProvider', () => {
   it('shows English while nobody is signed in, without asking for settings', async () => {
@@ -92,7 +161,8 @@ describe('IntlProvider', () => {
     expect(textOf('core.today')).toBe('Today');
   });
 
-  it('switches language at once when the cached settings change, and keeps `t` while they do not', async () => {
+  it('switches at once to a loaded language when the cached settings change, and keeps `t` while they do not', async () => {
+    await loadIntlMessagesConfig('ru');
     await seedDevice(USER);
     const { queryClient } = renderProbe(<Probe keys={['core.today']} />);
     await waitFor(() => expect(queryClient.getQueryData(settingsKey)).toEqual({ locale: 'en' }));

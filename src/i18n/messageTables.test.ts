@@ -5,8 +5,11 @@ import { LanguageEnum } from '#/api/enums';
 import { catalogueKeys } from '../../test/englishCatalogueKeys';
 import { quotedEnglishTexts } from '../../test/englishQuotedTexts';
 import { flattenMessages } from './flattenMessages';
-import { getIntlMessagesConfig, messageTables } from './messageTables';
+import { getIntlMessagesConfig, loadIntlMessagesConfig, messageTables } from './messageTables';
 import { enMessages } from './tables/en';
+
+import { loggedLines } from '#test/utils';
+import { logSink } from '#test/utils/log';
 
 const english = flattenMessages(enMessages);
 
@@ -31,13 +34,74 @@ describe('getIntlMessagesConfig', () => {
     expect(config.messages['core.today']).toBe('Today');
   });
 
-  it('gives every language every English key, and the same object on every call', () => {
+  it('gives every language every English key once loaded, and the same object on every call', async () => {
     for (const code of Object.values(LanguageEnum)) {
-      const config = getIntlMessagesConfig(code);
+      const config = await loadIntlMessagesConfig(code);
       expect(config.locale).toBe(code);
       expect(Object.keys(config.messages).sort()).toEqual(Object.keys(english).sort());
       expect(getIntlMessagesConfig(code)).toBe(config);
+      expect(await loadIntlMessagesConfig(code)).toBe(config);
     }
+  });
+});
+
+// A fresh copy of the module, with nothing loaded yet.
+const freshTables = (): typeof import('./messageTables') => {
+  let fresh: typeof import('./messageTables') | undefined;
+  jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a copy of its own is what is wanted
+    (require('#/app/log') as typeof import('#/app/log')).setLogSink(logSink);
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    fresh = require('./messageTables');
+  });
+  return fresh as typeof import('./messageTables');
+};
+
+describe('loading a table', () => {
+  it('reads English for a key the Russian table lacks, and for a locale we have no table for', async () => {
+    const tables = freshTables();
+    const { ruMessages } = await import('./tables/ru');
+    const { today: _today, ...core } = ruMessages.core;
+    jest.spyOn(tables.messageTables, LanguageEnum.RU).mockResolvedValueOnce({ ...ruMessages, core });
+
+    const russian = await tables.loadIntlMessagesConfig('ru');
+    expect([russian.messages['core.today'], russian.messages['core.tomorrow']]).toEqual([
+      'Today',
+      ruMessages.core.tomorrow,
+    ]);
+    expect((await tables.loadIntlMessagesConfig('xx')).messages['core.tomorrow']).toBe('Tomorrow');
+  });
+
+  it('keeps English while a table loads, and loads it once however often it is asked for', async () => {
+    const tables = freshTables();
+    const load = jest.spyOn(tables.messageTables, LanguageEnum.DE);
+    const first = tables.loadIntlMessagesConfig('de');
+    expect(tables.findIntlMessagesConfig('de')).toBeUndefined();
+    expect(tables.getIntlMessagesConfig('de').locale).toBe(LanguageEnum.EN);
+    const [german, again] = await Promise.all([first, tables.loadIntlMessagesConfig('de')]);
+    expect(again).toBe(german);
+    expect(tables.findIntlMessagesConfig('de')).toBe(german);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['rejects', () => Promise.reject(new Error('chunk failed'))],
+    [
+      'throws',
+      () => {
+        throw new Error('no chunk');
+      },
+    ],
+  ])('gives English when the loader %s, and asks again the next time', async (_case, failing) => {
+    const tables = freshTables();
+    const load = jest
+      .spyOn(tables.messageTables, LanguageEnum.FR)
+      .mockImplementationOnce(failing as () => Promise<never>);
+    expect((await tables.loadIntlMessagesConfig('fr')).locale).toBe(LanguageEnum.EN);
+    expect(tables.findIntlMessagesConfig('fr')).toBeUndefined();
+    expect(loggedLines()).toEqual([expect.stringContaining('"language":"fr"')]);
+    expect((await tables.loadIntlMessagesConfig('fr')).locale).toBe(LanguageEnum.FR);
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });
 
@@ -46,10 +110,10 @@ describe('the message tables', () => {
     expect(Object.keys(messageTables).sort()).toEqual(Object.values(LanguageEnum).sort());
   });
 
-  it.each(Object.values(LanguageEnum).filter((code) => code !== LanguageEnum.EN))(
+  it.each(Object.values(LanguageEnum).filter((code): code is Exclude<LanguageEnum, LanguageEnum.EN> => code !== 'en'))(
     '%s holds only English keys, each with the English placeholders and tags',
-    (code) => {
-      for (const [key, text] of Object.entries(flattenMessages(messageTables[code]))) {
+    async (code) => {
+      for (const [key, text] of Object.entries(flattenMessages(await messageTables[code]()))) {
         expect([key, key in english]).toEqual([key, true]);
         expect([key, namesIn(text)]).toEqual([key, namesIn(english[key])]);
       }

@@ -2,8 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { useApiBaseUrlStore } from '#/api/common/apiBaseUrlStore';
+import { serverConfigKey } from '#/api/common/keys';
+import { LanguageEnum } from '#/api/enums';
 import * as push from '#/app/device/push';
 import { appNotificationsCtrl } from '#/app/stores/useAppNotificationsCtrl';
+import { messageTables } from '#/i18n/messageTables';
 import { useAppStateStore } from '#/app/stores/useAppStateStore';
 
 import {
@@ -140,6 +143,41 @@ describe('a signed-in start', () => {
     expect(rootStack()).toEqual([{ name: 'COMMON.TABS_ROOT/SUBSCRIPTION.DASHBOARD' }]);
     expect(routeWhenInitialized).toBe('SUBSCRIPTION.DASHBOARD');
     expect(useAppStateStore.getState().sessionStartTime).toBeGreaterThan(0);
+  });
+
+  it("keeps the splash until the table of the profile's language has loaded, then draws the dashboard in it", async () => {
+    await signIn();
+    server.setHandler((request) => ({
+      body:
+        request.path === '/v3/profiles/settings'
+          ? { ...startData['/v3/profiles/settings'], locale: 'ru' }
+          : startData[request.path as keyof typeof startData],
+    }));
+    const table = deferred();
+    const loadRussian = messageTables.ru;
+    jest.spyOn(messageTables, LanguageEnum.RU).mockImplementationOnce(async () => {
+      await table.promise;
+      return loadRussian();
+    });
+    await renderNavigator();
+    const answered = (key: readonly unknown[]) => probes.root?.queryClient.getQueryState(key)?.status === 'success';
+    await settle(() =>
+      expect(
+        [
+          ['PROFILE:PROFILE', { userId: 'u1' }],
+          ['SETTINGS:SETTINGS', { userId: 'u1' }],
+          ['COMMON:CURRENCY_LIST'],
+          serverConfigKey('u1'),
+        ].map(answered),
+      ).toEqual([true, true, true, true]),
+    );
+    expect(focusedRouteName()).toBe('COMMON.SPLASH');
+    expect(useAppStateStore.getState().initialized).toBe(false);
+
+    table.resolve();
+    await advanceUntil(() => expect(useAppStateStore.getState().initialized).toBe(true));
+    expect(routeWhenInitialized).toBe('SUBSCRIPTION.DASHBOARD');
+    expect(screen.getAllByText(/[а-яё]{3}/i).length).toBeGreaterThan(0);
   });
 
   it('resets to the terms agreement alone when the profile asks for it, asking no handler', async () => {

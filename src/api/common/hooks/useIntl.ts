@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { useIntl as useReactIntl, type IntlShape } from 'react-intl';
 
 import type { TranslationKey } from '#/i18n/messageTables';
+import { pluralCategory } from '#/i18n/pluralCategory';
 
 export type TranslationValues = Record<string, string | number | boolean | Date | null | undefined>;
 
@@ -10,11 +11,12 @@ export type { TranslationKey };
 // Keys are literal: a key that is not in the English table does not compile.
 export type TranslateFn = (id: TranslationKey, values?: TranslationValues) => string;
 
-// A plural text keeps its forms beside `value` as `value_one`, `value_few`…: `count` picks the language's form.
+// A plural text keeps its forms beside `value` as `value_one`, `value_few`…: `count` picks the language's form,
+// and a form the table lacks reads `value`.
 const pluralFormOf = (intl: IntlShape, id: string, values?: TranslationValues) => {
   const count = values?.count;
   if (typeof count !== 'number' || !id.endsWith('.value')) return id;
-  const form = `${id}_${intl.formatPlural(count)}`;
+  const form = `${id}_${pluralCategory(intl.locale, count)}`;
   return intl.messages[form] === undefined ? id : form;
 };
 

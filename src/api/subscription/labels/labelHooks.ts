@@ -11,7 +11,7 @@ import { getPeriodStandardType } from './periods';
 const MINUTES_IN_DAY = 1440;
 const MINUTES_IN_HOUR = 60;
 
-// The plain plural entries, whatever the count: the per-count variants are not read.
+// Counted phrases: `t` reads the form of the count's plural category (value_one, value_few…), else `value`.
 const N_DAYS = 'core.plurals.nDays.value';
 const N_MONTHS = 'core.plurals.nMonths.value';
 const N_HOURS = 'core.plurals.nHours.value';

@@ -1,0 +1,117 @@
+import { LanguageEnum } from '#/api/enums';
+
+import { messageTableFaults } from '../../test/messageTableFaults';
+import { messageTables } from './messageTables';
+import { enMessages } from './tables/en';
+import type { MessageTable } from './types';
+
+// The translations that are finished: each one joins here with its own line. A table not yet listed is held
+// only to English keys, placeholders and tags (messageTables.test.ts).
+const finishedTables: readonly Exclude<LanguageEnum, LanguageEnum.EN>[] = [
+  LanguageEnum.RU, // Russian
+  LanguageEnum.DE, // German
+  LanguageEnum.FR, // French
+];
+
+// A deep copy of English with a few texts replaced or removed (undefined).
+const englishWith = (changes: Record<string, string | undefined>): MessageTable => {
+  const table = JSON.parse(JSON.stringify(enMessages)) as Record<string, unknown>;
+  for (const [key, text] of Object.entries(changes)) {
+    const path = key.split('.');
+    const group = path.slice(0, -1).reduce((node, name) => (node[name] ??= {}) as Record<string, unknown>, table);
+    if (text === undefined) delete group[path[path.length - 1]];
+    else group[path[path.length - 1]] = text;
+  }
+  return table as MessageTable;
+};
+
+describe('the structural check of a finished table', () => {
+  it('finds nothing in the English table itself', () => {
+    expect(messageTableFaults(enMessages, LanguageEnum.EN)).toEqual([]);
+  });
+
+  it.each(finishedTables)('finds nothing in %s', async (code) => {
+    expect(messageTableFaults(await messageTables[code](), code)).toEqual([]);
+  });
+
+  it('names the key of each fault in a broken table', () => {
+    const broken = englishWith({
+      'core.today': undefined,
+      'core.yesterdayButOne': 'The day before yesterday',
+      'core.ratings.fine': ' ',
+      'account.notifications.accountAdded.success.title': 'Account {mail} added',
+      'common.screens.termsUpdateAgreement.caption':
+        'We’ve made changes to our <termsLink>Terms of Use</termsLink> and Privacy Policy.',
+      'statistic.dateRangeTypes.year': 'Last\u200F year',
+      'subscription.utility.overdue': "Overdue by l'{days} d.",
+      'subscription.customPaymentPeriods.daysOnly': 'Every {daysCount} days',
+    });
+    const named = messageTableFaults(broken, LanguageEnum.FR).map(({ key, fault }) => [key, fault.split(/[: ]/)[0]]);
+    expect(named.sort()).toEqual(
+      [
+        ['core.today', 'missing'],
+        ['core.yesterdayButOne', 'extra'],
+        ['core.ratings.fine', 'empty'],
+        ['account.notifications.accountAdded.success.title', 'placeholders'],
+        ['common.screens.termsUpdateAgreement.caption', 'tags'],
+        ['statistic.dateRangeTypes.year', 'direction'],
+        ['subscription.utility.overdue', 'shows'],
+        ['subscription.customPaymentPeriods.daysOnly', 'unit'],
+      ].sort(),
+    );
+  });
+
+  it.each([
+    [
+      'the product in Cyrillic letters',
+      'account.notifications.signUpSuccess.title',
+      'Добро пожаловать в Корванту',
+      'product name',
+    ],
+    ['the product named where English does not', 'core.today', 'Korvanta today', 'product name'],
+    [
+      'the mailbox product without its name',
+      'mailbox.screens.introduction.description',
+      'Korvanta detects emails.',
+      'product name',
+    ],
+    [
+      'a replacement character for the emoji',
+      'settings.notifications.feedbackSendSuccess.message',
+      'Merci \uFFFD',
+      'broken character',
+    ],
+    ['another emoji at the end', 'settings.notifications.feedbackSendSuccess.message', 'Merci 😊 🎉', 'emoji'],
+    ['a byte-order mark', 'core.tomorrow', '\uFEFFDemain', 'byte-order mark'],
+    ['a text in the empty title', 'productRequest.screens.details.title', 'Demande', 'not empty'],
+    [
+      'a plural form of its own',
+      'core.plurals.nDays.value_one',
+      '{count, plural, one {# jour} other {# jours}}',
+      'placeholders',
+    ],
+  ])('rejects %s', (_case, key, text, fault) => {
+    const faults = messageTableFaults(englishWith({ [key]: text }), LanguageEnum.FR);
+    expect(faults).toContainEqual({ key, fault: expect.stringContaining(fault) });
+    expect(faults.filter((found) => found.key !== key)).toEqual([]);
+  });
+
+  it('rejects sections out of the English order and a plural entry with a form of two', () => {
+    const { auth, ...rest } = englishWith({ 'core.plurals.nDays.value_two': '{count} jours' }) as Record<
+      string,
+      MessageTable
+    >;
+    expect(messageTableFaults({ ...rest, auth }, LanguageEnum.FR)).toEqual([
+      { key: 'auth', fault: 'section out of the English order' },
+      { key: 'core.plurals.nDays.value_two', fault: 'extra' },
+      { key: 'core.plurals.nDays', fault: expect.stringContaining('value_two') },
+    ]);
+  });
+
+  it('reads the Hebrew zero form with its digit written out', () => {
+    expect(messageTableFaults(englishWith({ 'core.plurals.nDays.value_zero': '0 ימים' }), LanguageEnum.HE)).toEqual([]);
+    expect(messageTableFaults(englishWith({ 'core.plurals.nDays.value_zero': '0 ימים' }), LanguageEnum.RU)).toEqual([
+      expect.objectContaining({ key: 'core.plurals.nDays.value_zero' }),
+    ]);
+  });
+});
