@@ -2,8 +2,9 @@ import { lazyScreen, bankAccountScreenNames } from '#/navigation/navigationPacka
 import { RootStack, transaprentScreenOptions } from '#/navigation/RootStack';
 
 // Loaded when the route is first opened.
+const screens = () => import('./bankAccountScreensPackage');
 const placeholders = () => import('./placeholderScreens');
-const AccountDetailsScreen = lazyScreen(() => placeholders().then((m) => m.AccountDetailsScreen));
+const AccountDetailsScreen = lazyScreen(() => screens().then((m) => m.AccountDetailsScreen));
 const BankAccountListScreen = lazyScreen(() => placeholders().then((m) => m.BankAccountListScreen));
 const EditSubscriptionListScreen = lazyScreen(() => placeholders().then((m) => m.EditSubscriptionListScreen));
 

@@ -90,4 +90,6 @@ export { SoundIcon } from './icons/SoundIcon';
 export { PaymentIcon } from './icons/PaymentIcon';
 export { SettingsIcon } from './icons/SettingsIcon';
 export { UserIcon } from './icons/UserIcon';
+export { PauseIcon } from './icons/PauseIcon';
+export { PlayIcon } from './icons/PlayIcon';
 export { Markdown, type MarkdownProps } from './markdown/Markdown';
