@@ -8,7 +8,6 @@ test.describe('a bank account’s details', () => {
     startSignedIn,
     isTablet,
   }) => {
-    test.skip(isTablet, 'on tablets the details open in the bank list’s pane, which is not built yet');
     const account = await startSignedIn('/');
     const dev = bankDevCalls(request, account);
     await expect(page.getByTestId('SUBSCRIPTION_DASHBOARD_SCREEN')).toBeVisible();
@@ -19,7 +18,8 @@ test.describe('a bank account’s details', () => {
     await page.reload();
 
     await page.getByText('Repair Bank Account').click();
-    const details = page.getByTestId('BANK_ACCOUNT_DETAILS_SCREEN');
+    // Tablets show the details in the bank list's pane.
+    const details = page.getByTestId(isTablet ? 'BANK_ACCOUNT_DETAILS_PANE' : 'BANK_ACCOUNT_DETAILS_SCREEN');
     await expect(details).toBeVisible();
     await expect(details.getByText('Failed', { exact: true })).toBeVisible();
 
@@ -50,6 +50,11 @@ test.describe('a bank account’s details', () => {
     await page.getByTestId('ACTION_POPUP.ACTION.confirm').click();
     await expect(page.getByText('Northwind Bank has beed disconnected')).toBeVisible();
     await expect(details).toHaveCount(0);
+    if (isTablet) {
+      // The pane empties; the list, now without banks, stays until the user goes back.
+      await expect(page.getByTestId('EMPTY_STATE_PLACEHOLDER')).toBeVisible();
+      await page.getByTestId('BANK_ACCOUNT_LIST.BACK_BTN').click();
+    }
     await expect(page.getByTestId('SUBSCRIPTION_DASHBOARD_SCREEN')).toBeVisible();
   });
 });

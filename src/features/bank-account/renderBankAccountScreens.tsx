@@ -3,10 +3,9 @@ import { RootStack, transaprentScreenOptions } from '#/navigation/RootStack';
 
 // Loaded when the route is first opened.
 const screens = () => import('./bankAccountScreensPackage');
-const placeholders = () => import('./placeholderScreens');
 const AccountDetailsScreen = lazyScreen(() => screens().then((m) => m.AccountDetailsScreen));
-const BankAccountListScreen = lazyScreen(() => placeholders().then((m) => m.BankAccountListScreen));
-const EditSubscriptionListScreen = lazyScreen(() => placeholders().then((m) => m.EditSubscriptionListScreen));
+const BankAccountListScreen = lazyScreen(() => screens().then((m) => m.BankAccountListScreen));
+const EditSubscriptionListScreen = lazyScreen(() => screens().then((m) => m.EditSubscriptionListScreen));
 
 export const renderBankAccountScreens = ({ isTablet }: { isTablet: boolean }) => (
   <>
