@@ -12,3 +12,4 @@ jest.mock('@react-native-google-signin/google-signin', () => require('./mocks/go
 jest.mock('react-native-fbsdk-next', () => require('./mocks/fbsdkNext'));
 jest.mock('expo-apple-authentication', () => require('./mocks/expoAppleAuthentication'));
 jest.mock('react-native-webview', () => require('./mocks/reactNativeWebview'));
+jest.mock('react-native-plaid-link-sdk', () => require('./mocks/plaidLinkSdk'));

@@ -2,10 +2,10 @@ import { lazyScreen, bankAccountScreenNames } from '#/navigation/navigationPacka
 import { RootStack, transaprentScreenOptions } from '#/navigation/RootStack';
 
 // Loaded when the route is first opened.
-const placeholders = () => import('./placeholderScreens');
-const AccountDetailsScreen = lazyScreen(() => placeholders().then((m) => m.AccountDetailsScreen));
-const BankAccountListScreen = lazyScreen(() => placeholders().then((m) => m.BankAccountListScreen));
-const EditSubscriptionListScreen = lazyScreen(() => placeholders().then((m) => m.EditSubscriptionListScreen));
+const screens = () => import('./bankAccountScreensPackage');
+const AccountDetailsScreen = lazyScreen(() => screens().then((m) => m.AccountDetailsScreen));
+const BankAccountListScreen = lazyScreen(() => screens().then((m) => m.BankAccountListScreen));
+const EditSubscriptionListScreen = lazyScreen(() => screens().then((m) => m.EditSubscriptionListScreen));
 
 export const renderBankAccountScreens = ({ isTablet }: { isTablet: boolean }) => (
   <>

@@ -51,4 +51,5 @@ export { EmptyStateLayout, type EmptyStateLayoutProps } from './display/EmptySta
 export { Logo, type LogoEntity, type LogoProps } from './display/Logo';
 export { ExpandableText, type ExpandableTextProps } from './display/ExpandableText';
 export { TagsRow, type TagsRowProps } from './display/TagsRow';
+export { ListErrorState, type ListErrorStateProps } from './display/ListErrorState';
 export { TestingPropsListPopup, type TestingPropsListPopupHandle } from './testingProps/TestingPropsListPopup';

@@ -95,6 +95,8 @@ export { RingIcon } from './icons/RingIcon';
 export { CurrencyIcon } from './icons/CurrencyIcon';
 export { LanguageIcon } from './icons/LanguageIcon';
 export { UserIcon } from './icons/UserIcon';
+export { PauseIcon } from './icons/PauseIcon';
+export { PlayIcon } from './icons/PlayIcon';
 export { Markdown, type MarkdownProps } from './markdown/Markdown';
 export { CirclesIcon } from './icons/CirclesIcon';
 export { EnvelopeIcon } from './icons/EnvelopeIcon';

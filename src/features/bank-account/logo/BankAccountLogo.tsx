@@ -1,4 +1,3 @@
-// Stand-in until the bank-account screens come: the logo as their components will draw it, on its own.
 import { memo } from 'react';
 import { View } from 'react-native';
 

@@ -4,9 +4,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { LogoRecord } from '#/api/common/types';
 import { LogoTypeEnum, SubscriptionStatusEnum } from '#/api/enums';
 import { useAppTheme } from '#/ui/kit/uiHooks';
-import { Image, ImagePlaceholder, makeStyles } from '#/ui/kit/uiKit';
-
-import { PauseIcon } from '#/features/subscription/icons/PauseIcon';
+import { Image, ImagePlaceholder, makeStyles, PauseIcon } from '#/ui/kit/uiKit';
 
 export type SubscriptionLogoEntity = {
   logo?: LogoRecord | null;

@@ -1,8 +1,7 @@
 import { useIntl } from '#/api/coreHooks';
 import { SubscriptionStatusEnum } from '#/api/enums';
 import { type Subscription, useUpdateActivityStatusM } from '#/api/subscription';
-import { PauseIcon } from '#/features/subscription/icons/PauseIcon';
-import { PlayIcon } from '#/features/subscription/icons/PlayIcon';
+import { PauseIcon, PlayIcon } from '#/ui/kit/uiKit';
 import { MenuActionItem } from './MenuActionItem';
 
 export const ActivityStatusAction = ({ subscription }: { subscription: Subscription }) => {

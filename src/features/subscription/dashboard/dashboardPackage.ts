@@ -3,7 +3,6 @@ export { AppTooOldBanner } from './banners/AppTooOldBanner';
 export { BankAccountBlock } from './banners/BankAccountBlock';
 export { BannersBlock } from './banners/BannersBlock';
 export { EmptyState } from './banners/EmptyState';
-export { ListErrorState } from './banners/ListErrorState';
 export { ListHeader } from './banners/ListHeader';
 export { MailboxBlock } from './banners/MailboxBlock';
 export { CalendarView } from './calendar/CalendarView';

@@ -3,11 +3,10 @@ import { memo } from 'react';
 import { useIntl } from '#/api/coreHooks';
 import { SubscriptionStatusEnum } from '#/api/enums';
 import { DeleteIcon } from '#/features/subscription/icons/DeleteIcon';
-import { PauseIcon } from '#/features/subscription/icons/PauseIcon';
-import { PlayIcon } from '#/features/subscription/icons/PlayIcon';
 import { SyncStopIcon } from '#/features/subscription/icons/SyncStopIcon';
 import { AdditionalActionItem, DoneIcon } from '#/ui/controls/controlsKit';
 import { useAppTheme, useAssignTestingProps } from '#/ui/kit/uiHooks';
+import { PauseIcon, PlayIcon } from '#/ui/kit/uiKit';
 
 type PendingItemProps = { isPending: boolean; onPress: () => void };
 

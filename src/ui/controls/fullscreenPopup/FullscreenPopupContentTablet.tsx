@@ -4,7 +4,7 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { useAppTheme } from '#/ui/kit/theme/AppThemeContext';
 import { makeStyles } from '#/ui/kit/theme/makeStyles';
-import { useAnimation } from '#/ui/kit/uiHooks';
+import { useAnimation, useAssignTestingProps } from '#/ui/kit/uiHooks';
 import { ModalBackground, Text } from '#/ui/kit/uiKit';
 
 import { CloseIcon } from '#/ui/controls/icons/CloseIcon';
@@ -22,6 +22,7 @@ export const FullscreenPopupContentTablet = ({
   const { animationValue, in: fadeIn, out: fadeOut } = useAnimation();
   const { palette } = useAppTheme();
   const styles = useStyles();
+  const { assign } = useAssignTestingProps();
 
   const finish = useRef(onFinishCloseAnimation);
   useLayoutEffect(() => {
@@ -57,7 +58,7 @@ export const FullscreenPopupContentTablet = ({
           <Text {...textVariants.cardTitle} style={styles.title}>
             {title}
           </Text>
-          <Pressable accessibilityRole="button" onPress={onClose}>
+          <Pressable accessibilityRole="button" onPress={onClose} {...assign('FULLSCREEN_POPUP.CLOSE_BTN')}>
             <CloseIcon size={32} color={palette.icons.primary} />
           </Pressable>
         </View>

@@ -32,6 +32,8 @@ export const Switcher = ({ value, onChange, isPending = false, locked = false, .
     <Pressable
       accessibilityRole="switch"
       accessibilityState={{ checked: value }}
+      // The web export reads only the aria form.
+      aria-checked={value}
       {...rest}
       // Pending and locked switches still report presses; the caller decides what they mean.
       onPress={() => onChange?.(!value)}

@@ -8,16 +8,17 @@ import {
   useDashboardSortingStore,
   useGetSectionKey,
   useGetSectionTitle,
+  useIntl,
   useSubscriptionItemsSelector,
   useSubscriptionListQ,
   type StandardSubscription,
 } from '#/api/apiPackage';
 import { useUiStateStore } from '#/app/coreStores';
+import { ListErrorState } from '#/ui/controls/controlsKit';
 import { useAppTheme } from '#/ui/kit/uiHooks';
 import { SCREEN_TOP_BAR_HEGHT } from '#/ui/kit/uiKit';
 
 import { EmptyState } from '#/features/subscription/dashboard/banners/EmptyState';
-import { ListErrorState } from '#/features/subscription/dashboard/banners/ListErrorState';
 import { ListHeader } from '#/features/subscription/dashboard/banners/ListHeader';
 import { SubscriptionList, type SelectedSubscription } from './SubscriptionList';
 
@@ -31,6 +32,7 @@ type Props = {
 };
 
 export const ListView = ({ selectedSubscription, onSelectSubscription }: Props) => {
+  const { t } = useIntl();
   const { layout } = useAppTheme();
   const screenHeight = useUiStateStore((state) => state.screenHeight);
   const sorting = useDashboardSortingStore((state) => state.sorting);
@@ -54,7 +56,15 @@ export const ListView = ({ selectedSubscription, onSelectSubscription }: Props) 
     // A list whose last load failed is not an empty one: no "no subscriptions yet", no offers, also while
     // it is being loaded again.
     if (list.errorUpdatedAt > list.dataUpdatedAt)
-      return <ListErrorState error={list.error} isRetrying={list.isFetching} onRetry={() => void list.refetch()} />;
+      return (
+        <ListErrorState
+          testId="SUBSCRIPTION_DASHBOARD.ERROR_STATE"
+          caption={t('subscription.screens.dashboard.defaultMode.errorState.caption')}
+          error={list.error}
+          isRetrying={list.isFetching}
+          onRetry={() => void list.refetch()}
+        />
+      );
     return <EmptyState />;
   }
   return (

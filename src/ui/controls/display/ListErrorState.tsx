@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { ApiErrorTypeE, useGetApiErrorNotificationConfig, useIntl } from '#/api/apiPackage';
-import { Button } from '#/ui/controls/buttonsKit';
+import { Button } from '#/ui/controls/buttons/Button';
 import { useAssignTestingProps } from '#/ui/kit/uiHooks';
 import { makeStyles, SadIllustration, Text } from '#/ui/kit/uiKit';
 
@@ -15,31 +15,38 @@ const failureKind = (error: unknown) => {
   return status ? status : ApiErrorTypeE.UNKNOWN;
 };
 
-type Props = { error: unknown; isRetrying: boolean; onRetry: () => void };
+export type ListErrorStateProps = {
+  error: unknown;
+  isRetrying: boolean;
+  onRetry: () => void;
+  /** The list's own words for the failure; the failure kind's title when absent. */
+  caption?: string;
+  /** Testing identifier of the state; its retry button carries it with ".RETRY_BTN". */
+  testId: string;
+};
 
 /** A list that could not be loaded is not an empty one: it says why and offers to load it again. */
-export const ListErrorState = ({ error, isRetrying, onRetry }: Props) => {
+export const ListErrorState = ({ error, isRetrying, onRetry, caption, testId }: ListErrorStateProps) => {
   const { t } = useIntl();
   const { assign } = useAssignTestingProps();
   const styles = useStyles();
   const getConfig = useGetApiErrorNotificationConfig();
   const texts = getConfig(failureKind(error)) ?? getConfig(ApiErrorTypeE.UNKNOWN);
+  const title = caption ?? texts?.title;
   return (
-    <View {...assign('SUBSCRIPTION_DASHBOARD.ERROR_STATE')} style={styles.column}>
+    <View {...assign(testId)} style={styles.column}>
       <SadIllustration size={120} />
-      <Text width={600} style={styles.text}>
-        {t('subscription.screens.dashboard.defaultMode.errorState.caption')}
-      </Text>
+      {title ? (
+        <Text width={600} style={styles.text}>
+          {title}
+        </Text>
+      ) : null}
       {texts ? (
         <Text size={14} style={[styles.text, styles.secondary]}>
           {texts.description}
         </Text>
       ) : null}
-      <Button
-        {...assign('SUBSCRIPTION_DASHBOARD.ERROR_STATE.RETRY_BTN')}
-        inProgress={isRetrying}
-        onPress={isRetrying ? undefined : onRetry}
-      >
+      <Button {...assign(`${testId}.RETRY_BTN`)} inProgress={isRetrying} onPress={isRetrying ? undefined : onRetry}>
         {t('core.components.asyncDataErrorContainer.actions.retry')}
       </Button>
     </View>

@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { IconProps } from '#/ui/kit/uiKit';
+import type { IconProps } from './iconProps';
 
 /** A triangle pointing right. */
 export const PlayIcon = ({ size = 24, color = 'black' }: IconProps) => (

@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { IconProps } from '#/ui/kit/uiKit';
+import type { IconProps } from './iconProps';
 
 /** Two upright bars. */
 export const PauseIcon = ({ size = 24, color = 'black' }: IconProps) => (

@@ -1,0 +1,1 @@
+export { useDisconnectBankAccountConfirmation, usePauseBankAccountConfirm } from './bankAccountConfirmations';

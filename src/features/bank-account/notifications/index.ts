@@ -1,0 +1,1 @@
+export { useAccountDisconnectedN, useAccountPausedN, useAccountResumedN } from './bankAccountNotifications';

@@ -1,0 +1,2 @@
+export { BankSubscriptionListBlock } from './BankSubscriptionListBlock';
+export { SubscriptionListItem } from './SubscriptionListItem';
