@@ -8,10 +8,16 @@ import { type TranslationKey, useIntl } from '#/api/common/hooks/useIntl';
 import { flattenMessages } from '../flattenMessages';
 import type { MessageTable } from '../types';
 import { deMessages } from './de';
+import { esMessages } from './es';
 import { frMessages } from './fr';
 import { ruMessages } from './ru';
 
-const tables: Record<string, MessageTable> = { ru: ruMessages, de: deMessages, fr: frMessages };
+const tables: Record<string, MessageTable> = {
+  ru: ruMessages,
+  de: deMessages,
+  fr: frMessages,
+  es: esMessages,
+};
 
 // `t` of one language, over that language's finished table alone: no English beneath it.
 const translatorIn = (locale: string) => {
@@ -61,6 +67,16 @@ describe('counted phrases of the translated tables', () => {
     ['fr', 'nSubs', 0, 'Abos\u00a0: 0'],
     ['fr', 'nSubs', 1, 'Abos\u00a0: 1'],
     ['fr', 'nSubs', 2, 'Abos\u00a0: 2'],
+    // Spanish takes the plural for 0.
+    ['es', 'nDays', 0, '0 días'],
+    ['es', 'nDays', 1, '1 día'],
+    ['es', 'nDays', 2, '2 días'],
+    ['es', 'nMonths', 0, '0 meses'],
+    ['es', 'nMonths', 1, '1 mes'],
+    ['es', 'nMonths', 2, '2 meses'],
+    ['es', 'nSubs', 0, '0 suscripciones'],
+    ['es', 'nSubs', 1, '1 suscripción'],
+    ['es', 'nSubs', 2, '2 suscripciones'],
   ])('%s %s for %i reads %p', (locale, entry, count, text) => {
     expect(translatorIn(locale)(`core.plurals.${entry}.value` as TranslationKey, { count })).toBe(text);
   });
