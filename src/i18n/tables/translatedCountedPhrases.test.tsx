@@ -10,6 +10,7 @@ import type { MessageTable } from '../types';
 import { deMessages } from './de';
 import { esMessages } from './es';
 import { frMessages } from './fr';
+import { itMessages } from './it';
 import { ruMessages } from './ru';
 
 const tables: Record<string, MessageTable> = {
@@ -17,6 +18,7 @@ const tables: Record<string, MessageTable> = {
   de: deMessages,
   fr: frMessages,
   es: esMessages,
+  it: itMessages,
 };
 
 // `t` of one language, over that language's finished table alone: no English beneath it.
@@ -77,6 +79,16 @@ describe('counted phrases of the translated tables', () => {
     ['es', 'nSubs', 0, '0 suscripciones'],
     ['es', 'nSubs', 1, '1 suscripción'],
     ['es', 'nSubs', 2, '2 suscripciones'],
+    // Italian takes the plural for 0.
+    ['it', 'nDays', 0, '0 giorni'],
+    ['it', 'nDays', 1, '1 giorno'],
+    ['it', 'nDays', 2, '2 giorni'],
+    ['it', 'nMonths', 0, '0 mesi'],
+    ['it', 'nMonths', 1, '1 mese'],
+    ['it', 'nMonths', 2, '2 mesi'],
+    ['it', 'nSubs', 0, '0 abbonamenti'],
+    ['it', 'nSubs', 1, '1 abbonamento'],
+    ['it', 'nSubs', 2, '2 abbonamenti'],
   ])('%s %s for %i reads %p', (locale, entry, count, text) => {
     expect(translatorIn(locale)(`core.plurals.${entry}.value` as TranslationKey, { count })).toBe(text);
   });
@@ -106,6 +118,12 @@ describe('counted phrases of the translated tables', () => {
       'subscription.customPaymentPeriods.monthsAndDays',
       { monthsCount: ['nMonths', 2], daysCount: ['nDays', 10] },
       'Tous les 2 mois et 10 jours',
+    ],
+    [
+      'it',
+      'subscription.customPaymentPeriods.monthsAndDays',
+      { monthsCount: ['nMonths', 2], daysCount: ['nDays', 10] },
+      'Ogni 2 mesi e 10 giorni',
     ],
   ])('%s %s around its counted phrases', (locale, key, counted, text) => {
     const t = translatorIn(locale);
