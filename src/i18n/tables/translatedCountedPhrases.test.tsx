@@ -11,6 +11,7 @@ import { deMessages } from './de';
 import { esMessages } from './es';
 import { frMessages } from './fr';
 import { itMessages } from './it';
+import { ptMessages } from './pt';
 import { ruMessages } from './ru';
 
 const tables: Record<string, MessageTable> = {
@@ -19,6 +20,7 @@ const tables: Record<string, MessageTable> = {
   fr: frMessages,
   es: esMessages,
   it: itMessages,
+  pt: ptMessages,
 };
 
 // `t` of one language, over that language's finished table alone: no English beneath it.
@@ -89,6 +91,16 @@ describe('counted phrases of the translated tables', () => {
     ['it', 'nSubs', 0, '0 abbonamenti'],
     ['it', 'nSubs', 1, '1 abbonamento'],
     ['it', 'nSubs', 2, '2 abbonamenti'],
+    // Brazilian Portuguese, the variety of the table, takes the singular for 0 as well as 1.
+    ['pt', 'nDays', 0, '0 dia'],
+    ['pt', 'nDays', 1, '1 dia'],
+    ['pt', 'nDays', 2, '2 dias'],
+    ['pt', 'nMonths', 0, '0 mês'],
+    ['pt', 'nMonths', 1, '1 mês'],
+    ['pt', 'nMonths', 2, '2 meses'],
+    ['pt', 'nSubs', 0, '0 assinatura'],
+    ['pt', 'nSubs', 1, '1 assinatura'],
+    ['pt', 'nSubs', 2, '2 assinaturas'],
   ])('%s %s for %i reads %p', (locale, entry, count, text) => {
     expect(translatorIn(locale)(`core.plurals.${entry}.value` as TranslationKey, { count })).toBe(text);
   });
