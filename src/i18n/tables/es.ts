@@ -40,8 +40,8 @@ export const esMessages: CompleteTable<EnMessages> = {
     confirmations: {
       deleteAccount: {
         message:
-          'Vas a eliminar tu cuenta. Esta acción no se puede deshacer y todos tus datos se perderán para siempre. Si estás convencido, antes de continuar guarda en otro lugar cualquier información importante.',
-        primaryActionText: 'Eliminar',
+          'Vas a eliminar tu cuenta. Esta acción no se puede deshacer y todos tus datos se perderán para siempre. Si lo tienes claro, antes de continuar guarda en otro lugar cualquier información importante.',
+        primaryActionText: 'Eliminar cuenta',
         secondaryActionText: 'Cancelar',
         title: 'Eliminar la cuenta',
       },
@@ -236,8 +236,8 @@ export const esMessages: CompleteTable<EnMessages> = {
     confirmations: {
       skip: {
         message:
-          'Si te saltas el registro, te perderás funciones y ventajas exclusivas para usuarios registrados. Regístrate o inicia sesión ahora para aprovechar la app al máximo con una experiencia adaptada a ti.',
-        primaryActionText: 'Sí, saltar',
+          'Si omites el registro, te perderás funciones y ventajas exclusivas para usuarios registrados. Regístrate o inicia sesión ahora para aprovechar la app al máximo con una experiencia adaptada a ti.',
+        primaryActionText: 'Sí, omitir',
         secondaryActionText: 'Volver al registro',
         title: '¡Desbloquea más funciones!',
       },
@@ -322,7 +322,7 @@ export const esMessages: CompleteTable<EnMessages> = {
         footer: {
           back: 'Atrás',
           close: 'Cerrar',
-          skip: 'Ahora no',
+          skip: 'Omitir por ahora',
         },
         signIn: {
           dontHaveAccountText: '¿No tienes cuenta?',
@@ -838,7 +838,7 @@ export const esMessages: CompleteTable<EnMessages> = {
       },
     },
     statuses: {
-      added: 'Añadido',
+      added: 'Añadida',
       pending: 'Pendiente',
       rejected: 'Rechazada',
     },
@@ -1031,12 +1031,12 @@ export const esMessages: CompleteTable<EnMessages> = {
   },
   statistic: {
     dateRangeTypes: {
-      allTime: 'Todo',
+      allTime: 'Todo el periodo',
       currentMonth: 'Este mes',
       custom: 'Otro',
       month: 'Último mes',
-      sixMonths: 'Últimos seis meses',
-      year: 'Último año',
+      sixMonths: 'Últimos 6 meses',
+      year: 'Últimos 12 meses',
     },
     nTags: 'Etiquetas: {count}',
     screens: {
