@@ -41,7 +41,7 @@ export const itMessages: CompleteTable<EnMessages> = {
       deleteAccount: {
         message:
           'Stai per eliminare il tuo account. L’operazione è irreversibile e tutti i tuoi dati andranno persi per sempre. Se hai deciso, prima di procedere salva altrove tutte le informazioni importanti.',
-        primaryActionText: 'Elimina',
+        primaryActionText: 'Elimina account',
         secondaryActionText: 'Annulla',
         title: 'Eliminazione dell’account',
       },
@@ -416,7 +416,7 @@ export const itMessages: CompleteTable<EnMessages> = {
     today: 'Oggi',
     tomorrow: 'Domani',
     exitAppConfirmationNotification: 'Premi di nuovo Indietro per uscire',
-    others: 'Altro',
+    others: 'Altri',
     errors: {
       dataFetch: {
         forbidden: {
@@ -838,7 +838,7 @@ export const itMessages: CompleteTable<EnMessages> = {
       },
     },
     statuses: {
-      added: 'Aggiunto',
+      added: 'Aggiunta',
       pending: 'In attesa',
       rejected: 'Rifiutata',
     },
@@ -1032,12 +1032,12 @@ export const itMessages: CompleteTable<EnMessages> = {
   },
   statistic: {
     dateRangeTypes: {
-      allTime: 'Sempre',
+      allTime: 'Da sempre',
       currentMonth: 'Questo mese',
-      custom: 'Altro',
+      custom: 'Personalizzato',
       month: 'Ultimo mese',
-      sixMonths: 'Ultimi sei mesi',
-      year: 'Ultimo anno',
+      sixMonths: 'Ultimi 6 mesi',
+      year: 'Ultimi 12 mesi',
     },
     nTags: 'Tag: {count}',
     screens: {
@@ -1225,7 +1225,7 @@ export const itMessages: CompleteTable<EnMessages> = {
     },
     paymentPeriodTypes: {
       annually: 'Annuale',
-      custom: 'Altro',
+      custom: 'Personalizzato',
       everySixMonths: 'Semestrale',
       monthly: 'Mensile',
       quarterly: 'Trimestrale',
