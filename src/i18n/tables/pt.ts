@@ -41,7 +41,7 @@ export const ptMessages: CompleteTable<EnMessages> = {
       deleteAccount: {
         message:
           'Você está prestes a excluir sua conta. Esta ação não pode ser desfeita, e todos os seus dados serão perdidos para sempre. Se tiver certeza, antes de continuar salve em outro lugar qualquer informação importante.',
-        primaryActionText: 'Excluir',
+        primaryActionText: 'Excluir conta',
         secondaryActionText: 'Cancelar',
         title: 'Excluir a conta',
       },
@@ -322,7 +322,7 @@ export const ptMessages: CompleteTable<EnMessages> = {
         footer: {
           back: 'Voltar',
           close: 'Fechar',
-          skip: 'Agora não',
+          skip: 'Pular por enquanto',
         },
         signIn: {
           dontHaveAccountText: 'Não tem uma conta?',
@@ -401,7 +401,7 @@ export const ptMessages: CompleteTable<EnMessages> = {
         message:
           'Quer receber novidades importantes e lembretes de pagamento? Ative as notificações push para ficar por dentro e não perder nenhum vencimento.',
         confirm: 'Ativar',
-        reject: 'Não, obrigado',
+        reject: 'Agora não',
       },
     },
     documentsNames: {
@@ -1034,8 +1034,8 @@ export const ptMessages: CompleteTable<EnMessages> = {
       currentMonth: 'Este mês',
       custom: 'Outro',
       month: 'Último mês',
-      sixMonths: 'Últimos seis meses',
-      year: 'Último ano',
+      sixMonths: 'Últimos 6 meses',
+      year: 'Últimos 12 meses',
     },
     nTags: 'Etiquetas: {count}',
     screens: {
