@@ -13,6 +13,7 @@ import { frMessages } from './fr';
 import { itMessages } from './it';
 import { ptMessages } from './pt';
 import { ruMessages } from './ru';
+import { zhMessages } from './zh';
 
 const tables: Record<string, MessageTable> = {
   ru: ruMessages,
@@ -21,6 +22,7 @@ const tables: Record<string, MessageTable> = {
   es: esMessages,
   it: itMessages,
   pt: ptMessages,
+  zh: zhMessages,
 };
 
 // `t` of one language, over that language's finished table alone: no English beneath it.
@@ -101,6 +103,13 @@ describe('counted phrases of the translated tables', () => {
     ['pt', 'nSubs', 0, '0 assinatura'],
     ['pt', 'nSubs', 1, '1 assinatura'],
     ['pt', 'nSubs', 2, '2 assinaturas'],
+    // Chinese has one text for every count.
+    ['zh', 'nDays', 0, '0 天'],
+    ['zh', 'nDays', 1, '1 天'],
+    ['zh', 'nDays', 2, '2 天'],
+    ['zh', 'nSubs', 0, '0 个订阅'],
+    ['zh', 'nSubs', 1, '1 个订阅'],
+    ['zh', 'nSubs', 2, '2 个订阅'],
   ])('%s %s for %i reads %p', (locale, entry, count, text) => {
     expect(translatorIn(locale)(`core.plurals.${entry}.value` as TranslationKey, { count })).toBe(text);
   });
@@ -132,6 +141,12 @@ describe('counted phrases of the translated tables', () => {
       'Tous les 2 mois et 10 jours',
     ],
     [
+      'zh',
+      'subscription.remindConfigTitles.custom.daysAndHours',
+      { daysCount: ['nDays', 1], hoursCount: ['nHours', 5] },
+      '提前 1 天 5 小时',
+    ],
+    [
       'it',
       'subscription.customPaymentPeriods.monthsAndDays',
       { monthsCount: ['nMonths', 2], daysCount: ['nDays', 10] },
@@ -146,5 +161,10 @@ describe('counted phrases of the translated tables', () => {
       ]),
     );
     expect(t(key, values)).toBe(text);
+  });
+
+  // The catalogue has Chinese texts of its own, not English ones.
+  it('zh names the service catalogue in Chinese', () => {
+    expect(translatorIn('zh')('product.screens.list.title')).toBe('服务');
   });
 });
