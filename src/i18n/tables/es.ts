@@ -1149,7 +1149,7 @@ export const esMessages: CompleteTable<EnMessages> = {
             backToStandardOptionsButtonText: 'Atrás',
           },
           errors: {
-            lesserThanRemindBefore: 'Menor que el aviso',
+            lesserThanRemindBefore: 'Menor que el recordatorio',
             min: 'Elige al menos un día',
           },
           label: 'Periodicidad',
