@@ -13,7 +13,8 @@ const loaders: Readonly<Record<Exclude<LanguageEnum, LanguageEnum.EN>, () => Pro
   [LanguageEnum.HE]: () => import('date-fns/locale/he').then((m) => m.he),
   [LanguageEnum.ES]: () => import('date-fns/locale/es').then((m) => m.es),
   [LanguageEnum.IT]: () => import('date-fns/locale/it').then((m) => m.it),
-  [LanguageEnum.PT]: () => import('date-fns/locale/pt').then((m) => m.pt),
+  // Brazilian Portuguese, the variety of the Portuguese texts and of the plural rules of "pt".
+  [LanguageEnum.PT]: () => import('date-fns/locale/pt-BR').then((m) => m.ptBR),
   [LanguageEnum.ZH]: () => import('date-fns/locale/zh-CN').then((m) => m.zhCN),
 };
 

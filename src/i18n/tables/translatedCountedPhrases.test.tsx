@@ -8,10 +8,22 @@ import { type TranslationKey, useIntl } from '#/api/common/hooks/useIntl';
 import { flattenMessages } from '../flattenMessages';
 import type { MessageTable } from '../types';
 import { deMessages } from './de';
+import { esMessages } from './es';
 import { frMessages } from './fr';
+import { itMessages } from './it';
+import { ptMessages } from './pt';
 import { ruMessages } from './ru';
+import { zhMessages } from './zh';
 
-const tables: Record<string, MessageTable> = { ru: ruMessages, de: deMessages, fr: frMessages };
+const tables: Record<string, MessageTable> = {
+  ru: ruMessages,
+  de: deMessages,
+  fr: frMessages,
+  es: esMessages,
+  it: itMessages,
+  pt: ptMessages,
+  zh: zhMessages,
+};
 
 // `t` of one language, over that language's finished table alone: no English beneath it.
 const translatorIn = (locale: string) => {
@@ -61,6 +73,43 @@ describe('counted phrases of the translated tables', () => {
     ['fr', 'nSubs', 0, 'Abos\u00a0: 0'],
     ['fr', 'nSubs', 1, 'Abos\u00a0: 1'],
     ['fr', 'nSubs', 2, 'Abos\u00a0: 2'],
+    // Spanish takes the plural for 0.
+    ['es', 'nDays', 0, '0 días'],
+    ['es', 'nDays', 1, '1 día'],
+    ['es', 'nDays', 2, '2 días'],
+    ['es', 'nMonths', 0, '0 meses'],
+    ['es', 'nMonths', 1, '1 mes'],
+    ['es', 'nMonths', 2, '2 meses'],
+    ['es', 'nSubs', 0, '0 suscripciones'],
+    ['es', 'nSubs', 1, '1 suscripción'],
+    ['es', 'nSubs', 2, '2 suscripciones'],
+    // Italian takes the plural for 0.
+    ['it', 'nDays', 0, '0 giorni'],
+    ['it', 'nDays', 1, '1 giorno'],
+    ['it', 'nDays', 2, '2 giorni'],
+    ['it', 'nMonths', 0, '0 mesi'],
+    ['it', 'nMonths', 1, '1 mese'],
+    ['it', 'nMonths', 2, '2 mesi'],
+    ['it', 'nSubs', 0, '0 abbonamenti'],
+    ['it', 'nSubs', 1, '1 abbonamento'],
+    ['it', 'nSubs', 2, '2 abbonamenti'],
+    // Brazilian Portuguese, the variety of the table, takes the singular for 0 as well as 1.
+    ['pt', 'nDays', 0, '0 dia'],
+    ['pt', 'nDays', 1, '1 dia'],
+    ['pt', 'nDays', 2, '2 dias'],
+    ['pt', 'nMonths', 0, '0 mês'],
+    ['pt', 'nMonths', 1, '1 mês'],
+    ['pt', 'nMonths', 2, '2 meses'],
+    ['pt', 'nSubs', 0, '0 assinatura'],
+    ['pt', 'nSubs', 1, '1 assinatura'],
+    ['pt', 'nSubs', 2, '2 assinaturas'],
+    // Chinese has one text for every count.
+    ['zh', 'nDays', 0, '0 天'],
+    ['zh', 'nDays', 1, '1 天'],
+    ['zh', 'nDays', 2, '2 天'],
+    ['zh', 'nSubs', 0, '0 个订阅'],
+    ['zh', 'nSubs', 1, '1 个订阅'],
+    ['zh', 'nSubs', 2, '2 个订阅'],
   ])('%s %s for %i reads %p', (locale, entry, count, text) => {
     expect(translatorIn(locale)(`core.plurals.${entry}.value` as TranslationKey, { count })).toBe(text);
   });
@@ -91,6 +140,18 @@ describe('counted phrases of the translated tables', () => {
       { monthsCount: ['nMonths', 2], daysCount: ['nDays', 10] },
       'Tous les 2 mois et 10 jours',
     ],
+    [
+      'zh',
+      'subscription.remindConfigTitles.custom.daysAndHours',
+      { daysCount: ['nDays', 1], hoursCount: ['nHours', 5] },
+      '提前 1 天 5 小时',
+    ],
+    [
+      'it',
+      'subscription.customPaymentPeriods.monthsAndDays',
+      { monthsCount: ['nMonths', 2], daysCount: ['nDays', 10] },
+      'Ogni 2 mesi e 10 giorni',
+    ],
   ])('%s %s around its counted phrases', (locale, key, counted, text) => {
     const t = translatorIn(locale);
     const values = Object.fromEntries(
@@ -100,5 +161,10 @@ describe('counted phrases of the translated tables', () => {
       ]),
     );
     expect(t(key, values)).toBe(text);
+  });
+
+  // The catalogue has Chinese texts of its own, not English ones.
+  it('zh names the service catalogue in Chinese', () => {
+    expect(translatorIn('zh')('product.screens.list.title')).toBe('服务');
   });
 });
