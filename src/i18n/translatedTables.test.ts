@@ -11,6 +11,10 @@ const finishedTables: readonly Exclude<LanguageEnum, LanguageEnum.EN>[] = [
   LanguageEnum.RU, // Russian
   LanguageEnum.DE, // German
   LanguageEnum.FR, // French
+  LanguageEnum.ES, // Spanish
+  LanguageEnum.IT, // Italian
+  LanguageEnum.PT, // Portuguese
+  LanguageEnum.ZH, // Chinese
 ];
 
 // A deep copy of English with a few texts replaced or removed (undefined).
