@@ -7,11 +7,19 @@ import { type TranslationKey, useIntl } from '#/api/common/hooks/useIntl';
 
 import { flattenMessages } from '../flattenMessages';
 import type { MessageTable } from '../types';
+import { arMessages } from './ar';
 import { deMessages } from './de';
 import { frMessages } from './fr';
+import { heMessages } from './he';
 import { ruMessages } from './ru';
 
-const tables: Record<string, MessageTable> = { ru: ruMessages, de: deMessages, fr: frMessages };
+const tables: Record<string, MessageTable> = {
+  ru: ruMessages,
+  de: deMessages,
+  fr: frMessages,
+  he: heMessages,
+  ar: arMessages,
+};
 
 // `t` of one language, over that language's finished table alone: no English beneath it.
 const translatorIn = (locale: string) => {
@@ -61,6 +69,18 @@ describe('counted phrases of the translated tables', () => {
     ['fr', 'nSubs', 0, 'Abos\u00a0: 0'],
     ['fr', 'nSubs', 1, 'Abos\u00a0: 1'],
     ['fr', 'nSubs', 2, 'Abos\u00a0: 2'],
+    // Hebrew reads 0 as `other`; 2 falls to `value`, having no form of its own.
+    ['he', 'nDays', 0, '0 ימים'],
+    ['he', 'nDays', 1, '1 יום'],
+    ['he', 'nDays', 2, '2 ימים'],
+    ['he', 'nDays', 11, '11 ימים'],
+    // Arabic: 0 `zero`, 2 `value`, 3 `few`, 11 `many`, 100 `other`; all but 1 take the plural.
+    ['ar', 'nDays', 0, '0 أيام'],
+    ['ar', 'nDays', 1, '1 يوم'],
+    ['ar', 'nDays', 2, '2 أيام'],
+    ['ar', 'nDays', 3, '3 أيام'],
+    ['ar', 'nDays', 11, '11 أيام'],
+    ['ar', 'nDays', 100, '100 أيام'],
   ])('%s %s for %i reads %p', (locale, entry, count, text) => {
     expect(translatorIn(locale)(`core.plurals.${entry}.value` as TranslationKey, { count })).toBe(text);
   });
@@ -84,6 +104,14 @@ describe('counted phrases of the translated tables', () => {
       'subscription.remindConfigTitles.custom.daysAndHours',
       { daysCount: ['nDays', 1], hoursCount: ['nHours', 5] },
       '1 Tag und 5 Stunden vorher',
+    ],
+    // A reminder three days ahead names the word for days once.
+    ['he', 'subscription.remindConfigTitles.custom.daysOnly', { daysCount: ['nDays', 3] }, '3 ימים לפני'],
+    [
+      'ar',
+      'subscription.customPaymentPeriods.monthsAndDays',
+      { monthsCount: ['nMonths', 2], daysCount: ['nDays', 10] },
+      'كل 2 أشهر و10 أيام',
     ],
     [
       'fr',
