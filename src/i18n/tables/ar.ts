@@ -224,7 +224,7 @@ export const arMessages: CompleteTable<EnMessages> = {
           signUp: 'إنشاء حساب',
         },
         message:
-          'ميزة {restrictedAction} متاحة للمستخدمين المسجّلين فقط. أنشئ حسابًا أو سجّل الدخول لتفتح جميع الميزات وتستمتع بكل ما يقدمه تطبيقنا!',
+          'هذه الميزة ({restrictedAction}) متاحة للمستخدمين المسجّلين فقط. أنشئ حسابًا أو سجّل الدخول لتفتح جميع الميزات وتستمتع بكل ما يقدمه تطبيقنا!',
         restrictedActionsNames: {
           createCustomSubscription: 'إنشاء اشتراكات مخصّصة',
           createProductRequest: 'طلب إضافة خدمات',
@@ -239,7 +239,7 @@ export const arMessages: CompleteTable<EnMessages> = {
       skip: {
         message:
           'إذا تخطّيت التسجيل، فستفوتك ميزات ومزايا حصرية للمستخدمين المسجّلين. أنشئ حسابًا أو سجّل الدخول الآن لتستفيد من التطبيق بالكامل وتحظى بتجربة مصمّمة على تفضيلاتك.',
-        primaryActionText: 'نعم، تخطٍّ',
+        primaryActionText: 'نعم، التخطي',
         secondaryActionText: 'العودة إلى التسجيل',
         title: 'ميزات أكثر بانتظارك!',
       },
@@ -1907,7 +1907,7 @@ export const arMessages: CompleteTable<EnMessages> = {
         title: 'صندوق البريد الذكي',
         description: 'يعثر تلقائيًا على كل رسالة اشتراك ويعرض ملخصًا قصيرًا بدلًا من الرسالة الكاملة.',
         actions: {
-          try: 'جرّب صندوق البريد',
+          try: 'تجربة صندوق البريد',
         },
       },
       accountListItemContextMenu: {

@@ -5,7 +5,7 @@ import type { EnMessages } from './en';
 //
 // Glossary (one word per concept across the table):
 // - form of address: plural "אתם" (תוכלו, שלכם), which reads for everyone; buttons as a verbal noun
-//   ("שמירה", "מחיקה"), never the imperative
+//   ("שמירה", "מחיקה") or an infinitive ("כן, להפסיק"), never the imperative
 // - subscription: מינוי; service: שירות; service library: קטלוג השירותים
 // - payment: תשלום; payment method: אמצעי תשלום; billing cycle: מחזור חיוב; price: מחיר
 // - reminder: תזכורת; notification (push): התראה
@@ -225,7 +225,7 @@ export const heMessages: CompleteTable<EnMessages> = {
           signUp: 'הרשמה',
         },
         message:
-          'האפשרות {restrictedAction} זמינה רק למשתמשים רשומים. צרו חשבון או התחברו כדי לפתוח את כל האפשרויות וליהנות מכל היתרונות של האפליקציה.',
+          'האפשרות הזו ({restrictedAction}) זמינה רק למשתמשים רשומים. צרו חשבון או התחברו כדי לפתוח את כל האפשרויות וליהנות מכל היתרונות של האפליקציה.',
         restrictedActionsNames: {
           createCustomSubscription: 'יצירת מינויים משלכם',
           createProductRequest: 'שליחת בקשות להוספת שירותים',
@@ -335,7 +335,7 @@ export const heMessages: CompleteTable<EnMessages> = {
           title: 'התחברות',
         },
         signUp: {
-          agreement: 'בהמשך, אתם מסכימים ל{terms} של Korvanta ומאשרים את {policy} של Korvanta',
+          agreement: 'בהמשך התהליך אתם מסכימים ל{terms} של Korvanta ומאשרים את {policy} של Korvanta',
           alreadyHaveAnAccountText: 'כבר יש לכם חשבון?',
           goToSignInButtonLabel: 'התחברות',
           signUpButtonLabel: 'הרשמה',
@@ -396,7 +396,7 @@ export const heMessages: CompleteTable<EnMessages> = {
         message:
           'גרסת האפליקציה שבשימוש ישנה מדי. מומלץ מאוד לעדכן לגרסה חדשה יותר כדי להימנע מתקלות ומבאגים; בלי עדכון, איננו יכולים להבטיח שהאפליקציה תפעל כראוי.',
         primaryActionText: 'עדכון האפליקציה',
-        secondaryActionText: 'להמשיך בכל זאת',
+        secondaryActionText: 'המשך בכל זאת',
         title: 'גרסת האפליקציה ישנה מדי',
       },
       enablePushNotifications: {
@@ -743,7 +743,7 @@ export const heMessages: CompleteTable<EnMessages> = {
       alsoCreateSubscription: {
         title: 'להוסיף גם מינוי?',
         message: 'רוצים להוסיף עכשיו מינוי לשירות הזה?',
-        primaryActionText: 'להוספה',
+        primaryActionText: 'מעבר להוספה',
         secondaryActionText: 'לא עכשיו',
       },
     },
