@@ -41,6 +41,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     'expo-secure-store',
     'expo-font',
+    // Hebrew and Arabic run right to left inside each text only: no screen mirrors, even on a device
+    // whose own language is right to left (unset, Android would mirror every screen there).
+    ['expo-localization', { supportsRTL: false }],
     ['expo-audio', { microphonePermission: 'Allow $(PRODUCT_NAME) to access your microphone.' }],
   ],
   extra: { buildConfig },

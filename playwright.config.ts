@@ -18,6 +18,8 @@ const chromiumPath = (): string => {
 export default defineConfig({
   testDir: './e2e',
   outputDir: './e2e/output',
+  // Once per run: the machine has fonts for the right-to-left scripts.
+  globalSetup: './e2e/globalSetup.ts',
   timeout: 60_000,
   workers: 4,
   reporter: [['list']],

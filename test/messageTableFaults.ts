@@ -149,8 +149,24 @@ const textFaults = (flat: FlatMessages, locale: string, key: string, text: strin
   if (key === MAILBOX_PRODUCT.key && !text.includes(MAILBOX_PRODUCT.name)) faults.push('product name');
 
   faults.push(...characterFaults(text));
+  faults.push(...rtlFaults(locale, key, text));
   if (key === FEEDBACK_THANKS.key && /\p{Extended_Pictographic}/u.test(text) && !text.endsWith(FEEDBACK_THANKS.emoji))
     faults.push('emoji');
+  return faults;
+};
+
+// Right-to-left tables: Western digits, the Latin names as English writes them, and Hebrew prefix letters
+// joined to the product's name by a hyphen so the name stays one Latin run.
+const RTL_LOCALES = ['he', 'ar'];
+const LATIN_NAMES = ['Korvanta', 'Gmail', 'AI', 'OAuth', 'PayPal'];
+const rtlFaults = (locale: string, key: string, text: string): string[] => {
+  if (!RTL_LOCALES.includes(locale)) return [];
+  const faults: string[] = [];
+  if (/[\u0660-\u0669\u06F0-\u06F9]/.test(text)) faults.push('eastern digits');
+  const wordsOf = (value: string) => value.split(/[^\p{L}]+/u);
+  for (const name of LATIN_NAMES)
+    if (wordsOf(english[key]).includes(name) && !wordsOf(text).includes(name)) faults.push(`latin name ${name}`);
+  if (/[\u0590-\u05FF]Korvanta/.test(text)) faults.push('hebrew letter before the product name');
   return faults;
 };
 

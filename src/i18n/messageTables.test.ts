@@ -115,7 +115,9 @@ describe('the message tables', () => {
     async (code) => {
       for (const [key, text] of Object.entries(flattenMessages(await messageTables[code]()))) {
         expect([key, key in english]).toEqual([key, true]);
-        expect([key, namesIn(text)]).toEqual([key, namesIn(english[key])]);
+        // Hebrew's zero form, which its rules never read, holds the digit 0 in place of {count}.
+        const zeroDigit = code === LanguageEnum.HE && /^core\.plurals\.\w+\.value_zero$/.test(key);
+        expect([key, namesIn(text)]).toEqual([key, zeroDigit ? [] : namesIn(english[key])]);
       }
     },
   );

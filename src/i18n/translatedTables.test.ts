@@ -15,6 +15,8 @@ const finishedTables: readonly Exclude<LanguageEnum, LanguageEnum.EN>[] = [
   LanguageEnum.IT, // Italian
   LanguageEnum.PT, // Portuguese
   LanguageEnum.ZH, // Chinese
+  LanguageEnum.HE, // Hebrew
+  LanguageEnum.AR, // Arabic
 ];
 
 // A deep copy of English with a few texts replaced or removed (undefined).
@@ -110,6 +112,28 @@ describe('the structural check of a finished table', () => {
       { key: 'core.plurals.nDays.value_two', fault: 'extra' },
       { key: 'core.plurals.nDays', fault: expect.stringContaining('value_two') },
     ]);
+  });
+
+  it.each([
+    ['Arabic-Indic digits', LanguageEnum.AR, 'core.plurals.nDays.value_one', '\u0661 يوم', 'eastern digits'],
+    ['Persian digits', LanguageEnum.HE, 'core.plurals.nDays.value_one', '\u06F1 יום', 'eastern digits'],
+    [
+      'the AI named in its own script',
+      LanguageEnum.AR,
+      'subscription.screens.dashboard.aiTip.title',
+      'أضف بالذكاء الاصطناعي',
+      'latin name AI',
+    ],
+    [
+      'a Hebrew letter joined to the product',
+      LanguageEnum.HE,
+      'account.notifications.signUpSuccess.title',
+      'ברוכים הבאים לKorvanta',
+      'hebrew letter',
+    ],
+  ])('rejects in a right-to-left table %s', (_case, locale, key, text, fault) => {
+    const faults = messageTableFaults(englishWith({ [key]: text }), locale);
+    expect(faults).toContainEqual({ key, fault: expect.stringContaining(fault) });
   });
 
   it('reads the Hebrew zero form with its digit written out', () => {

@@ -7,11 +7,13 @@ import { type TranslationKey, useIntl } from '#/api/common/hooks/useIntl';
 
 import { flattenMessages } from '../flattenMessages';
 import type { MessageTable } from '../types';
+import { arMessages } from './ar';
 import { deMessages } from './de';
 import { esMessages } from './es';
 import { frMessages } from './fr';
 import { itMessages } from './it';
 import { ptMessages } from './pt';
+import { heMessages } from './he';
 import { ruMessages } from './ru';
 import { zhMessages } from './zh';
 
@@ -23,6 +25,8 @@ const tables: Record<string, MessageTable> = {
   it: itMessages,
   pt: ptMessages,
   zh: zhMessages,
+  he: heMessages,
+  ar: arMessages,
 };
 
 // `t` of one language, over that language's finished table alone: no English beneath it.
@@ -110,6 +114,18 @@ describe('counted phrases of the translated tables', () => {
     ['zh', 'nSubs', 0, '0 个订阅'],
     ['zh', 'nSubs', 1, '1 个订阅'],
     ['zh', 'nSubs', 2, '2 个订阅'],
+    // Hebrew reads 0 as `other`; 2 falls to `value`, having no form of its own.
+    ['he', 'nDays', 0, '0 ימים'],
+    ['he', 'nDays', 1, '1 יום'],
+    ['he', 'nDays', 2, '2 ימים'],
+    ['he', 'nDays', 11, '11 ימים'],
+    // Arabic: 0 `zero`, 2 `value`, 3 `few`, 11 `many`, 100 `other`; all but 1 take the plural.
+    ['ar', 'nDays', 0, '0 أيام'],
+    ['ar', 'nDays', 1, '1 يوم'],
+    ['ar', 'nDays', 2, '2 أيام'],
+    ['ar', 'nDays', 3, '3 أيام'],
+    ['ar', 'nDays', 11, '11 أيام'],
+    ['ar', 'nDays', 100, '100 أيام'],
   ])('%s %s for %i reads %p', (locale, entry, count, text) => {
     expect(translatorIn(locale)(`core.plurals.${entry}.value` as TranslationKey, { count })).toBe(text);
   });
@@ -133,6 +149,14 @@ describe('counted phrases of the translated tables', () => {
       'subscription.remindConfigTitles.custom.daysAndHours',
       { daysCount: ['nDays', 1], hoursCount: ['nHours', 5] },
       '1 Tag und 5 Stunden vorher',
+    ],
+    // A reminder three days ahead names the word for days once.
+    ['he', 'subscription.remindConfigTitles.custom.daysOnly', { daysCount: ['nDays', 3] }, '3 ימים לפני'],
+    [
+      'ar',
+      'subscription.customPaymentPeriods.monthsAndDays',
+      { monthsCount: ['nMonths', 2], daysCount: ['nDays', 10] },
+      'كل 2 أشهر و10 أيام',
     ],
     [
       'fr',
