@@ -12,6 +12,8 @@ type BuildConfigKey =
   | 'TERMS_OF_USE_URL'
   | 'IOS_GOOGLE_ID'
   | 'ANDROID_GOOGLE_ID'
+  | 'GOOGLE_OAUTH_AUTHORIZE_URL'
+  | 'GOOGLE_OAUTH_TOKEN_URL'
   | 'MODE';
 
 // Values are put into the Expo config at build time (app.config.ts) and read once here.
@@ -33,6 +35,9 @@ export const PRIVACY_POLICY_URL = read('PRIVACY_POLICY_URL');
 export const TERMS_OF_USE_URL = read('TERMS_OF_USE_URL');
 export const IOS_GOOGLE_ID = read('IOS_GOOGLE_ID');
 export const ANDROID_GOOGLE_ID = read('ANDROID_GOOGLE_ID');
+// Google's own endpoints unless a build points elsewhere (the local server's simulated provider).
+export const GOOGLE_OAUTH_AUTHORIZE_URL = read('GOOGLE_OAUTH_AUTHORIZE_URL', 'https://accounts.google.com/o/oauth2/v2/auth');
+export const GOOGLE_OAUTH_TOKEN_URL = read('GOOGLE_OAUTH_TOKEN_URL', 'https://oauth2.googleapis.com/token');
 export const MODE = read('MODE', 'DEBUG');
 
 export const isProdMode = MODE === 'PROD';
