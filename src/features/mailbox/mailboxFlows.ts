@@ -1,0 +1,2 @@
+// The mailbox's flows, for its screens and for other features.
+export { useMailboxGoogleAccountAddF } from './gmail/useMailboxGoogleAccountAddF';
