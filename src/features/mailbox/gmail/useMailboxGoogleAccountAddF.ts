@@ -44,7 +44,9 @@ export const useMailboxGoogleAccountAddF = ({ onFinish }: Options = {}) => {
   const showWaitlist = useGmailWaitlistPopup();
   const { request, platform } = useMemo(() => gmailAuthorisationFor(Platform.OS), []);
   const finish = useRef(onFinish);
-  finish.current = onFinish;
+  useEffect(() => {
+    finish.current = onFinish;
+  });
 
   // Ready before the person agrees, so the browser opens straight from the press; each run gets a fresh one
   // (its own state and PKCE pair).
