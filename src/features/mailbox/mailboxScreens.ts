@@ -1,7 +1,7 @@
 // The mailbox's screens outside the tab root, one chunk loaded when one of them is first opened.
 export { AccountsScreen } from './placeholderScreens';
-export { AliasSetupCompletedScreen } from './placeholderScreens';
-export { AliasSetupScreen } from './placeholderScreens';
+export { AliasSetupCompletedScreen } from './alias/AliasSetupCompletedScreen';
+export { AliasSetupScreen } from './alias/AliasSetupScreen';
 export { AttachmentPreviewScreen } from './placeholderScreens';
 export { AttachmentsScreen } from './placeholderScreens';
 export { IntroductionScreen } from './placeholderScreens';
