@@ -36,7 +36,10 @@ export const TERMS_OF_USE_URL = read('TERMS_OF_USE_URL');
 export const IOS_GOOGLE_ID = read('IOS_GOOGLE_ID');
 export const ANDROID_GOOGLE_ID = read('ANDROID_GOOGLE_ID');
 // Google's own endpoints unless a build points elsewhere (the local server's simulated provider).
-export const GOOGLE_OAUTH_AUTHORIZE_URL = read('GOOGLE_OAUTH_AUTHORIZE_URL', 'https://accounts.google.com/o/oauth2/v2/auth');
+export const GOOGLE_OAUTH_AUTHORIZE_URL = read(
+  'GOOGLE_OAUTH_AUTHORIZE_URL',
+  'https://accounts.google.com/o/oauth2/v2/auth',
+);
 export const GOOGLE_OAUTH_TOKEN_URL = read('GOOGLE_OAUTH_TOKEN_URL', 'https://oauth2.googleapis.com/token');
 export const MODE = read('MODE', 'DEBUG');
 
