@@ -4,7 +4,7 @@ export { AliasSetupCompletedScreen } from './alias/AliasSetupCompletedScreen';
 export { AliasSetupScreen } from './alias/AliasSetupScreen';
 export { AttachmentPreviewScreen } from './placeholderScreens';
 export { AttachmentsScreen } from './placeholderScreens';
-export { IntroductionScreen } from './placeholderScreens';
+export { IntroductionScreen } from './introduction/IntroductionScreen';
 export { SenderDetailsScreen } from './placeholderScreens';
 export { SenderMailListArchiveScreen } from './placeholderScreens';
 export { SenderMailListScreen } from './placeholderScreens';

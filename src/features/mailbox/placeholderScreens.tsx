@@ -1,7 +1,6 @@
 // Stand-ins until this feature's screens are built: each carries its screen's testing identifier.
 import { makePlaceholderScreen } from '#/navigation/placeholder/makePlaceholderScreen';
 
-export const IntroductionScreen = makePlaceholderScreen('MAILBOX_INTRODUCTION_SCREEN');
 export const SettingsScreen = makePlaceholderScreen('MAILBOX_SETTINGS_SCREEN');
 export const AccountsScreen = makePlaceholderScreen('MAILBOX_ACCOUNT_LIST_SCREEN');
 export const AttachmentsScreen = makePlaceholderScreen('MAILBOX_ATTACHMENTS_SCREEN');
