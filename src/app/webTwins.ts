@@ -9,6 +9,8 @@ import type * as AudioRecorderNative from '#/app/device/audioRecorder/index';
 import type * as AudioRecorderWeb from '#/app/device/audioRecorder/index.web';
 import type * as AppleSignInNative from '#/app/device/appleSignIn/index';
 import type * as AppleSignInWeb from '#/app/device/appleSignIn/index.web';
+import type * as ClipboardNative from '#/app/device/clipboard/index';
+import type * as ClipboardWeb from '#/app/device/clipboard/index.web';
 import type * as CalendarNative from '#/app/device/calendar/index';
 import type * as CalendarWeb from '#/app/device/calendar/index.web';
 import type * as DeviceInfoNative from '#/app/device/deviceInfo/index';
@@ -56,6 +58,7 @@ export type WebTwins = [
   Twin<typeof AudioRecorderNative, typeof AudioRecorderWeb>,
   Twin<typeof AppleSignInNative, typeof AppleSignInWeb>,
   Twin<typeof CalendarNative, typeof CalendarWeb>,
+  Twin<typeof ClipboardNative, typeof ClipboardWeb>,
   Twin<typeof DeviceInfoNative, typeof DeviceInfoWeb>,
   Twin<typeof FacebookLoginNative, typeof FacebookLoginWeb>,
   Twin<typeof FileSystemNative, typeof FileSystemWeb>,

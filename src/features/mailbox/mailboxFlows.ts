@@ -1,2 +1,3 @@
 // The mailbox's flows, for its screens and for other features.
 export { useMailboxGoogleAccountAddF } from './gmail/useMailboxGoogleAccountAddF';
+export { useMailboxSubscriptionSetSyncF } from './subscriptions/useMailboxSubscriptionSetSyncF';

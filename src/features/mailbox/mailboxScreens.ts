@@ -10,6 +10,6 @@ export { SenderMailListArchiveScreen } from './placeholderScreens';
 export { SenderMailListScreen } from './placeholderScreens';
 export { SenderMailListSpamScreen } from './placeholderScreens';
 export { SenderMailRawScreen } from './placeholderScreens';
-export { SenderSubscriptionListScreen } from './placeholderScreens';
+export { SenderSubscriptionListScreen } from './subscriptions/SenderSubscriptionListScreen';
 export { SettingsScreen } from './placeholderScreens';
 export { TutorialScreen } from './placeholderScreens';

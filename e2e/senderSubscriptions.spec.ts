@@ -1,0 +1,102 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { type Account, expect, test } from './fixtures';
+import { apiUrl } from './localServer';
+
+const auth = (account: Account) => ({ authorization: `Bearer ${account.token}` });
+
+// The mailbox set up and the Mail tab on, through the server; the welcome set arrives within a few seconds.
+const setUpMailbox = async (request: APIRequestContext, account: Account) => {
+  const headers = auth(account);
+  const alias = await request.put(`${apiUrl}v3.1/mailbox/settings/alias`, {
+    headers,
+    data: { alias: `found${Date.now() % 1_000_000}${Math.floor(Math.random() * 1000)}` },
+  });
+  expect(alias.ok()).toBe(true);
+  expect(
+    (await request.put(`${apiUrl}v3/profiles/settings/appearance`, { headers, data: { mailbox: true } })).ok(),
+  ).toBe(true);
+  await expect
+    .poll(async () => {
+      const senders = await request.get(`${apiUrl}v3.1/mailbox/senders?limit=20&offset=0`, { headers });
+      const { items } = (await senders.json()) as { items: { title: string }[] };
+      return items.map(({ title }) => title);
+    })
+    .toContain('Orbit Video');
+};
+
+const openMailTab = async (page: Page) => {
+  await page.getByTestId('BOTTOM_TABS.MAILBOX_BTN').click();
+  await expect(page.getByTestId('MAILBOX_SENDER_LIST_SCREEN')).toBeVisible();
+};
+
+const openSenderSubscriptions = async (page: Page, title: string) => {
+  const card = page.getByTestId('MAILBOX_SENDER_CARD').filter({ hasText: title });
+  // A press held long enough for the card's long press: its menu opens.
+  await card.click({ delay: 900 });
+  await page.getByText('Manage subscriptions', { exact: true }).click();
+  await expect(page.getByTestId('MAILBOX_SENDER_SUBSCRIPTION_LIST_SCREEN')).toBeVisible();
+};
+
+const syncCard = (page: Page, name: string) =>
+  page.getByTestId(/^MAILBOX_SUBSCRIPTION_SYNC_BLOCK_/).filter({ hasText: name });
+
+// Nothing in the app listens for the server's word that the subscription list changed, and the sync refreshes
+// nothing else: a fresh start shows the dashboard as the server has it now.
+const openDashboard = async (page: Page) => {
+  await page.getByTestId('MAILBOX_SENDER_SUBSCRIPTION_LIST.BACK_BTN').click();
+  await expect(page.getByTestId('MAILBOX_SENDER_SUBSCRIPTION_LIST_SCREEN')).toHaveCount(0);
+  await page.goto('/');
+  await expect(page.getByTestId('SUBSCRIPTION_DASHBOARD_SCREEN')).toBeVisible();
+};
+
+const dashboardCard = (page: Page, name: string) =>
+  page.getByTestId(/^SUBSCRIPTION_LIST_REGULAR_ITEM_/).filter({ hasText: name });
+// The mail icon of a card whose subscription the mailbox keeps up.
+const mailIcon = (page: Page, name: string) => dashboardCard(page, name).getByTestId(/MAIL_ICON$/);
+
+test("a sender's found subscription synced from its list shows on the dashboard as the mailbox's, and stops being so when unsynced", async ({
+  page,
+  request,
+  startSignedIn,
+}, testInfo) => {
+  const account = await startSignedIn('/');
+  await setUpMailbox(request, account);
+  await page.reload();
+  await openMailTab(page);
+  await openSenderSubscriptions(page, 'Orbit Video');
+
+  const cards = page.getByTestId(/^MAILBOX_SUBSCRIPTION_SYNC_BLOCK_/);
+  await expect(cards).toHaveCount(3);
+  const kids = syncCard(page, 'Orbit Kids');
+  await expect(kids.getByText('Family add-on')).toBeVisible();
+  await expect(kids.getByText('$2.99')).toBeVisible();
+  // The switch's state is not exposed to the browser: the row's arrow tells synced and linked apart.
+  const kidsSwitch = kids.getByRole('switch');
+  const kidsArrow = kids.getByTestId('MAILBOX_SUBSCRIPTION_INFO.ARROW');
+  await expect(kidsArrow).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('sender-subscriptions.png') });
+
+  await kidsSwitch.click();
+  // Once synced and linked, the row leads to the app's subscription.
+  await expect(kidsArrow).toBeVisible();
+  await openDashboard(page);
+  await expect(dashboardCard(page, 'Orbit Kids')).toBeVisible();
+  await expect(mailIcon(page, 'Orbit Kids')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('dashboard-synced.png') });
+
+  await openMailTab(page);
+  await openSenderSubscriptions(page, 'Orbit Video');
+  await expect(kidsArrow).toBeVisible();
+  await kidsSwitch.click();
+  await expect(kidsArrow).toHaveCount(0);
+  await openDashboard(page);
+  await expect(mailIcon(page, 'Orbit Video Basic')).toBeVisible();
+  // The local server hands an unsynced subscription to the user rather than removing it: it stays on the
+  // dashboard, no longer kept up by the mailbox.
+  await expect(dashboardCard(page, 'Orbit Kids')).toBeVisible();
+  await expect(mailIcon(page, 'Orbit Kids')).toHaveCount(0);
+  await openMailTab(page);
+  await openSenderSubscriptions(page, 'Orbit Video');
+  await expect(kidsArrow).toHaveCount(0);
+});

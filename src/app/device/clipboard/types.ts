@@ -1,0 +1,2 @@
+// "refused": the platform would not take the text (no permission, no secure page, no clipboard at all).
+export type CopyTextResult = { status: 'copied' | 'refused' };

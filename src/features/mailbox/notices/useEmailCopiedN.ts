@@ -1,0 +1,3 @@
+import { useMailboxNotice } from './useMailboxNotice';
+
+export const useEmailCopiedN = () => useMailboxNotice('success', 'mailbox.notifications.emailCopied');

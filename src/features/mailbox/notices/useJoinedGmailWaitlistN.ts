@@ -1,0 +1,3 @@
+import { useMailboxNotice } from './useMailboxNotice';
+
+export const useJoinedGmailWaitlistN = () => useMailboxNotice('success', 'mailbox.notifications.joinedGmailWaitlist');

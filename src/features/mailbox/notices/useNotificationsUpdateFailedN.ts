@@ -1,0 +1,4 @@
+import { useMailboxNotice } from './useMailboxNotice';
+
+export const useNotificationsUpdateFailedN = () =>
+  useMailboxNotice('error', 'mailbox.notifications.notificationsUpdateFailed');

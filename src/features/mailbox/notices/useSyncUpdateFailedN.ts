@@ -1,0 +1,4 @@
+import { useMailboxNotice } from './useMailboxNotice';
+
+export const useSyncUpdateFailedN = () =>
+  useMailboxNotice('error', 'mailbox.notifications.subscriptoinSyncUpdateFailed');

@@ -1,0 +1,16 @@
+/** Every card is declared this long; the gap between cards is not counted in the rows' places. */
+export const SENDER_CARD_HEIGHT = 82;
+export const SENDER_CARD_GAP = 12;
+/** How far the list rests scrolled, with the search field tucked under the header. */
+export const SENDER_LIST_START_OFFSET = 52;
+/** Room above the first card of the default list. */
+export const DEFAULT_LIST_TOP_ROOM = 88;
+// A scroll that comes to rest near the top settles on one of these.
+export const DEFAULT_LIST_SNAP_OFFSETS = [0, SENDER_LIST_START_OFFSET, DEFAULT_LIST_TOP_ROOM];
+/** Room above the first and below the last search result. */
+export const SEARCH_LIST_TOP_ROOM = 52;
+export const SEARCH_LIST_BOTTOM_ROOM = 116;
+/** The next page is asked for when the loaded end comes within this many visible heights. */
+export const NEXT_PAGE_THRESHOLD = 1.5;
+/** Below the screen height less the top inset, so a short list still scrolls what floats above it away. */
+export const MIN_CONTENT_HEIGHT_SHORTFALL = 6;
