@@ -10,6 +10,7 @@ import { analyticsEvents, track } from '#/app/analytics';
 import { useMailboxGoogleAccountAddF } from '#/features/mailbox/gmail/useMailboxGoogleAccountAddF';
 import { useGmailWaitlistPopup } from '#/features/mailbox/popups/mailboxPopups';
 import { Illustration1 } from '#/features/mailbox/alias/Illustration1';
+import { useJoinedGmailWaitlistN } from '#/features/mailbox/notices/useJoinedGmailWaitlistN';
 import { useAppNavigation, useMailboxTransitions } from '#/navigation/navigationPackage';
 import { CloseIcon } from '#/ui/controls/controlsKit';
 import { Screen } from '#/ui/kit/layoutKit';
@@ -23,8 +24,6 @@ import {
   Text,
   TopBarButton,
 } from '#/ui/kit/uiKit';
-
-import { useJoinedWaitlistNotice } from './useJoinedWaitlistNotice';
 
 export const ScreenHeader = () => {
   const { goBack } = useAppNavigation();
@@ -72,7 +71,7 @@ export const IntroductionScreen = memo(function IntroductionScreen() {
   const { goToMailboxAliasSetup, replaceToMailboxSenderList } = useMailboxTransitions();
   const { run: connectGmail } = useMailboxGoogleAccountAddF({ onFinish: replaceToMailboxSenderList });
   const showWaitlist = useGmailWaitlistPopup();
-  const noticeJoined = useJoinedWaitlistNotice();
+  const joinedNotice = useJoinedGmailWaitlistN();
   const gmailOpen = config?.features?.gmail === true;
 
   // Without a loaded configuration Gmail counts as closed.
@@ -85,8 +84,8 @@ export const IntroductionScreen = memo(function IntroductionScreen() {
       }
       if ((await showWaitlist()) !== 'join') return;
       track(analyticsEvents.MAILBOX_GMAIL_WAITLIST_JOINED);
-      noticeJoined();
-    }, [gmailOpen, connectGmail, showWaitlist, noticeJoined]),
+      joinedNotice.show();
+    }, [gmailOpen, connectGmail, showWaitlist, joinedNotice]),
   );
 
   return (
