@@ -1,5 +1,5 @@
 // The mailbox's screens outside the tab root, one chunk loaded when one of them is first opened.
-export { AccountsScreen } from './placeholderScreens';
+export { AccountsScreen } from './accounts/AccountsScreen';
 export { AliasSetupCompletedScreen } from './alias/AliasSetupCompletedScreen';
 export { AliasSetupScreen } from './alias/AliasSetupScreen';
 export { AttachmentPreviewScreen } from './placeholderScreens';

@@ -2,7 +2,6 @@
 import { makePlaceholderScreen } from '#/navigation/placeholder/makePlaceholderScreen';
 
 export const SettingsScreen = makePlaceholderScreen('MAILBOX_SETTINGS_SCREEN');
-export const AccountsScreen = makePlaceholderScreen('MAILBOX_ACCOUNT_LIST_SCREEN');
 export const AttachmentsScreen = makePlaceholderScreen('MAILBOX_ATTACHMENTS_SCREEN');
 export const AttachmentPreviewScreen = makePlaceholderScreen('MAILBOX_ATTACHMENT_PREVIEW_SCREEN');
 export const SenderDetailsScreen = makePlaceholderScreen('MAILBOX_SENDER_DETAILS_SCREEN');
