@@ -14,8 +14,8 @@ export const AccountRow = ({ logo, email, dotColor, statusText }: Props) => {
       <View style={styles.texts}>
         <Text numberOfLines={1}>{email}</Text>
         <View style={styles.status}>
-          <View style={styles.dot} />
-          <Text size={12} style={styles.statusText}>
+          <View testID="MAILBOX_ACCOUNT_ROW.DOT" style={styles.dot} />
+          <Text testID="MAILBOX_ACCOUNT_ROW.STATUS" size={12} style={styles.statusText}>
             {statusText}
           </Text>
         </View>

@@ -11,7 +11,6 @@ import { GlassHeaderContainer, Screen } from '#/ui/kit/layoutKit';
 import { useAppTheme, useAssignTestingProps } from '#/ui/kit/uiHooks';
 import { ContextView, KeyboardArrowIcon, makeStyles, PlusIcon, ScreenTopBar, Text, TopBarButton } from '#/ui/kit/uiKit';
 
-import { AccountsGmailFlowContext } from './accountsFlow';
 import { MailboxAccountList } from './MailboxAccountList';
 import { MailboxAccountListContextContent } from './MailboxAccountListContextContent';
 import { PersonalMailboxBlock } from './PersonalMailboxBlock';
@@ -47,10 +46,6 @@ export const ScreenHeader = ({ onAdd }: { onAdd?: () => void }) => {
   );
 };
 
-const renderItemContextContent = (account: MailboxExternalAccount) => (
-  <MailboxAccountListContextContent account={account} />
-);
-
 export const AccountsScreen = memo(function AccountsScreen() {
   const styles = useStyles();
   const settings = useMailboxSettingsQ();
@@ -74,30 +69,36 @@ export const AccountsScreen = memo(function AccountsScreen() {
     if (type === 'connect') connectTimer.current = setTimeout(() => void runGmailFlow(), CONNECT_AFTER_POPUP_MS);
   }, [alias, runGmailFlow, chooseAccountType, goToMailboxAliasSetup]);
 
+  // The menu draws over the whole app, outside this screen's tree: it gets the flow handed in.
+  const renderItemContextContent = useCallback(
+    (account: MailboxExternalAccount) => (
+      <MailboxAccountListContextContent account={account} onReconnect={runGmailFlow} />
+    ),
+    [runGmailFlow],
+  );
+
   const header = useMemo(
     () => (alias && settings.data ? <PersonalMailboxBlock settings={settings.data} /> : null),
     [alias, settings.data],
   );
 
   return (
-    <AccountsGmailFlowContext.Provider value={runGmailFlow}>
-      <ContextView.Wrapper>
-        <ScrollOffsetProvider>
-          <Screen testId="MAILBOX_ACCOUNT_LIST_SCREEN" disableSafeInsets style={styles.screen}>
-            <GlassHeaderContainer withSafeInsets header={<ScreenHeader onAdd={() => void onAdd()} />}>
-              <AsyncDataContainer isLoading={settings.isLoading || accounts.isLoading} initiallyInProgress>
-                <MailboxAccountList
-                  accounts={accounts.data?.items ?? []}
-                  renderItemContextContent={renderItemContextContent}
-                  ListHeaderComponent={header}
-                  contentContainerStyle={styles.content}
-                />
-              </AsyncDataContainer>
-            </GlassHeaderContainer>
-          </Screen>
-        </ScrollOffsetProvider>
-      </ContextView.Wrapper>
-    </AccountsGmailFlowContext.Provider>
+    <ContextView.Wrapper>
+      <ScrollOffsetProvider>
+        <Screen testId="MAILBOX_ACCOUNT_LIST_SCREEN" disableSafeInsets style={styles.screen}>
+          <GlassHeaderContainer withSafeInsets header={<ScreenHeader onAdd={() => void onAdd()} />}>
+            <AsyncDataContainer isLoading={settings.isLoading || accounts.isLoading} initiallyInProgress>
+              <MailboxAccountList
+                accounts={accounts.data?.items ?? []}
+                renderItemContextContent={renderItemContextContent}
+                ListHeaderComponent={header}
+                contentContainerStyle={styles.content}
+              />
+            </AsyncDataContainer>
+          </GlassHeaderContainer>
+        </Screen>
+      </ScrollOffsetProvider>
+    </ContextView.Wrapper>
   );
 });
 

@@ -7,16 +7,20 @@ import { captureException } from '#/app/crashReporter';
 import { useContextViewBodyContext } from '#/ui/kit/uiHooks';
 import { ContextMenu, makeStyles } from '#/ui/kit/uiKit';
 
-import { useAccountsGmailFlow } from './accountsFlow';
 import { copyEmail } from './copyEmail';
 import { CopyEmailAction, DisconnectAction, ReconnectAction } from './MenuActions';
 
+type Props = {
+  account: MailboxExternalAccount;
+  /** The screen's Gmail connection flow: its run outlives this menu. */
+  onReconnect?: () => Promise<void>;
+};
+
 /** An account row's menu: Copy email, Restore connection for a failed one, and Disconnect on its own. */
-export const MailboxAccountListContextContent = ({ account }: { account: MailboxExternalAccount }) => {
+export const MailboxAccountListContextContent = ({ account, onReconnect }: Props) => {
   const styles = useStyles();
   const client = useQueryClient();
   const { closeContextView } = useContextViewBodyContext();
-  const runGmailFlow = useAccountsGmailFlow();
   const { mutateAsync: removeAccount } = useMailboxExternalAccountRemoveM(account.id);
   const deleteItem = useListQueryDeleteItem();
 
@@ -27,8 +31,8 @@ export const MailboxAccountListContextContent = ({ account }: { account: Mailbox
 
   const reconnect = useCallback(() => {
     closeContextView?.();
-    void runGmailFlow?.();
-  }, [closeContextView, runGmailFlow]);
+    void onReconnect?.();
+  }, [closeContextView, onReconnect]);
 
   // No question asked: the row goes at once and comes back if the server refuses.
   const disconnect = useCallback(() => {
