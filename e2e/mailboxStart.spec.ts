@@ -98,6 +98,8 @@ test('a user with Gmail on connects Gmail from the introduction in the providerâ
 }, testInfo) => {
   await startSignedIn('/');
   await openIntroductionFromEmptyDashboard(page);
+  await expect(page.getByText('Available soon')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('introduction.png') });
   await page.getByTestId('MAILBOX_INTRODUCTION.CONNECT_GMAIL').click();
   await expect(page.getByText('Consent to Gmail Background Processing')).toBeVisible();
 

@@ -87,6 +87,7 @@ const useStyles = makeStyles(({ palette }) => ({
   },
   input: {
     flex: 1,
+    minWidth: 0,
     fontSize: 16,
     fontFamily: getFontFamily({ width: 400 }),
     color: palette.text.primary,
@@ -97,6 +98,8 @@ const useStyles = makeStyles(({ palette }) => ({
     borderLeftColor: palette.strokes.primary,
     paddingLeft: 8,
     marginLeft: 8,
+    flexShrink: 0,
+    maxWidth: '60%',
     justifyContent: 'center',
   },
 }));

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import Svg, { Circle, Defs, G, Mask, Path, Rect } from 'react-native-svg';
 
 // The mailbox illustration's drawing, in its own 578 × 514 units, drawn size × 1.124 wide and size high.
@@ -29,7 +30,10 @@ const sparkle = (x: number, y: number, r: number) =>
 type Props = { size: number; colours: Illustration1Colours; idPrefix: string };
 
 export const Illustration1Drawing = ({ size, colours: c, idPrefix }: Props) => {
-  const id = (name: string) => `${idPrefix}-${name}`;
+  // Each drawing's masks have ids of their own: a browser takes the first element of an id in the page, and a
+  // mask in a screen hidden below this one would not draw.
+  const instance = useId().replace(/[^A-Za-z0-9_-]/g, '');
+  const id = (name: string) => `${idPrefix}-${instance}-${name}`;
   const url = (name: string) => `url(#${id(name)})`;
   return (
     <Svg width={size * ILLUSTRATION1_ASPECT} height={size} viewBox="0 0 578 514" fill="none">
