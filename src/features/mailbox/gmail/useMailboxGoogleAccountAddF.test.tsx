@@ -205,4 +205,12 @@ describe('the Gmail connection flow', () => {
     await settle(() => expect(onFinish).toHaveBeenCalledTimes(1));
     expect(posts().map(({ body }) => body)).toEqual([{ ...tokens, platform: 'android' }]);
   });
+
+  it('hands an authorisation still pending in the browser on as soon as its code loads', () => {
+    googleOAuthDouble.reset();
+    jest.isolateModules(() => {
+      jest.requireActual('./useMailboxGoogleAccountAddF');
+    });
+    expect(googleOAuthDouble.completions).toBe(1);
+  });
 });
