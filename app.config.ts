@@ -18,6 +18,8 @@ const configKeys = [
   'ANDROID_GOOGLE_ID',
   'SOCIAL_CONTACT_EMAIL',
   'DEVELOPERS_CONTACT_EMAIL',
+  'GOOGLE_OAUTH_AUTHORIZE_URL',
+  'GOOGLE_OAUTH_TOKEN_URL',
   'MODE',
 ] as const;
 
@@ -27,11 +29,16 @@ const buildConfig = Object.fromEntries(configKeys.map((key) => [key, process.env
 >;
 if (!buildConfig.MODE) buildConfig.MODE = 'DEBUG';
 
+// Google answers a native client at its reversed identifier, so the app registers that scheme as well.
+const googleSchemes = [buildConfig.IOS_GOOGLE_ID, buildConfig.ANDROID_GOOGLE_ID]
+  .filter(Boolean)
+  .map((id) => id.split('.').reverse().join('.'));
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'korvanta',
   slug: 'korvanta',
-  scheme: 'korvanta',
+  scheme: ['korvanta', ...new Set(googleSchemes)],
   version: pkg.version,
   orientation: 'default',
   userInterfaceStyle: 'automatic',

@@ -47,7 +47,17 @@ const main = async () => {
   }
   let urls = { API_URL: process.env.API_URL, WS_URL: process.env.WS_URL };
   if (given === 0) {
-    urls = { API_URL: `http://127.0.0.1:${serverPort}/`, WS_URL: `ws://127.0.0.1:${serverPort}/ws` };
+    const api = `http://127.0.0.1:${serverPort}/`;
+    // Gmail connects through the local server's simulated Google provider.
+    const googleClient = 'korvanta-local.apps.googleusercontent.com';
+    urls = {
+      API_URL: api,
+      WS_URL: `ws://127.0.0.1:${serverPort}/ws`,
+      IOS_GOOGLE_ID: googleClient,
+      ANDROID_GOOGLE_ID: googleClient,
+      GOOGLE_OAUTH_AUTHORIZE_URL: `${api}google/authorize`,
+      GOOGLE_OAUTH_TOKEN_URL: `${api}google/token`,
+    };
     run(bin('tsx'), ['local-server/src/main.ts'], { LOCAL_SERVER_PORT: serverPort });
     if (!(await waitForServer(`${urls.API_URL}v1/currencies`))) {
       console.error(`The local server did not answer on port ${serverPort}.`);

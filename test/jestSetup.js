@@ -1,6 +1,13 @@
 /* global jest */
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-reanimated', () => {
+  const mock = require('react-native-reanimated/mock');
+  // The library's stand-in hands out the keyboard's height as a plain number; the app reads shared values.
+  return {
+    ...mock,
+    useAnimatedKeyboard: () => ({ height: mock.useSharedValue(0), state: mock.useSharedValue(0) }),
+  };
+});
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -7,6 +7,7 @@ import { registerAuthRoutes } from './domains/auth';
 import { registerBankAccountRoutes } from './domains/bankAccounts';
 import { registerCatalogueRoutes } from './domains/catalogue';
 import { registerCommonRoutes } from './domains/common';
+import { registerGoogleProvider } from './domains/googleProvider';
 import { registerMailboxRoutes } from './domains/mailbox';
 import { registerPaymentRoutes } from './domains/payments';
 import { registerProductRequestRoutes } from './domains/productRequests';
@@ -158,7 +159,7 @@ export const startLocalServer = async (
   // After the catalogue, whose services it recognises.
   registerSmartRoutes(router, services);
   const bankAccounts = registerBankAccountRoutes(router, services);
-  registerMailboxRoutes(router, services);
+  registerMailboxRoutes(router, services, registerGoogleProvider(router, services));
 
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
     const requestOrigin = req.headers.origin;

@@ -1106,7 +1106,7 @@ describe('failures', () => {
     ]);
   });
 
-  it('answers the alias check with false, not a failure, when the server is unreachable', async () => {
+  it('rejects the alias check when the server is unreachable: that says nothing about the name', async () => {
     const unreachable = await startFakeHttpServer();
     await unreachable.close();
     const offline = buildAppApi(
@@ -1116,8 +1116,23 @@ describe('failures', () => {
         refreshTokens: async () => {},
       }),
     );
-    await expect(offline.mailbox.checkAliasAvailability({ alias: 'ann.lee' })).resolves.toBe(false);
+    await expect(offline.mailbox.checkAliasAvailability({ alias: 'ann.lee' })).rejects.toMatchObject({
+      code: 'ECONNREFUSED',
+    });
     await expect(offline.mailbox.loadMailboxSettings()).rejects.toMatchObject({ code: 'ECONNREFUSED' });
+  });
+
+  it.each([
+    [400, false],
+    [422, false],
+    [500, 'rejects'],
+    [503, 'rejects'],
+  ] as const)('answers an alias check refused with %i as %p', async (status, outcome) => {
+    server.setHandler(() => ({ status, body: { message: 'refused' } }));
+    const check = api.mailbox.checkAliasAvailability({ alias: 'ann.lee' });
+    await (outcome === 'rejects'
+      ? expect(check).rejects.toMatchObject({ response: { status } })
+      : expect(check).resolves.toBe(false));
   });
 });
 

@@ -14,6 +14,8 @@ type BuildConfigKey =
   | 'ANDROID_GOOGLE_ID'
   | 'SOCIAL_CONTACT_EMAIL'
   | 'DEVELOPERS_CONTACT_EMAIL'
+  | 'GOOGLE_OAUTH_AUTHORIZE_URL'
+  | 'GOOGLE_OAUTH_TOKEN_URL'
   | 'MODE';
 
 // Values are put into the Expo config at build time (app.config.ts) and read once here.
@@ -38,6 +40,12 @@ export const ANDROID_GOOGLE_ID = read('ANDROID_GOOGLE_ID');
 // The About screen's two addresses; a build may name others.
 export const SOCIAL_CONTACT_EMAIL = read('SOCIAL_CONTACT_EMAIL', 'social@korvanta.app');
 export const DEVELOPERS_CONTACT_EMAIL = read('DEVELOPERS_CONTACT_EMAIL', 'developers@korvanta.app');
+// Google's own endpoints unless a build points elsewhere (the local server's simulated provider).
+export const GOOGLE_OAUTH_AUTHORIZE_URL = read(
+  'GOOGLE_OAUTH_AUTHORIZE_URL',
+  'https://accounts.google.com/o/oauth2/v2/auth',
+);
+export const GOOGLE_OAUTH_TOKEN_URL = read('GOOGLE_OAUTH_TOKEN_URL', 'https://oauth2.googleapis.com/token');
 export const MODE = read('MODE', 'DEBUG');
 
 export const isProdMode = MODE === 'PROD';

@@ -23,6 +23,10 @@ import type * as FilePickerNative from '#/app/device/filePicker/index';
 import type * as FilePickerWeb from '#/app/device/filePicker/index.web';
 import type * as GoogleSignInNative from '#/app/device/googleSignIn/index';
 import type * as GoogleSignInWeb from '#/app/device/googleSignIn/index.web';
+import type * as GoogleOAuthNative from '#/app/device/googleOAuth/index';
+import type * as GoogleOAuthWeb from '#/app/device/googleOAuth/index.web';
+import type * as GoogleRedirectPageNative from '#/app/device/googleOAuth/redirectPage';
+import type * as GoogleRedirectPageWeb from '#/app/device/googleOAuth/redirectPage.web';
 import type * as HapticsNative from '#/app/device/haptics/index';
 import type * as HapticsWeb from '#/app/device/haptics/index.web';
 import type * as InAppBrowserNative from '#/app/device/inAppBrowser/index';
@@ -60,6 +64,8 @@ export type WebTwins = [
   Twin<typeof FileSystemNative, typeof FileSystemWeb>,
   Twin<typeof FilePickerNative, typeof FilePickerWeb>,
   Twin<typeof GoogleSignInNative, typeof GoogleSignInWeb>,
+  Twin<typeof GoogleOAuthNative, typeof GoogleOAuthWeb>,
+  Twin<typeof GoogleRedirectPageNative, typeof GoogleRedirectPageWeb>,
   Twin<typeof HapticsNative, typeof HapticsWeb>,
   Twin<typeof InAppBrowserNative, typeof InAppBrowserWeb>,
   Twin<typeof NavigationBarNative, typeof NavigationBarWeb>,

@@ -207,6 +207,14 @@ describe('the message tables', () => {
     ['settings.popups.oauthInfo.actions.close', 'Close'],
     ['core.documentsNames.oauth', 'Oauth info'],
     ['settings.screens.about.version.current.label', 'App version: {version}'],
+    ['mailbox.screens.accounts.title', 'Accounts'],
+    ['mailbox.blocks.accountListItemContextMenu.reconnect', 'Restore connection'],
+    ['mailbox.blocks.accountListItemContextMenu.disconnect', 'Disconnect account'],
+    ['mailbox.popups.connectGmail.actions.submit', 'Agree & Connect'],
+    ['mailbox.popups.connectGmail.gmailWaitList.submit', 'Join Waitlist'],
+    ['mailbox.screens.introduction.title', 'A Smarter Inbox for Subscriptions'],
+    ['mailbox.screens.introduction.actions.soon', 'Available soon'],
+    ['mailbox.components.aliasInputField.placeholder', 'Choose a name'],
   ])('%s reads %p', (key, text) => {
     expect(english[key]).toBe(text);
   });

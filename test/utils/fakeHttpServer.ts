@@ -11,7 +11,8 @@ export type SeenRequest = {
   body: unknown;
 };
 
-export type FakeReply = { status?: number; body?: unknown };
+/** `drop`: the connection is cut without an answer, as a lost connection. */
+export type FakeReply = { status?: number; body?: unknown; drop?: boolean };
 
 export type FakeHandler = (request: SeenRequest) => FakeReply | Promise<FakeReply>;
 
@@ -60,6 +61,10 @@ export const startFakeHttpServer = async (initialHandler: FakeHandler = () => ({
       reply = await handler(seen);
     } catch (error) {
       reply = { status: 599, body: { message: String(error) } };
+    }
+    if (reply.drop) {
+      request.socket.destroy();
+      return;
     }
     response.writeHead(reply.status ?? 200, { 'content-type': 'application/json' });
     response.end(JSON.stringify(reply.body ?? {}));

@@ -67,6 +67,12 @@ export const reanimatedMock = {
     const value = isRun(result) ? result.to : result;
     return { value, get: () => value };
   },
+  // The keyboard stays down; its height reads as a shared value, as in the app.
+  useAnimatedKeyboard: () => {
+    const ref = useRef<{ height: ReturnType<typeof makeSharedValue<number>>; state: unknown } | null>(null);
+    if (!ref.current) ref.current = { height: makeSharedValue(0), state: makeSharedValue(0) };
+    return ref.current;
+  },
   withTiming: (to: number, config?: { duration?: number }, callback?: Callback) =>
     run(to, config?.duration ?? 300, callback),
   withSpring: (to: number, config?: { duration?: number }, callback?: Callback) =>

@@ -6,14 +6,15 @@ import { parseBody, parseQuery, queryEnum, queryInt, queryText } from '../http/v
 import type { Services } from '../services';
 import { bankConfiguration } from './bankAccounts';
 import { currencyList } from './currencies';
+import { gmailFeature } from './mailboxFeatures';
 
 export const guestSubscriptionLimit = 3;
 
 export const mailboxDomain = 'mail.korvanta.local';
 
-// Bank accounts stay off until the local server can serve them; Gmail needs Google.
+// Bank accounts stay off until the local server can serve them; Gmail is on, its provider simulated here.
 const serverConfig = {
-  features: { mailbox: true, bankAccounts: false, gmail: false },
+  features: { mailbox: true, bankAccounts: false, gmail: true },
   restrictions: { maxFreeSubscriptionsForGuest: guestSubscriptionLimit, maxBankAccounts: 3 },
   values: { bankProvider: 'PLAID', mailboxDomain },
 };
@@ -95,11 +96,11 @@ export const registerCommonRoutes = (router: Router, services: Services) => {
     return { force: row?.force === 1, recommended: row?.recommended === 1 };
   });
 
-  // The bank values are each account's own (the developer calls change them).
+  // The bank values and the Gmail switch are each account's own (the developer calls change them).
   router.user('GET', 'v3.1/configuration', ({ user }) => {
     const { bankAccounts, maxBankAccounts, bankProvider } = bankConfiguration(services, user.id);
     return {
-      features: { ...serverConfig.features, bankAccounts },
+      features: { ...serverConfig.features, bankAccounts, gmail: gmailFeature(services, user.id) },
       restrictions: { ...serverConfig.restrictions, maxBankAccounts },
       values: { ...serverConfig.values, bankProvider },
     };

@@ -8,7 +8,9 @@ import { userTimezone } from './accounts';
 import { mailboxDomain } from './common';
 import { addPeriod, startOfToday } from './dates';
 import { contentTypes, drawDocx, drawJpeg, drawPdf, drawPng, drawZip } from './mailboxFiles';
-import { laterMails, type SeedMail, type SeedSender, welcomeSenders } from './mailboxSeed';
+import type { registerGoogleProvider } from './googleProvider';
+import { setGmailFeature } from './mailboxFeatures';
+import { gmailSenders, laterMails, type SeedMail, type SeedSender, welcomeSenders } from './mailboxSeed';
 import { customProduct } from './subscriptions';
 
 // A simulated mailbox: no mail server can be reached from here, so a personal mailbox, once set up, receives a
@@ -266,7 +268,17 @@ const attachmentFile = (fileType: string, fileName: string, title: string) => {
   }
 };
 
-export const registerMailboxRoutes = (router: Router, services: Services) => {
+type GoogleProvider = ReturnType<typeof registerGoogleProvider>;
+
+const externalAccountBody = z.object({
+  accessToken: z.string().min(1).max(4000),
+  refreshToken: z.string().min(1).max(4000),
+  idToken: z.string().min(1).max(4000),
+  expiresIn: z.number().int().positive(),
+  platform: z.enum(['ios', 'android']),
+});
+
+export const registerMailboxRoutes = (router: Router, services: Services, google: GoogleProvider) => {
   const { db, now, realtime, settings } = services;
   db.exec(schema);
   const interval = settings.mailIntervalMs ?? 3000;
@@ -610,9 +622,10 @@ export const registerMailboxRoutes = (router: Router, services: Services) => {
 
   const settingsOf = (userId: string) => {
     const box = mailboxOf(userId);
-    return box
-      ? { alias: box.alias, email: `${box.alias}@${mailboxDomain}`, status: 'ACTIVE' }
-      : { alias: '', email: '', status: 'NOT_CONFIGURED' };
+    if (box) return { alias: box.alias, email: `${box.alias}@${mailboxDomain}`, status: 'ACTIVE' };
+    // A connected Gmail account is a mailbox too, without a personal address.
+    const connected = db.prepare('SELECT 1 FROM mailbox_external_accounts WHERE user_id = ?').get(userId);
+    return { alias: '', email: '', status: connected ? 'ACTIVE' : 'NOT_CONFIGURED' };
   };
 
   const checkAlias = (raw: unknown) => {
@@ -653,8 +666,24 @@ export const registerMailboxRoutes = (router: Router, services: Services) => {
       )
       .all(user.id),
   }));
-  router.user('POST', 'v3.1/mailbox/external-accounts', () => {
-    throw new HttpError(501, 'Connecting Gmail needs the Korvanta server');
+  // Only tokens that the simulated provider signed, each set once; the same address again restores its account.
+  router.user('POST', 'v3.1/mailbox/external-accounts', ({ body, user }) => {
+    const email = google.redeemTokens(parseBody(externalAccountBody, body));
+    if (!email) throw new HttpError(403, 'These Google tokens are not valid');
+    const existing = db
+      .prepare<[string, string], { id: string }>(
+        'SELECT id FROM mailbox_external_accounts WHERE user_id = ? AND email = ? COLLATE NOCASE',
+      )
+      .get(user.id, email);
+    if (existing) {
+      db.prepare("UPDATE mailbox_external_accounts SET status = 'CONNECTED' WHERE id = ?").run(existing.id);
+    } else {
+      db.prepare(
+        "INSERT INTO mailbox_external_accounts (id, user_id, email, status, created_at) VALUES (?, ?, ?, 'CONNECTED', ?)",
+      ).run(randomUUID(), user.id, email, now());
+      for (const seed of gmailSenders) deliverSender(user.id, seed);
+    }
+    realtime.notify(user.id, 'MAILBOX_EXTERNAL_ACCOUNT_HANDLED');
   });
   router.user('GET', 'v3.1/mailbox/external-accounts/link', () => {
     throw new HttpError(501, 'Connecting Gmail needs the Korvanta server');
@@ -924,6 +953,19 @@ export const registerMailboxRoutes = (router: Router, services: Services) => {
   });
 
   if (settings.devCalls) {
+    // Gmail connections on or off for the calling account only: the journeys share one server.
+    router.user('PUT', 'dev/mailbox/gmail', ({ body, user }) => {
+      const { enabled } = parseBody(z.object({ enabled: z.boolean() }), body);
+      setGmailFeature(services, user.id, enabled);
+      realtime.notify(user.id, 'CONFIGURATION_UPDATED');
+    });
+
+    router.user('POST', 'dev/mailbox/external-accounts/:id/fail', ({ params, user }) => {
+      const { id } = findAccount(user.id, params.id);
+      db.prepare("UPDATE mailbox_external_accounts SET status = 'FAILED' WHERE id = ?").run(id);
+      realtime.notify(user.id, 'MAILBOX_EXTERNAL_ACCOUNT_HANDLED');
+    });
+
     const requireMailbox = (userId: string) => {
       if (!mailboxOf(userId)) throw new HttpError(409, 'Set up the personal mailbox first');
     };

@@ -324,3 +324,46 @@ export const laterMails: { senderKey: string; mail: SeedMail }[] = [
     mail: { key: 'gym-late', subject: 'See you soon', content: 'We miss you at City Gym.', age: 0 },
   },
 ];
+
+/** What a connected Gmail account brings along when it is first connected. */
+export const gmailSenders: SeedSender[] = [
+  {
+    key: 'gmail-streamly',
+    title: 'Streamly',
+    email: 'billing@streamly.example',
+    colour: '#6A4C93',
+    spam: 'NONE',
+    subscriptions: [{ key: 'streamly-plus', name: 'Streamly Plus', cost: { amount: 11.99, currency: 'USD' } }],
+    mails: [
+      {
+        key: 'streamly-receipt',
+        subject: 'Your Streamly Plus receipt',
+        content: 'We charged <b>11.99 USD</b> for Streamly Plus. Thanks for watching.',
+        age: 2 * hour,
+        subscription: 'streamly-plus',
+      },
+      {
+        key: 'streamly-picks',
+        subject: 'New on Streamly this week',
+        content: 'Three new series picked for you.',
+        age: 4 * day,
+        read: true,
+      },
+    ],
+  },
+  {
+    key: 'gmail-cloudbox',
+    title: 'Cloudbox',
+    email: 'no-reply@cloudbox.example',
+    colour: '#1982C4',
+    spam: 'NONE',
+    mails: [
+      {
+        key: 'cloudbox-storage',
+        subject: 'Your storage is almost full',
+        content: 'You use 1.8 of 2 GB. Upgrade to keep your files in sync.',
+        age: 6 * hour,
+      },
+    ],
+  },
+];

@@ -29,17 +29,22 @@ import type {
   UpdateMailboxSenderSyncBody,
 } from './types';
 
+// The answers with which the server refuses a name itself.
+const nameRefusals = new Set<unknown>([400, 409, 422]);
+
 export const makeModuleApi = (client: AxiosInstance) => ({
   loadMailboxSettings: async () =>
     (await client.request<MailboxSettings>({ method: 'get', url: 'v3.1/mailbox/settings' })).data,
 
-  // A taken name and an unreachable server read the same to the user: not available.
+  // False only when the server refused the name (taken, or not a valid name). Any other failure (no answer, a
+  // time-out, a server error) rejects: it says nothing about the name.
   checkAliasAvailability: async (params: CheckAliasParams): Promise<boolean> => {
     try {
       await client.request({ method: 'get', url: 'v3.1/mailbox/settings/alias', params });
       return true;
-    } catch {
-      return false;
+    } catch (error) {
+      if (nameRefusals.has((error as { response?: { status?: unknown } } | null)?.response?.status)) return false;
+      throw error;
     }
   },
 

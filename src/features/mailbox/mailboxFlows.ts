@@ -1,3 +1,4 @@
-// The mailbox's flows that its own screens and the settings screens run.
+// The mailbox's flows, for its screens and for other features.
+export { useMailboxGoogleAccountAddF } from './gmail/useMailboxGoogleAccountAddF';
 export { useOpenSystemNotificationsSettingsFlow } from './settings/useOpenSystemNotificationsSettingsFlow';
 export { useMailboxSubscriptionSetSyncF } from './subscriptions/useMailboxSubscriptionSetSyncF';

@@ -6,3 +6,4 @@ export { useJoinedGmailWaitlistN } from './notices/useJoinedGmailWaitlistN';
 export { useNotificationsUpdateFailedN } from './notices/useNotificationsUpdateFailedN';
 export { useSyncUpdateFailedN } from './notices/useSyncUpdateFailedN';
 export { useGetSenderListSpamFilterName } from './filters/useGetSenderListSpamFilterName';
+export { useGetAccountStatusName } from './accounts/useGetAccountStatusName';

@@ -1,10 +1,10 @@
 // The mailbox's screens outside the tab root, one chunk loaded when one of them is first opened.
-export { AccountsScreen } from './placeholderScreens';
-export { AliasSetupCompletedScreen } from './placeholderScreens';
-export { AliasSetupScreen } from './placeholderScreens';
+export { AccountsScreen } from './accounts/AccountsScreen';
+export { AliasSetupCompletedScreen } from './alias/AliasSetupCompletedScreen';
+export { AliasSetupScreen } from './alias/AliasSetupScreen';
 export { AttachmentPreviewScreen } from './attachments/AttachmentPreviewScreen';
 export { AttachmentsScreen } from './attachments/AttachmentsScreen';
-export { IntroductionScreen } from './placeholderScreens';
+export { IntroductionScreen } from './introduction/IntroductionScreen';
 export { SenderDetailsScreen } from './placeholderScreens';
 export { SenderMailListArchiveScreen } from './placeholderScreens';
 export { SenderMailListScreen } from './placeholderScreens';

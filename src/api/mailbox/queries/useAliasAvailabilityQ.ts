@@ -8,7 +8,8 @@ import type { CheckAliasParams } from '#/api/mailbox/types';
 
 import { whileSignedIn } from './whileSignedIn';
 
-// True when the name is free; any failure reads as taken. An empty name asks nothing.
+// True when the name is free, false when the server refused it; other failures are the query's error.
+// An empty name asks nothing.
 export const useAliasAvailabilityQ = (params: CheckAliasParams, options?: QueryCallerOptions<boolean>) => {
   const api = useAppApi();
   const userId = useCurrentAccount()?.id;
