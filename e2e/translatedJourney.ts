@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
+import type { APIRequestContext, Locator, Page, TestInfo } from '@playwright/test';
 import { execSync } from 'node:child_process';
 
 import { flattenMessages } from '#/i18n/flattenMessages';
@@ -64,6 +64,19 @@ const expectFontFor = ({ lang, package: fontPackage }: NonNullable<JourneyLangua
   expect(fonts, `no font for "${lang}" on this machine: install ${fontPackage}`).not.toBe('');
 };
 
+// Sheets and menus slide and fade in: wait until the element has stopped moving (a trial click's wait) and
+// it and its holders are opaque, so the screenshot and the checks see it in place.
+const opacityOf = (element: Locator) =>
+  element.evaluate((node) => {
+    let opacity = 1;
+    for (let at: Element | null = node; at; at = at.parentElement) opacity *= Number(getComputedStyle(at).opacity);
+    return opacity;
+  });
+const settled = async (element: Locator) => {
+  await element.click({ trial: true });
+  await expect.poll(() => opacityOf(element)).toBe(1);
+};
+
 // Names the journey made, which read the same in every language.
 const OWN_NAMES = ['Tunes', 'music', 'T'];
 // A service of the local server's catalogue.
@@ -111,12 +124,13 @@ export const walkTranslatedJourney = async (
   // A subscription's create form, through the catalogue's menu.
   await page.getByTestId('OPEN_ADDITIONAL_ACTIONS_BTN').click();
   const createCustom = page.getByText(texts['product.screens.list.additionalActions.createCustom'], { exact: true });
-  await expect(createCustom).toBeVisible();
+  await settled(createCustom);
   await check('add-menu');
   await createCustom.click();
   const create = page.getByTestId('SUBSCRIPTION_CREATE_SCREEN');
   const createTitle = create.getByText(texts['subscription.screens.create.title'], { exact: true });
   await expect(createTitle).toBeInViewport();
+  await settled(createTitle);
   await check('create-form');
   // The button beside the title: back on a phone's sheet, close on a tablet's popup.
   await createTitle.locator('xpath=ancestor::*[descendant::*[@role="button"]][1]').getByRole('button').click();
@@ -128,7 +142,7 @@ export const walkTranslatedJourney = async (
   // A service's details: the pane beside the list on tablets, a sheet on phones that a click above closes.
   await catalogue.getByText(SERVICE, { exact: true }).click();
   const details = page.getByTestId(isTablet ? 'PRODUCT_DETAILS_PANE' : 'PRODUCT_DETAILS_SCREEN');
-  await expect(details.getByTestId('PRODUCT_DETAILS.ADD_SUBSCRIPTION_BTN')).toBeVisible();
+  await settled(details.getByTestId('PRODUCT_DETAILS.ADD_SUBSCRIPTION_BTN'));
   await check('service');
   if (!isTablet) {
     await page.mouse.click(8, 8);
