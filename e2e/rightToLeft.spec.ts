@@ -7,6 +7,7 @@ import type { MessageTable } from '#/i18n/types';
 
 import { expect, test } from './fixtures';
 import { apiUrl } from './localServer';
+import { sightOf } from './onScreen';
 import { expectLabelsFit, expectTranslated } from './translationChecks';
 
 const day = 24 * 60 * 60 * 1000;
@@ -54,8 +55,8 @@ const left = async (target: Locator) => {
   return box?.x ?? 0;
 };
 
-// Waits until the element has stopped moving (a menu, sheet or popup done with its slide), so that the
-// screenshot and the checks see the settled screen.
+// Waits until the element has stopped moving and fading (a menu, sheet or popup done with its entrance), so
+// that the screenshot and the checks see the settled screen.
 const expectSettled = async (target: Locator) => {
   let last = Number.NaN;
   await expect
@@ -66,6 +67,7 @@ const expectSettled = async (target: Locator) => {
       return still;
     })
     .toBe(true);
+  await expect.poll(() => sightOf(target)).toBe('seen');
 };
 
 // The controls that would move if a screen were mirrored: the first tab, and a pushed screen's back arrow.
@@ -140,6 +142,7 @@ for (const { code, name, table } of languages) {
     await expect(moreTitle).toBeVisible();
     await check(page, testInfo, 'more');
     // The title runs right to left on its own letters; the page around it keeps left to right.
+    await expect(moreTitle).toHaveAttribute('dir', 'auto');
     expect(await moreTitle.evaluate((element) => element.matches(':dir(rtl)'))).toBe(true);
     expect(
       await page.evaluate(() =>
