@@ -40,6 +40,8 @@ const useStyles = makeStyles(({ palette }) => ({
     borderRadius: 8,
     flexDirection: 'row',
     alignItems: 'center',
+    // Keeps a label laid out right to left clear of the arrow.
+    gap: 12,
     backgroundColor: palette.states.waiting,
     zIndex: 1,
   },

@@ -57,7 +57,8 @@ export const TagStatsItem = memo(function TagStatsItem({ tag, color, style }: Pr
 
 const useStyles = makeStyles((theme, { color }: { color: string }) => ({
   row: { flexDirection: 'row', alignItems: 'center' },
-  second: { marginTop: 5, paddingLeft: 20 },
+  // The gap keeps a caption laid out right to left clear of the share.
+  second: { marginTop: 5, paddingLeft: 20, gap: 8 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: color },
   name: { flex: 1, marginLeft: 12 },
   bar: { width: 70, height: 4, borderRadius: 2, backgroundColor: color },
