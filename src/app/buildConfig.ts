@@ -14,6 +14,7 @@ type BuildConfigKey =
   | 'ANDROID_GOOGLE_ID'
   | 'SOCIAL_CONTACT_EMAIL'
   | 'DEVELOPERS_CONTACT_EMAIL'
+  | 'DEV_TUNNEL_HOST'
   | 'MODE';
 
 // Values are put into the Expo config at build time (app.config.ts) and read once here.
@@ -38,6 +39,8 @@ export const ANDROID_GOOGLE_ID = read('ANDROID_GOOGLE_ID');
 // The About screen's two addresses; a build may name others.
 export const SOCIAL_CONTACT_EMAIL = read('SOCIAL_CONTACT_EMAIL', 'social@korvanta.app');
 export const DEVELOPERS_CONTACT_EMAIL = read('DEVELOPERS_CONTACT_EMAIL', 'developers@korvanta.app');
+// The host of the developer's tunnel to a server of their own, offered on the developer screen.
+export const DEV_TUNNEL_HOST = read('DEV_TUNNEL_HOST', 'tunnel.korvanta.app');
 export const MODE = read('MODE', 'DEBUG');
 
 export const isProdMode = MODE === 'PROD';
