@@ -1,7 +1,4 @@
 import { useState } from 'react';
-// The field is read-only: the whole of it is the press target.
-// eslint-disable-next-line no-restricted-imports
-import { Pressable } from 'react-native';
 
 import { useCurrencyListQ } from '#/api/apiPackage';
 import { CurrencySelectPopup } from '#/ui/controls/controlsKit';
@@ -28,14 +25,15 @@ export const CurrencySelectField = ({
   const found = useCurrencyListQ().data.items.find((currency) => currency.code === currencyCode);
   return (
     <>
-      <Pressable
-        accessibilityRole="button"
+      <TextInput
         testID="CURRENCY_SELECT"
+        label={label}
+        value={found?.name ?? ''}
+        error={error}
         disabled={disabled}
+        Icon={CurrencyIcon}
         onPress={() => setIsVisible(true)}
-      >
-        <TextInput label={label} value={found?.name ?? ''} error={error} disabled={disabled} Icon={CurrencyIcon} />
-      </Pressable>
+      />
       {/* One popup for the field's life: a close without Done reopens on the last picked currency. */}
       <CurrencySelectPopup
         title={label}

@@ -1,7 +1,4 @@
 import { useState } from 'react';
-// The field is read-only: the whole of it is the press target.
-// eslint-disable-next-line no-restricted-imports
-import { Pressable } from 'react-native';
 
 import { getLocalizationInfo } from '#/app/coreUtils';
 import { TextInput } from '#/ui/controls/inputsKit';
@@ -35,16 +32,16 @@ export const HourSelectField = ({ label, disabled = false, value, error, onChang
 
   return (
     <>
-      <Pressable accessibilityRole="button" testID="HOUR_SELECT" disabled={disabled} onPress={open}>
-        <TextInput
-          label={label}
-          value={formatHour(value, uses24HoursClock)}
-          error={error}
-          disabled={disabled}
-          Icon={TimeIcon}
-          rightContent={<KeyboardArrowIcon size={24} direction="down" color={palette.icons.secondary} />}
-        />
-      </Pressable>
+      <TextInput
+        testID="HOUR_SELECT"
+        label={label}
+        value={formatHour(value, uses24HoursClock)}
+        error={error}
+        disabled={disabled}
+        Icon={TimeIcon}
+        rightContent={<KeyboardArrowIcon size={24} direction="down" color={palette.icons.secondary} />}
+        onPress={open}
+      />
       <HourSelectionForm
         key={opening}
         title={label}
