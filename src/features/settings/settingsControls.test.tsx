@@ -255,7 +255,7 @@ describe('theme', () => {
   const stored = () => useAppThemeModeStore.getState().appThemeMode;
   const selected = () =>
     ['SYSTEM', 'LIGHT', 'DARK'].filter(
-      (mode) => screen.getByTestId(`APP_THEME_MODE.${mode}`).props.accessibilityState.checked,
+      (mode) => screen.getByTestId(`APP_THEME_MODE.${mode}`).props.accessibilityState?.checked,
     );
   const openAppearance = () => open('goToAppearanceSettings', 'APPEARANCE_SCREEN');
 

@@ -23,7 +23,7 @@ export const AppThemeModeField = ({ value, onChange }: AppThemeModeFieldProps) =
         <Pressable
           key={mode}
           accessibilityRole="radio"
-          accessibilityState={{ checked: value === mode }}
+          aria-checked={value === mode}
           testID={`APP_THEME_MODE.${mode.toUpperCase()}`}
           style={styles.row}
           onPress={() => onChange(mode)}

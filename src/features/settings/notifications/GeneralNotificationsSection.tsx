@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-// The kit has no pressable card: the whole card is the press target.
+// The kit has no pressable card: the card's press area is drawn under its content.
 // eslint-disable-next-line no-restricted-imports
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useIntl, useProfileSettingsQ, useUpdateNotificationSettingsM } from '#/api/apiPackage';
 import { usePushNotificationsStore } from '#/app/coreStores';
@@ -46,16 +46,24 @@ export const GeneralNotificationsSection = () => {
   );
   const toggle = () => void onToggle();
 
+  // The card's press area lies under its content, beside the switch rather than around it.
   return (
-    <Pressable accessibilityRole="button" onPress={toggle} style={styles.card} testID="GENERAL_NOTIFICATIONS_SETTINGS">
-      <View style={styles.texts}>
+    <View style={styles.card}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('settings.screens.notifications.generalNotifications.label')}
+        onPress={toggle}
+        style={StyleSheet.absoluteFill}
+        testID="GENERAL_NOTIFICATIONS_SETTINGS"
+      />
+      <View style={styles.texts} pointerEvents="none">
         <Text width={600}>{t('settings.screens.notifications.generalNotifications.label')}</Text>
         <Text size={14} style={styles.caption}>
           {t('settings.screens.notifications.generalNotifications.caption')}
         </Text>
       </View>
       <Switcher value={value} onChange={toggle} testID="GENERAL_NOTIFICATIONS_SETTINGS.SWITCH" />
-    </Pressable>
+    </View>
   );
 };
 
