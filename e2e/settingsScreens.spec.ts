@@ -158,7 +158,6 @@ test('a new main currency shows in the month summary', async ({ page, request, s
   await expect(screen.getByText('US Dollar', { exact: true })).toBeVisible();
   await expect(screen.getByText('The selected currency will be used to')).toBeVisible();
   await screen.getByTestId('CURRENCY_SELECT').click();
-  await page.getByLabel('Search').filter({ visible: true }).fill('Euro');
   await page.getByText('Euro', { exact: true }).filter({ visible: true }).last().click();
   await pressDone(page);
   await expect(screen.getByText('Euro', { exact: true })).toBeVisible();
@@ -168,8 +167,9 @@ test('a new main currency shows in the month summary', async ({ page, request, s
   await page.getByTestId('CURRENCY.BACK_BTN').click();
   await page.getByTestId('SETTINGS.BACK_BTN').click();
   await page.getByTestId('BOTTOM_TABS').getByTestId('BOTTOM_TABS.DASHBOARD_BTN').click();
-  await expect(summary).toContainText('€');
-  await expect(summary).not.toContainText('$');
+  // The month's total of $5 at the server's rate; the next payment keeps its own currency.
+  await expect(summary).toContainText('4.6 €');
+  await page.screenshot({ path: testInfo.outputPath('summary-euro.png') });
 });
 
 for (const [clock, locale, shownBefore, row, shownAfter, saved] of [
