@@ -431,6 +431,11 @@ describe('developer screen', () => {
     ).toEqual([['API url changed', API_URL]]);
   });
 
+  it('throws the test crash from the press on "Crash app"', async () => {
+    await openDeveloper();
+    expect(() => fireEvent.press(screen.getByTestId('DEVELOPER.CRASH_BTN'))).toThrow('test crash');
+  });
+
   it('draws nothing in a store build and goes back', async () => {
     mockBuild.MODE = 'PROD';
     await renderNavigator();
