@@ -3,7 +3,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import pkg from './package.json';
 
 // Build-time values; anything the environment leaves unset is empty text (src/app/buildConfig.ts gives the
-// contact addresses and the mode their defaults).
+// contact addresses, the developer tunnel and the mode their defaults).
 const configKeys = [
   'API_URL',
   'WS_URL',
@@ -20,6 +20,7 @@ const configKeys = [
   'DEVELOPERS_CONTACT_EMAIL',
   'GOOGLE_OAUTH_AUTHORIZE_URL',
   'GOOGLE_OAUTH_TOKEN_URL',
+  'DEV_TUNNEL_HOST',
   'MODE',
 ] as const;
 

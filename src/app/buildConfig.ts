@@ -16,6 +16,7 @@ type BuildConfigKey =
   | 'DEVELOPERS_CONTACT_EMAIL'
   | 'GOOGLE_OAUTH_AUTHORIZE_URL'
   | 'GOOGLE_OAUTH_TOKEN_URL'
+  | 'DEV_TUNNEL_HOST'
   | 'MODE';
 
 // Values are put into the Expo config at build time (app.config.ts) and read once here.
@@ -46,6 +47,8 @@ export const GOOGLE_OAUTH_AUTHORIZE_URL = read(
   'https://accounts.google.com/o/oauth2/v2/auth',
 );
 export const GOOGLE_OAUTH_TOKEN_URL = read('GOOGLE_OAUTH_TOKEN_URL', 'https://oauth2.googleapis.com/token');
+// The host of the developer's tunnel to a server of their own, offered on the developer screen.
+export const DEV_TUNNEL_HOST = read('DEV_TUNNEL_HOST', 'tunnel.korvanta.app');
 export const MODE = read('MODE', 'DEBUG');
 
 export const isProdMode = MODE === 'PROD';

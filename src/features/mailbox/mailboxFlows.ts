@@ -2,3 +2,4 @@
 export { useMailboxGoogleAccountAddF } from './gmail/useMailboxGoogleAccountAddF';
 export { useOpenSystemNotificationsSettingsFlow } from './settings/useOpenSystemNotificationsSettingsFlow';
 export { useMailboxSubscriptionSetSyncF } from './subscriptions/useMailboxSubscriptionSetSyncF';
+export { useSetDarkModeFlow } from '#/features/settings/appearance/useSetDarkModeFlow';

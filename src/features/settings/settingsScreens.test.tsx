@@ -1,5 +1,6 @@
 import * as Linking from 'expo-linking';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Children, type ReactElement } from 'react';
 import { Platform } from 'react-native';
 
 import { useApiBaseUrlStore } from '#/api/common/apiBaseUrlStore';
@@ -27,6 +28,7 @@ import {
 } from '#test/utils/stack';
 
 import { oauthClientId, socialLinksOf } from './about/aboutLinks';
+import { renderSettingsScreens } from './renderSettingsScreens';
 
 setUpFakeClock();
 
@@ -103,6 +105,46 @@ const open = async (go: 'goToSettingsMain' | 'goToFaq' | 'goToAbout', screenId: 
   // About draws its body once the resources have come.
   if (go === 'goToAbout') await settle(() => screen.queryByTestId('ABOUT.FEEDBACK_BTN'));
 };
+
+describe('route group', () => {
+  it('registers the nine settings routes in order, the feedback form alone as a transparent sheet', () => {
+    const routes = Children.toArray(renderSettingsScreens().props.children) as ReactElement<{
+      name: string;
+      options?: object;
+    }>[];
+    expect(routes.map(({ props }) => [props.name, props.options])).toEqual([
+      ['SETTINGS.ABOUT', undefined],
+      ['SETTINGS.APPEARANCE', undefined],
+      ['SETTINGS.FAQ', undefined],
+      ['SETTINGS.LANGUAGE', undefined],
+      ['SETTINGS.CURRENCY', undefined],
+      ['SETTINGS.NOTIFICATIONS', undefined],
+      ['SETTINGS.FEEDBACK', { presentation: 'containedTransparentModal', animation: 'none' }],
+      ['SETTINGS.SETTINGS', undefined],
+      ['SETTINGS.DEVELOPER', undefined],
+    ]);
+  });
+
+  it('has the screens index hold the ten screens of the feature', async () => {
+    const index: Record<string, unknown> = await import('./settingsScreens');
+    // A module's namespace lists its names sorted.
+    expect(Object.keys(index)).toEqual(
+      [
+        'MoreScreen',
+        'AboutScreen',
+        'AppearanceScreen',
+        'FAQScreen',
+        'LanguageScreen',
+        'CurrencyScreen',
+        'NotificationsScreen',
+        'FeedbackForm',
+        'SettingsScreen',
+        'DeveloperScreen',
+      ].sort(),
+    );
+    expect(Object.values(index).every((screenComponent) => typeof screenComponent === 'function')).toBe(true);
+  });
+});
 
 describe('settings menu', () => {
   it.each([

@@ -94,6 +94,7 @@ export { SettingsIcon } from './icons/SettingsIcon';
 export { RingIcon } from './icons/RingIcon';
 export { CurrencyIcon } from './icons/CurrencyIcon';
 export { LanguageIcon } from './icons/LanguageIcon';
+export { TimeIcon } from './icons/TimeIcon';
 export { UserIcon } from './icons/UserIcon';
 export { PauseIcon } from './icons/PauseIcon';
 export { PlayIcon } from './icons/PlayIcon';

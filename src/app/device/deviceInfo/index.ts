@@ -10,3 +10,6 @@ export const getDeviceId = async (): Promise<string> => {
   if (Platform.OS === 'ios') return (await Application.getIosIdForVendorAsync()) ?? '';
   return Application.getAndroidId();
 };
+
+// The store build's own number (iOS CFBundleVersion, Android versionCode); absent when the platform has none.
+export const getBuildNumber = (): string | null => Application.nativeBuildVersion;

@@ -26,3 +26,6 @@ export const getDeviceId = (): Promise<string> => {
   });
   return deviceId;
 };
+
+// A web export is no store build: there is no build number to give.
+export const getBuildNumber = (): string | null => null;

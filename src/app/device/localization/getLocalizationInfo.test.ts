@@ -102,4 +102,19 @@ describe('getLocalizationInfo', () => {
     givenDevice([locale({})], null);
     expect(getLocalizationInfo()).toMatchObject({ timezone: null, calendar: null, uses24HoursClock: false });
   });
+
+  it.each([
+    ['h23', true],
+    ['h12', false],
+  ])(
+    'reads the clock of a calendar that leaves it unset, as browsers do, from an hour format (%s)',
+    (cycle, uses24) => {
+      givenDevice([locale({})], calendar({ uses24hourClock: null }));
+      const format = jest.spyOn(Intl, 'DateTimeFormat').mockReturnValue({
+        resolvedOptions: () => ({ hourCycle: cycle }),
+      } as unknown as Intl.DateTimeFormat);
+      expect([getUses24HoursClock(), getLocalizationInfo().uses24HoursClock]).toEqual([uses24, uses24]);
+      expect(format).toHaveBeenCalledWith(undefined, { hour: 'numeric' });
+    },
+  );
 });

@@ -28,7 +28,17 @@ export const getDeviceLocales = (): DeviceLocale[] => Localization.getLocales();
 
 export const getDeviceCalendar = (): DeviceCalendar | null => Localization.getCalendars()[0] ?? null;
 
-export const getUses24HoursClock = (): boolean => getDeviceCalendar()?.uses24hourClock === true;
+// Browsers leave the calendar's clock unset (it is read from a format without hours); a format with an hour
+// tells the browser's own clock.
+const formatUses24HoursClock = (): boolean => {
+  const cycle = new Intl.DateTimeFormat(undefined, { hour: 'numeric' }).resolvedOptions().hourCycle;
+  return cycle === 'h23' || cycle === 'h24';
+};
+
+const clockOf = (calendar: DeviceCalendar | null): boolean =>
+  calendar ? (calendar.uses24hourClock ?? formatUses24HoursClock()) : false;
+
+export const getUses24HoursClock = (): boolean => clockOf(getDeviceCalendar());
 
 const uiLanguageCodes = Object.keys(languages) as LanguageEnum[];
 
@@ -57,7 +67,7 @@ export const getLocalizationInfo = (): LocalizationInfo => {
     ...(bestLanguage ? { bestLanguage } : {}),
     calendar: calendar?.calendar ?? null,
     temperatureUnit: primary?.temperatureUnit ?? null,
-    uses24HoursClock: calendar?.uses24hourClock === true,
+    uses24HoursClock: clockOf(calendar),
     usesMetricSystem: primary?.measurementSystem === 'metric',
     numberFormatSettings: {
       decimalSeparator: primary?.decimalSeparator ?? null,

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-// The kit has no pressable card: the whole card is the press target.
+// The kit has no pressable card: the card's press area is drawn under its content.
 // eslint-disable-next-line no-restricted-imports
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { makeStyles, Switcher, Text } from '#/ui/kit/uiKit';
 
@@ -23,17 +23,25 @@ export const SettingsSwitchCard = ({ label, caption, value, onToggle, testID, ca
       {caption}
     </Text>
   );
+  // The card's press area lies under its content, beside the switch rather than around it.
   return (
-    <Pressable accessibilityRole="button" onPress={onToggle} style={styles.card} testID={testID}>
-      <View style={styles.row}>
-        <View style={styles.texts}>
+    <View style={styles.card}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={onToggle}
+        style={StyleSheet.absoluteFill}
+        testID={testID}
+      />
+      <View style={styles.row} pointerEvents="box-none">
+        <View style={styles.texts} pointerEvents="none">
           <Text width={600}>{label}</Text>
           {captionUnderRow ? null : captionText}
         </View>
         <Switcher value={value} onChange={onToggle} testID={testID ? `${testID}.SWITCH` : undefined} />
       </View>
-      {captionUnderRow ? captionText : null}
-    </Pressable>
+      {captionUnderRow ? <View pointerEvents="none">{captionText}</View> : null}
+    </View>
   );
 };
 

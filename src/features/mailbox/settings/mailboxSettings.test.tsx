@@ -114,6 +114,21 @@ describe('mailbox notifications switch', () => {
     expect(switchOf('MAILBOX_NOTIFICATIONS_SETTINGS')).toBe(false);
   });
 
+  it('asks nothing more on a second press while the question is open', async () => {
+    usePushNotificationsStore.setState({ requestStatus: undefined });
+    const asked: unknown[] = [];
+    const stop = useActionsPopupStore.subscribe((state, before) => {
+      if (state.config && state.config !== before.config) asked.push(state.config.title);
+    });
+    await openSettings();
+    await press('MAILBOX_NOTIFICATIONS_SETTINGS');
+    await press('MAILBOX_NOTIFICATIONS_SETTINGS.SWITCH');
+    await popupSlot.answer(null);
+    stop();
+    expect(asked).toEqual(['Get Notified']);
+    expect(changes()).toEqual([]);
+  });
+
   it('shows off while the system refuses push, whatever is stored, and "Open settings" opens the system page', async () => {
     const openSystem = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
     held.notifications.mailbox = true;

@@ -41,8 +41,10 @@ export const Select = ({
   const [held, setHeld] = useState(value);
 
   const open = () => {
-    setOpenedAt(value);
-    setHeld(value);
+    // A value that no option holds opens on the first row, and Done reports the row that is shown.
+    const start = options.some((option) => option.key === value) ? value : options[0]?.key;
+    setOpenedAt(start);
+    setHeld(start);
     setIsVisible(true);
   };
   const done = () => {
