@@ -1,4 +1,5 @@
-import type { APIRequestContext, Locator, Page, TestInfo } from '@playwright/test';
+import { LanguageEnum } from '#/api/enums';
+import type { Locator, Page, TestInfo } from '@playwright/test';
 
 import { flattenMessages } from '#/i18n/flattenMessages';
 import { arMessages } from '#/i18n/tables/ar';
@@ -6,47 +7,17 @@ import { heMessages } from '#/i18n/tables/he';
 import type { MessageTable } from '#/i18n/types';
 
 import { expect, test } from './fixtures';
-import { apiUrl } from './localServer';
 import { sightOf } from './onScreen';
+import { chooseLanguageOnScreen, english as englishLanguage } from './languageScreen';
+import { paidSubscription, put } from './translatedJourney';
 import { expectLabelsFit, expectTranslated } from './translationChecks';
-
-const day = 24 * 60 * 60 * 1000;
-
-const put = async (request: APIRequestContext, token: string, path: string, data: unknown) => {
-  const answer = await request.put(`${apiUrl}${path}`, { headers: { Authorization: `Bearer ${token}` }, data });
-  expect(answer.ok(), `PUT ${path}`).toBe(true);
-};
-
-// A subscription with a tag, paid once today, so the dashboard and the statistics have something to show.
-const paidSubscription = async (request: APIRequestContext, token: string) => {
-  const headers = { Authorization: `Bearer ${token}` };
-  const created = await request.post(`${apiUrl}v1/subscriptions`, {
-    headers,
-    data: {
-      name: 'Tunes',
-      cost: { amount: 30, currency: 'USD' },
-      paymentMethodId: null,
-      product: { name: 'Tunes', domain: '' },
-      paymentDate: Date.now() + 3 * day,
-      tags: ['music'],
-      reminderSettings: { remindBefore: { day: 1 }, paymentPeriod: { month: 1 } },
-    },
-  });
-  expect(created.ok()).toBe(true);
-  const { id } = (await created.json()) as { id: string };
-  const paid = await request.post(`${apiUrl}v3/subscriptions/${id}/pay`, {
-    headers,
-    data: { needUpdatePaymentDate: false },
-  });
-  expect(paid.ok()).toBe(true);
-};
 
 // Names the journey made, which read the same in every language.
 const OWN_NAMES = ['Tunes', 'music', 'T'];
 
-const languages: { code: string; name: string; table: MessageTable }[] = [
-  { code: 'he', name: 'Hebrew', table: heMessages },
-  { code: 'ar', name: 'Arabic', table: arMessages },
+const languages: { code: LanguageEnum; name: string; table: MessageTable }[] = [
+  { code: LanguageEnum.HE, name: 'Hebrew', table: heMessages },
+  { code: LanguageEnum.AR, name: 'Arabic', table: arMessages },
 ];
 
 const left = async (target: Locator) => {
@@ -103,9 +74,8 @@ for (const { code, name, table } of languages) {
     const english = await edgePositions(page, 'Settings');
     await english.back.click();
 
-    // Set through the server until the Language screen exists: choosing the language there takes this step's place.
-    await put(request, account.token, 'v3/profiles/settings/locale', { locale: code });
-    await page.reload();
+    await chooseLanguageOnScreen(page, englishLanguage, { code, table });
+    await page.getByTestId('BOTTOM_TABS').getByTestId('BOTTOM_TABS.DASHBOARD_BTN').click();
     await expect(dashboard.getByTestId('SUBSCRIPTION_LIST_REGULAR_ITEM_0')).toContainText('Tunes');
     await check(page, testInfo, 'dashboard');
 
@@ -169,10 +139,8 @@ for (const { code, name, table } of languages) {
     await expect(page.getByTestId('MAILBOX_SENDER_LIST_SCREEN')).toBeVisible();
     await check(page, testInfo, 'mail');
 
-    // Back to English, the same way as above.
-    await put(request, account.token, 'v3/profiles/settings/locale', { locale: 'en' });
-    await page.reload();
-    await bar.getByTestId('BOTTOM_TABS.SETTINGS_BTN').click();
+    // Back to English on the same screen.
+    await chooseLanguageOnScreen(page, { code, table }, englishLanguage);
     await expect(more.getByText('More', { exact: true })).toBeVisible();
   });
 }

@@ -1,3 +1,4 @@
+import { LanguageEnum } from '#/api/enums';
 import { ruMessages } from '#/i18n/tables/ru';
 
 import { test } from './fixtures';
@@ -9,5 +10,8 @@ test('the app reads in Russian from the account’s locale, also after a reload,
   startSignedIn,
   isTablet,
 }, testInfo) => {
-  await walkTranslatedJourney({ page, request, startSignedIn, isTablet }, testInfo, { code: 'ru', table: ruMessages });
+  await walkTranslatedJourney({ page, request, startSignedIn, isTablet }, testInfo, {
+    code: LanguageEnum.RU,
+    table: ruMessages,
+  });
 });

@@ -1,6 +1,10 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { LanguageEnum } from '#/api/enums';
+import { deMessages } from '#/i18n/tables/de';
+
 import { type Account, expect, markPushAskedBefore, test } from './fixtures';
+import { chooseLanguageOnScreen, english } from './languageScreen';
 import { apiUrl } from './localServer';
 
 const openFromMore = async (page: Page, row: string, screenId: string) => {
@@ -107,7 +111,7 @@ const nextMarch15 = () => {
   return new Date(year, 2, 15, 12).getTime();
 };
 
-test('Deutsch is stored on the server and writes dates in German; English comes back', async ({
+test('Deutsch is stored on the server and the app reads and writes dates in German; English comes back', async ({
   page,
   request,
   startSignedIn,
@@ -120,27 +124,18 @@ test('Deutsch is stored on the server and writes dates in German; English comes 
   const id = await createSubscription(request, account, { name: 'Netflix', paymentDate });
   const year = new Date(paymentDate).getFullYear();
 
-  const chooseLanguage = async (current: string, name: string) => {
-    await openSetting(page, 'Language', 'LANGUAGE_SCREEN');
-    const screen = page.getByTestId('LANGUAGE_SCREEN');
-    await screen.getByText(current, { exact: true }).click();
-    await page.getByText(name, { exact: true }).filter({ visible: true }).last().click();
-    await pressDone(page);
-    await expect(screen.getByText(name, { exact: true })).toBeVisible();
-  };
-
-  await chooseLanguage('English', 'Deutsch');
+  const german = { code: LanguageEnum.DE, table: deMessages };
+  await chooseLanguageOnScreen(page, english, german);
   await expect.poll(async () => (await storedSettings(request, account)).locale).toBe('de');
   await page.screenshot({ path: testInfo.outputPath('language-deutsch.png') });
 
   await page.goto(`/subscriptions/${id}`);
   await expect(details().getByText(`15 März ${year}`, { exact: true })).toBeVisible();
-  // The texts themselves stay English until the German table is filled.
-  await expect(details().getByText('Next payment', { exact: true })).toBeVisible();
+  await expect(details().getByText('Nächste Zahlung', { exact: true })).toBeVisible();
 
   await page.goto('/');
   await expect(page.getByTestId('SUBSCRIPTION_DASHBOARD_SCREEN')).toBeVisible();
-  await chooseLanguage('Deutsch', 'English');
+  await chooseLanguageOnScreen(page, german, english);
   await expect.poll(async () => (await storedSettings(request, account)).locale).toBe('en');
   await page.goto(`/subscriptions/${id}`);
   await expect(details().getByText(`15 March ${year}`, { exact: true })).toBeVisible();

@@ -1,17 +1,13 @@
 import type { APIRequestContext, Locator, Page, TestInfo } from '@playwright/test';
 
 import { flattenMessages } from '#/i18n/flattenMessages';
-import type { MessageTable } from '#/i18n/types';
 
 import { expect, type Account } from './fixtures';
+import { chooseLanguageOnScreen, english, type ShownLanguage } from './languageScreen';
 import { apiUrl } from './localServer';
 import { expectLabelsFit, expectTranslated } from './translationChecks';
 
-export type JourneyLanguage = {
-  code: string;
-  table: MessageTable;
-  /** A script that Manrope lacks: the browser draws it from the machine's fonts (fontconfig's language). */
-};
+export type JourneyLanguage = ShownLanguage;
 
 type JourneyFixtures = {
   page: Page;
@@ -22,13 +18,13 @@ type JourneyFixtures = {
 
 const day = 24 * 60 * 60 * 1000;
 
-const put = async (request: APIRequestContext, token: string, path: string, data: unknown) => {
+export const put = async (request: APIRequestContext, token: string, path: string, data: unknown) => {
   const answer = await request.put(`${apiUrl}${path}`, { headers: { Authorization: `Bearer ${token}` }, data });
   expect(answer.ok(), `PUT ${path}`).toBe(true);
 };
 
 // A subscription with a tag, paid once today, so the dashboard and the statistics have something to show.
-const paidSubscription = async (request: APIRequestContext, token: string) => {
+export const paidSubscription = async (request: APIRequestContext, token: string) => {
   const headers = { Authorization: `Bearer ${token}` };
   const created = await request.post(`${apiUrl}v1/subscriptions`, {
     headers,
@@ -77,8 +73,9 @@ const SERVICE = 'Atlas Fitness';
 export const walkTranslatedJourney = async (
   { page, request, startSignedIn, isTablet }: JourneyFixtures,
   testInfo: TestInfo,
-  { code, table }: JourneyLanguage,
+  language: JourneyLanguage,
 ) => {
+  const { code, table } = language;
   const texts = flattenMessages(table);
   const check = async (name: string) => {
     await page.screenshot({ path: testInfo.outputPath(`${code}-${name}.png`) });
@@ -90,9 +87,8 @@ export const walkTranslatedJourney = async (
   await expect(page.getByTestId('SUBSCRIPTION_DASHBOARD_SCREEN')).toBeVisible();
   await paidSubscription(request, account.token);
 
-  // Set through the server until the Language screen exists: choosing the language there takes this step's place.
-  await put(request, account.token, 'v3/profiles/settings/locale', { locale: code });
-  await page.reload();
+  await chooseLanguageOnScreen(page, english, language);
+  await page.getByTestId('BOTTOM_TABS').getByTestId('BOTTOM_TABS.DASHBOARD_BTN').click();
   const dashboard = page.getByTestId('SUBSCRIPTION_DASHBOARD_SCREEN');
   await expect(dashboard.getByTestId('SUBSCRIPTION_LIST_REGULAR_ITEM_0')).toContainText('Tunes');
   await check('dashboard');
@@ -139,6 +135,11 @@ export const walkTranslatedJourney = async (
   const more = page.getByTestId('MORE_SCREEN');
   await expect(more.getByText(texts['settings.screens.more.title'], { exact: true })).toBeVisible();
   await check('more');
+  await more.getByText(texts['settings.screens.more.sections.settings.label'], { exact: true }).click();
+  await expect(page.getByTestId('SETTINGS_SCREEN')).toBeVisible();
+  await check('settings');
+  await page.getByTestId('SETTINGS.BACK_BTN').click();
+  await expect(more).toBeVisible();
 
   // The Mail tab, once the account shows it; the reload starts from the server's locale alone.
   await put(request, account.token, 'v3/profiles/settings/appearance', { mailbox: true });
@@ -149,9 +150,7 @@ export const walkTranslatedJourney = async (
   await expect(page.getByTestId('MAILBOX_SENDER_LIST_SCREEN')).toBeVisible();
   await check('mail');
 
-  // Back to English, the same way as above.
-  await put(request, account.token, 'v3/profiles/settings/locale', { locale: 'en' });
-  await page.reload();
-  await bar.getByTestId('BOTTOM_TABS.SETTINGS_BTN').click();
+  // Back to English on the same screen.
+  await chooseLanguageOnScreen(page, language, english);
   await expect(more.getByText('More', { exact: true })).toBeVisible();
 };

@@ -1,3 +1,4 @@
+import { LanguageEnum } from '#/api/enums';
 import { deMessages } from '#/i18n/tables/de';
 import { esMessages } from '#/i18n/tables/es';
 import { frMessages } from '#/i18n/tables/fr';
@@ -9,12 +10,12 @@ import { test } from './fixtures';
 import { type JourneyLanguage, walkTranslatedJourney } from './translatedJourney';
 
 const languages: (JourneyLanguage & { name: string })[] = [
-  { name: 'German', code: 'de', table: deMessages },
-  { name: 'French', code: 'fr', table: frMessages },
-  { name: 'Spanish', code: 'es', table: esMessages },
-  { name: 'Italian', code: 'it', table: itMessages },
-  { name: 'Portuguese', code: 'pt', table: ptMessages },
-  { name: 'Chinese', code: 'zh', table: zhMessages },
+  { name: 'German', code: LanguageEnum.DE, table: deMessages },
+  { name: 'French', code: LanguageEnum.FR, table: frMessages },
+  { name: 'Spanish', code: LanguageEnum.ES, table: esMessages },
+  { name: 'Italian', code: LanguageEnum.IT, table: itMessages },
+  { name: 'Portuguese', code: LanguageEnum.PT, table: ptMessages },
+  { name: 'Chinese', code: LanguageEnum.ZH, table: zhMessages },
 ];
 
 for (const { name, ...language } of languages)
