@@ -129,6 +129,13 @@ for (const { code, name, table } of languages) {
     expect(translated.backArrow, 'the back arrow’s x').toBeCloseTo(english.backArrow, 0);
     await translated.back.click();
     await expect(more).toBeVisible();
+    // The bank accounts, empty for a new account.
+    await more.getByText(texts['settings.screens.more.sections.bankAccount.label'], { exact: true }).click();
+    const banks = page.getByTestId('BANK_ACCOUNT_LIST_SCREEN');
+    await expect(banks.getByText(texts['bankAccount.screens.list.actions.add'], { exact: true })).toBeVisible();
+    await check(page, testInfo, 'bank-accounts');
+    await page.getByTestId('BANK_ACCOUNT_LIST.BACK_BTN').click();
+    await expect(more).toBeVisible();
 
     // The Mail tab, once the account shows it; the reload starts from the server's locale alone.
     await put(request, account.token, 'v3/profiles/settings/appearance', { mailbox: true });
