@@ -5,7 +5,7 @@ export { AliasSetupScreen } from './placeholderScreens';
 export { AttachmentPreviewScreen } from './attachments/AttachmentPreviewScreen';
 export { AttachmentsScreen } from './attachments/AttachmentsScreen';
 export { IntroductionScreen } from './placeholderScreens';
-export { SenderDetailsScreen } from './placeholderScreens';
+export { SenderDetailsScreen } from './senderDetails/SenderDetailsScreen';
 export { SenderMailListArchiveScreen } from './placeholderScreens';
 export { SenderMailListScreen } from './placeholderScreens';
 export { SenderMailListSpamScreen } from './placeholderScreens';
