@@ -5,6 +5,3 @@ export const AliasSetupCompletedScreen = makePlaceholderScreen('MAILBOX_ALIAS_SE
 export const AliasSetupScreen = makePlaceholderScreen('MAILBOX_ALIAS_SETUP_SCREEN');
 export const IntroductionScreen = makePlaceholderScreen('MAILBOX_INTRODUCTION_SCREEN');
 export const AccountsScreen = makePlaceholderScreen('MAILBOX_ACCOUNT_LIST_SCREEN');
-export const SenderMailListArchiveScreen = makePlaceholderScreen('MAILBOX_MAIL_LIST_ARCHIVE_SCREEN');
-export const SenderMailListScreen = makePlaceholderScreen('MAILBOX_SENDER_MAIL_LIST_SCREEN');
-export const SenderMailListSpamScreen = makePlaceholderScreen('MAILBOX_MAIL_LIST_SPAM_SCREEN');
