@@ -70,7 +70,11 @@ export const EmailBlock = () => {
 
   if (!email) return null;
   return (
-    <Animated.View pointerEvents={displayed ? 'box-none' : 'none'} style={[styles.band, pillStyle]}>
+    <Animated.View
+      testID="MAILBOX_SENDER_LIST.EMAIL"
+      pointerEvents={displayed ? 'box-none' : 'none'}
+      style={[styles.band, pillStyle]}
+    >
       <Pressable testID="MAILBOX_SENDER_LIST.EMAIL_BTN" accessibilityRole="button" onPress={copy} style={styles.pill}>
         <Text size={14} numberOfLines={1} style={styles.address}>
           {email}

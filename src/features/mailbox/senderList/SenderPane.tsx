@@ -1,9 +1,11 @@
 import { memo } from 'react';
 
+import { ScreenContent } from '#/features/mailbox/mailList/ScreenContent';
+import { ScreenHeader } from '#/features/mailbox/mailList/ScreenHeader';
+import { CloseIcon } from '#/ui/controls/controlsKit';
 import { FilterableContentStateProvider, ScrollOffsetProvider } from '#/ui/kit/appProviders';
 import { GlassHeaderContainer } from '#/ui/kit/layoutKit';
-
-import { SenderPaneContent, SenderPaneHeader } from './senderPaneParts';
+import { useAppTheme } from '#/ui/kit/uiHooks';
 
 type Props = { senderId: string; onClose: () => void };
 
@@ -12,6 +14,7 @@ type Props = { senderId: string; onClose: () => void };
  * pane serves one sender; its owner builds a new one for the next.
  */
 export const SenderPane = memo(function SenderPane({ senderId, onClose }: Props) {
+  const { palette } = useAppTheme();
   return (
     <ScrollOffsetProvider>
       {/* Ending a search here leaves the mails where they are. */}
@@ -19,9 +22,16 @@ export const SenderPane = memo(function SenderPane({ senderId, onClose }: Props)
         <GlassHeaderContainer
           withSafeInsets
           ignoreScroll
-          header={<SenderPaneHeader senderId={senderId} onClose={onClose} />}
+          header={
+            <ScreenHeader
+              senderId={senderId}
+              closeIcon={<CloseIcon size={32} color={palette.icons.primary} />}
+              onClose={onClose}
+            />
+          }
         >
-          <SenderPaneContent senderId={senderId} />
+          {/* No mail named: the list opens at the sender's first unread one. */}
+          <ScreenContent senderId={senderId} />
         </GlassHeaderContainer>
       </FilterableContentStateProvider>
     </ScrollOffsetProvider>
