@@ -27,7 +27,10 @@ type SwitchRowProps = {
   testID: string;
 };
 
-/** A setting: a press anywhere on the row, or on its switch, toggles it once. */
+/**
+ * A setting: a press on the row or on its switch toggles it once. The switch sits beside the row's press
+ * target, not inside it: one press target inside another swallows presses on the web.
+ */
 export const DetailsSwitchRow = memo(function DetailsSwitchRow({
   Icon,
   label,
@@ -39,18 +42,20 @@ export const DetailsSwitchRow = memo(function DetailsSwitchRow({
   const styles = useStyles();
   const { palette } = useAppTheme();
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onToggle} style={styles.row}>
-      {Icon ? <Icon size={24} color={palette.icons.primary} /> : null}
-      <View style={styles.texts}>
-        <Text width={600}>{label}</Text>
-        {caption ? (
-          <Text size={14} style={styles.secondary}>
-            {caption}
-          </Text>
-        ) : null}
-      </View>
+    <View style={styles.switchRow}>
+      <Pressable testID={testID} accessibilityRole="button" onPress={onToggle} style={styles.switchLabel}>
+        {Icon ? <Icon size={24} color={palette.icons.primary} /> : null}
+        <View style={styles.texts}>
+          <Text width={600}>{label}</Text>
+          {caption ? (
+            <Text size={14} style={styles.secondary}>
+              {caption}
+            </Text>
+          ) : null}
+        </View>
+      </Pressable>
       <Switcher testID={`${testID}.SWITCH`} value={value} onChange={onToggle} />
-    </Pressable>
+    </View>
   );
 });
 
@@ -86,6 +91,17 @@ export const DetailsCountRow = memo(function DetailsCountRow({ Icon, label, coun
 const useStyles = makeStyles(({ palette }) => ({
   card: { borderRadius: 16, paddingHorizontal: 16, backgroundColor: palette.background.primary },
   row: { minHeight: 56, paddingVertical: 12, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  switchRow: { flexDirection: 'row', alignItems: 'center' },
+  // The label's target reaches up to the switch, over the row's whole height.
+  switchLabel: {
+    flex: 1,
+    minHeight: 56,
+    paddingVertical: 12,
+    paddingRight: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+  },
   texts: { flex: 1, gap: 4 },
   secondary: { color: palette.text.secondary },
   separator: { height: 1, backgroundColor: palette.strokes.primary },

@@ -9,6 +9,7 @@ import { Navigator } from '#/navigation/Navigator';
 import {
   call,
   elapse,
+  nestedPressTargets,
   rootStack,
   renderStack,
   resetDeviceStorage,
@@ -114,7 +115,7 @@ const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId
 const shown = (id: string) => screen.queryByTestId(id) !== null;
 
 describe('the sender details', () => {
-  it('waits for both entries to be fetched; a copy from a cached list does not end the wait', async () => {
+  it('waits for both entries to be fetched, a copy from a cached list not ending the wait, and not again', async () => {
     let release: () => void = () => {};
     detailsReply = () => new Promise((resolve) => (release = () => resolve({ body: sender })));
     await renderStack(() => (
@@ -133,6 +134,14 @@ describe('the sender details', () => {
     release();
     await settle(() => screen.getByText('tracking@parcel.example'));
     expect(screen.getByText('Sender info')).toBeTruthy();
+    // Each switch beside its row's target, not inside it.
+    expect(nestedPressTargets()).toEqual([]);
+
+    // Opened again, both entries fetched before: the body at once.
+    await press('MAILBOX_SENDER_DETAILS.BACK_BTN');
+    await settle(() => !screen.queryByTestId('MAILBOX_SENDER_DETAILS_SCREEN'));
+    await call((all) => all.useMailboxTransitions.goToMailboxSenderDetails({ senderId: 's1' }));
+    await settle(() => screen.getByText('tracking@parcel.example'));
   });
 
   it.each([
@@ -180,26 +189,29 @@ describe('the sender details', () => {
     ['absent', undefined, 0],
     ['0', 0, 0],
     ['3', 3, 3],
-  ])('with archive and spam counts %s, both show the count, 0 when absent, and lead on only above 0', async (_case, count, expected) => {
-    sender = makeSender({ archiveCount: count as number, spamCount: count as number });
-    await openDetails();
-    const rows = [
-      ['MAILBOX_SENDER_DETAILS.ARCHIVE', 'MAILBOX.SENDER_MAIL_LIST_ARCHIVE'],
-      ['MAILBOX_SENDER_DETAILS.SPAM', 'MAILBOX.SENDER_MAIL_LIST_SPAM'],
-    ];
-    for (const [id, route] of rows) {
-      expect(within(screen.getByTestId(id)).getByText(String(expected))).toBeTruthy();
-      expect(shown(`${id}.ARROW`)).toBe(expected > 0);
-      const before = rootStack().length;
-      await press(id);
-      if (expected > 0) {
-        expect(rootStack().at(-1)).toEqual({ name: route, params: { senderId: 's1' } });
-        await call((all) => all.useMailboxTransitions.goToMailboxSenderDetails({ senderId: 's1' }));
-      } else {
-        expect(rootStack()).toHaveLength(before);
+  ])(
+    'with archive and spam counts %s, both show the count, 0 when absent, and lead on only above 0',
+    async (_case, count, expected) => {
+      sender = makeSender({ archiveCount: count as number, spamCount: count as number });
+      await openDetails();
+      const rows = [
+        ['MAILBOX_SENDER_DETAILS.ARCHIVE', 'MAILBOX.SENDER_MAIL_LIST_ARCHIVE'],
+        ['MAILBOX_SENDER_DETAILS.SPAM', 'MAILBOX.SENDER_MAIL_LIST_SPAM'],
+      ];
+      for (const [id, route] of rows) {
+        expect(within(screen.getByTestId(id)).getByText(String(expected))).toBeTruthy();
+        expect(shown(`${id}.ARROW`)).toBe(expected > 0);
+        const before = rootStack().length;
+        await press(id);
+        if (expected > 0) {
+          expect(rootStack().at(-1)).toEqual({ name: route, params: { senderId: 's1' } });
+          await call((all) => all.useMailboxTransitions.goToMailboxSenderDetails({ senderId: 's1' }));
+        } else {
+          expect(rootStack()).toHaveLength(before);
+        }
       }
-    }
-  });
+    },
+  );
 });
 
 describe('the sender setting switches', () => {

@@ -75,7 +75,7 @@ const Body = () => {
   // A copy seeded from a cached list does not end the wait: its settings may be old.
   const ready = details.isFetched && subscriptions.isFetched;
   return (
-    <AsyncDataContainer isLoading={!ready} initiallyInProgress>
+    <AsyncDataContainer isLoading={!ready}>
       {/* Failed with no cached copy: the screen is opened only from places that hold the sender. */}
       {details.data ? <ScreenContent sender={details.data} subscriptions={subscriptions.data?.items} /> : null}
     </AsyncDataContainer>
