@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { useSetQueryClientDefaults } from '#/api/common';
 import { useApiBaseUrlStore } from '#/api/common/apiBaseUrlStore';
@@ -17,6 +18,7 @@ import {
   rootStack,
   settle,
   setUpFakeClock,
+  setWindow,
   startFakeHttpServer,
   storeSignedInAccount,
   TABLET_WINDOW,
@@ -317,5 +319,23 @@ describe('on a tablet', () => {
     await elapse(1000);
     expect(within(paneTitle()!).getByText('Sender 2')).toBeTruthy();
     expect(highlighted()).toEqual(['s2']);
+  });
+
+  it('loses the selection when the window falls below the tablet size, and grows back without one', async () => {
+    const resize = (window: typeof PHONE_WINDOW) =>
+      act(async () => {
+        setWindow(window);
+        Dimensions.set({ window: { ...window, scale: 2, fontScale: 1 } });
+      });
+    await openMailbox(TABLET_WINDOW);
+    await select('Sender 1');
+    await resize(PHONE_WINDOW);
+    expect(paneTitle()).toBeNull();
+    expect(highlighted()).toEqual([]);
+    await resize(TABLET_WINDOW);
+    expect(paneTitle()).toBeNull();
+    expect(highlighted()).toEqual([]);
+    // The tablet form again: a card opens the pane.
+    await select('Sender 0');
   });
 });
