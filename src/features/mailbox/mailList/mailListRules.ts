@@ -3,7 +3,7 @@ import type { MailboxMail, MailboxMessageRef, MailboxSender } from '#/api/mailbo
 /** The list's own parameters, decided once per opened list. */
 export type MailListChoice = { nearId?: string; includeArchive: boolean; includeSpam: boolean };
 
-type SenderFacts = Pick<MailboxSender, 'firstUnreadMessage' | 'lastMessage' | 'showArchived' | 'showSpam'>;
+type SenderFacts = Partial<Pick<MailboxSender, 'firstUnreadMessage' | 'lastMessage' | 'showArchived' | 'showSpam'>>;
 
 /**
  * Where the list opens and which side mails it holds. `sender` is the fetched details, or undefined when the
