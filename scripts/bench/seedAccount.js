@@ -46,6 +46,20 @@ const createSubscriptions = async (apiPort, account, count) => {
   }
 };
 
+// The Mail tab on, and `senders` senders of one mail each, made in one developer call on the server.
+const createMailbox = async (apiPort, account, senders) => {
+  const call = async (method, route, body) => {
+    const answer = await fetch(`http://127.0.0.1:${apiPort}/${route}`, {
+      method,
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${account.token}` },
+      body: JSON.stringify(body),
+    });
+    if (!answer.ok) throw new Error(`${method} ${route} answered ${answer.status}`);
+  };
+  await call('PUT', 'v3/profiles/settings/appearance', { mailbox: true });
+  await call('POST', 'dev/mailbox/batch', { senders, mailsPerSender: 1 });
+};
+
 // Run in the page before its scripts (`context.addInitScript(signedInStorage, account)`).
 const signedInStorage = ({ id, token, refreshToken }) => {
   localStorage.setItem('currentAccountId', JSON.stringify(id));
@@ -53,4 +67,4 @@ const signedInStorage = ({ id, token, refreshToken }) => {
   localStorage.setItem(`secureStore.refreshToken-${id}`, JSON.stringify(refreshToken));
 };
 
-module.exports = { createAccount, createSubscriptions, signedInStorage };
+module.exports = { createAccount, createMailbox, createSubscriptions, signedInStorage };
