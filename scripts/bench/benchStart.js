@@ -1,7 +1,8 @@
 // `npm run bench:start`: how soon the first screen shows, against a bare Expo app and one that loads the same
 // heavy libraries. Builds the three web exports, serves them on 127.0.0.1, and times navigation start to the
 // first screen in headless Chromium (fresh context each run, runs interleaved) at normal and 4x slower CPU.
-// The signed-in dashboard is also timed to its first card with 50 and with 5,000 subscriptions, with its settled JS heap.
+// The signed-in dashboard is also timed to its first card with 50 and with 5,000 subscriptions, with its settled JS heap,
+// and a sender's mail list from the tap on its card to the list placed at an anchor mail, with 50 and 5,000 mails.
 // Settings: BENCH_RUNS (11), BENCH_PORT (8842; it and the next three ports are used), CHROMIUM_PATH.
 const fs = require('node:fs');
 const os = require('node:os');
@@ -10,7 +11,7 @@ const zlib = require('node:zlib');
 const { chromium } = require('@playwright/test');
 
 const { buildReferenceApps, FIRST_SCREEN } = require('./referenceApps');
-const { createAccount, createSubscriptions, signedInStorage } = require('./seedAccount');
+const { createAccount, createMailboxSender, createSubscriptions, signedInStorage } = require('./seedAccount');
 const { chromiumPath, exportApp, openToFirstScreen, root, serve, stopChildren, median } = require('./webHarness');
 
 const runs = Number(process.env.BENCH_RUNS ?? 11);
@@ -39,6 +40,31 @@ const gzipSizes = (dir) => {
   return sizes;
 };
 
+// Installed on the open sender list: resolves `window.__placed` with the ms from the next tap to the frame in which
+// the element is on screen with every ancestor at full opacity (the list fades in once placed).
+const placedProbe = (testId) => {
+  window.__placed = new Promise((resolve) => {
+    addEventListener(
+      'pointerdown',
+      () => {
+        const tappedAt = performance.now();
+        const check = () => {
+          const element = document.querySelector(`[data-testid="${testId}"]`);
+          const box = element?.getBoundingClientRect();
+          let opaque = Boolean(box && box.height > 0 && box.bottom > 0 && box.top < innerHeight);
+          for (let node = element; opaque && node; node = node.parentElement) {
+            if (Number(getComputedStyle(node).opacity) < 1) opaque = false;
+          }
+          if (opaque) resolve(performance.now() - tappedAt);
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      },
+      { capture: true, once: true },
+    );
+  });
+};
+
 const main = async () => {
   fs.mkdirSync(workDir, { recursive: true });
   const loadBefore = os.loadavg();
@@ -61,6 +87,13 @@ const main = async () => {
     listAccounts[count] = await createAccount(apiPort);
     await createSubscriptions(apiPort, listAccounts[count], count);
   }
+  // A sender's mails opened at an anchor in the middle: the list draws the pages around it, not all mails.
+  const mailCounts = [50, 5000];
+  const mailAccounts = {};
+  for (const count of mailCounts) {
+    const mailAccount = await createAccount(apiPort);
+    mailAccounts[count] = { account: mailAccount, ...(await createMailboxSender(apiPort, mailAccount, count)) };
+  }
   const sizes = Object.fromEntries(Object.entries(served).map(([name, dir]) => [name, gzipSizes(dir)]));
 
   const targets = [
@@ -71,6 +104,14 @@ const main = async () => {
       site: 'app',
       testId: 'SUBSCRIPTION_LIST_REGULAR_ITEM_0',
       account: listAccounts[count],
+      heap: true,
+    })),
+    ...mailCounts.map((count) => ({
+      name: `mail list, ${count} mails`,
+      site: 'app',
+      testId: 'SUBSCRIPTION_DASHBOARD_SCREEN',
+      account: mailAccounts[count].account,
+      mailList: mailAccounts[count],
       heap: true,
     })),
     { name: 'library reference', site: 'libraries', testId: FIRST_SCREEN },
@@ -110,7 +151,17 @@ const main = async () => {
     }).catch((error) => {
       throw new Error(`${target.name} at ${rate}x: ${error.message}`);
     });
-    const { at, scripts } = shown;
+    const { scripts } = shown;
+    let { at } = shown;
+    // From the tap on the sender's card to its anchor card shown at full opacity.
+    if (target.mailList) {
+      await page.getByTestId('BOTTOM_TABS.MAILBOX_BTN').click();
+      const senderCard = page.getByTestId('MAILBOX_SENDER_CARD').filter({ hasText: target.mailList.senderTitle });
+      await senderCard.waitFor();
+      await page.evaluate(placedProbe, `MAIL_LIST_ITEM_${target.mailList.anchorId}`);
+      await senderCard.click();
+      at = await page.evaluate(() => window.__placed);
+    }
     let heap;
     let calls;
     if (target.countCalls) {
@@ -173,6 +224,21 @@ const main = async () => {
     `settled JS heap at 1x: ${(heapOf(small) / 1e6).toFixed(1)} MB with ${listSizes[0]}, ${(
       heapOf(large) / 1e6
     ).toFixed(1)} MB with ${listSizes[1]}: ${(heapOf(large) / heapOf(small)).toFixed(2)}x (goal at most 1.8x)`,
+  );
+  const [fewMails, manyMails] = mailCounts.map((count) => `mail list, ${count} mails`);
+  for (const rate of rates) {
+    console.log(
+      `mail list at an anchor, ${mailCounts[1]} vs ${mailCounts[0]} mails at ${rate}x, tap to placed: ${Math.round(
+        medianOf(manyMails, rate),
+      )} vs ${Math.round(medianOf(fewMails, rate))} ms, ${(
+        medianOf(manyMails, rate) / medianOf(fewMails, rate)
+      ).toFixed(2)}x (goal at most 1.5x)`,
+    );
+  }
+  console.log(
+    `mail list settled JS heap at 1x: ${(heapOf(fewMails) / 1e6).toFixed(1)} MB with ${mailCounts[0]}, ${(
+      heapOf(manyMails) / 1e6
+    ).toFixed(1)} MB with ${mailCounts[1]}: ${(heapOf(manyMails) / heapOf(fewMails)).toFixed(2)}x (goal at most 2x)`,
   );
   // The API calls of a signed-in start until the network is idle; a start-up GET should be made once.
   const callSamples = [...results.get('app, signed in@1'), ...results.get('app, signed in@4')].map(
