@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useRef } from 'react';
-import type { FlatList } from 'react-native';
+import { Platform, type FlatList } from 'react-native';
 
 import {
   defaultSenderListParams,
@@ -78,4 +78,6 @@ export const DefaultModeContent = memo(function DefaultModeContent({
   );
 });
 
-const styles = { unclipped: { overflow: 'visible' as const } };
+// Rows may draw beyond the list's frame, under the floating header; a browser's scroll view that shows its
+// overflow no longer scrolls, so there the list keeps its clipping.
+const styles = { unclipped: Platform.OS === 'web' ? {} : { overflow: 'visible' as const } };

@@ -11,6 +11,7 @@ import Animated, { useAnimatedScrollHandler } from 'react-native-reanimated';
 
 import type { MailboxSender } from '#/api/mailbox';
 import { useScrollOffsetContext } from '#/ui/kit/uiHooks';
+import { spacing } from '#/ui/kit/uiKit';
 import { MailboxSenderListItem, type SenderListScrollLock } from './MailboxSenderListItem';
 import { SENDER_CARD_GAP, SENDER_CARD_HEIGHT } from './senderListGeometry';
 
@@ -90,4 +91,5 @@ export const MailboxSenderList = ({
   );
 };
 
-const styles = StyleSheet.create({ content: { gap: SENDER_CARD_GAP } });
+// The cards line up with the search field above them.
+const styles = StyleSheet.create({ content: { gap: SENDER_CARD_GAP, paddingHorizontal: spacing.lg } });
