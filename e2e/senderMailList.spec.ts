@@ -245,11 +245,18 @@ test("a mail's full version draws its HTML without running its script or its jav
   await page.getByText('View full version', { exact: true }).click();
   await expect(page.getByTestId('MAILBOX_MAIL_ORIGINAL_SCREEN')).toBeVisible();
 
-  const mail = page.frameLocator('iframe');
-  await expect(mail.getByRole('heading', { name: 'Cloud Drive newsletter' })).toBeVisible({ timeout: 15_000 });
+  // The document's frame, once it holds the mail: its heading drawn.
+  const heading = async () => {
+    for (const frame of page.frames().filter((each) => each !== page.mainFrame())) {
+      const text = await frame.evaluate(() => document.querySelector('h1')?.textContent).catch(() => undefined);
+      if (text) return { frame, text };
+    }
+    return undefined;
+  };
+  await expect.poll(async () => (await heading())?.text, { timeout: 15_000 }).toBe('Cloud Drive newsletter');
+  const { frame } = (await heading())!;
   await page.screenshot({ path: testInfo.outputPath('full-version.png') });
   // What the script would have written is nowhere: the document has no origin to keep a cookie in.
-  const frame = page.frames().find((each) => each !== page.mainFrame())!;
   const cookie = await frame.evaluate(() => {
     try {
       return document.cookie;
@@ -261,10 +268,10 @@ test("a mail's full version draws its HTML without running its script or its jav
   expect(await page.evaluate(() => document.cookie)).not.toContain('stolen');
 
   // Pressed inside the document: its inline handler and its javascript: address stay inert.
-  await mail.getByRole('heading', { name: 'Cloud Drive newsletter' }).dispatchEvent('click');
-  await mail.getByText('See what is new').dispatchEvent('click');
+  await frame.locator('h1').dispatchEvent('click');
+  await frame.getByText('See what is new').dispatchEvent('click');
   await expect(page.getByTestId('MAILBOX_MAIL_ORIGINAL_SCREEN')).toBeVisible();
-  await expect(mail.getByText('See what is new')).toBeVisible();
+  await expect(frame.getByText('See what is new')).toBeVisible();
   expect(dialogs).toEqual([]);
   expect(page.context().pages()).toHaveLength(1);
 });

@@ -2,7 +2,8 @@
 // heavy libraries. Builds the three web exports, serves them on 127.0.0.1, and times navigation start to the
 // first screen in headless Chromium (fresh context each run, runs interleaved) at normal and 4x slower CPU.
 // The signed-in dashboard is also timed to its first card with 50 and with 5,000 subscriptions, with its settled JS heap,
-// and the Mail tab from the tap on its button to the first sender card with 50 and with 5,000 senders.
+// the Mail tab from the tap on its button to the first sender card with 50 and with 5,000 senders,
+// and a sender's mail list from the tap on its card to the list placed at an anchor mail, with 50 and 5,000 mails.
 // Settings: BENCH_RUNS (11), BENCH_PORT (8842; it and the next three ports are used), CHROMIUM_PATH.
 const fs = require('node:fs');
 const os = require('node:os');
@@ -11,7 +12,13 @@ const zlib = require('node:zlib');
 const { chromium } = require('@playwright/test');
 
 const { buildReferenceApps, FIRST_SCREEN } = require('./referenceApps');
-const { createAccount, createMailbox, createSubscriptions, signedInStorage } = require('./seedAccount');
+const {
+  createAccount,
+  createMailbox,
+  createMailboxSender,
+  createSubscriptions,
+  signedInStorage,
+} = require('./seedAccount');
 const { chromiumPath, exportApp, openToFirstScreen, root, serve, stopChildren, median } = require('./webHarness');
 
 const runs = Number(process.env.BENCH_RUNS ?? 11);
@@ -65,6 +72,31 @@ const tapToFirstSenderCard = async (page) => {
   return page.evaluate(() => window.__mailTab.cardAt - window.__mailTab.tapAt);
 };
 
+// Installed on the open sender list: resolves `window.__placed` with the ms from the next tap to the frame in which
+// the element is on screen with every ancestor at full opacity (the list fades in once placed).
+const placedProbe = (testId) => {
+  window.__placed = new Promise((resolve) => {
+    addEventListener(
+      'pointerdown',
+      () => {
+        const tappedAt = performance.now();
+        const check = () => {
+          const element = document.querySelector(`[data-testid="${testId}"]`);
+          const box = element?.getBoundingClientRect();
+          let opaque = Boolean(box && box.height > 0 && box.bottom > 0 && box.top < innerHeight);
+          for (let node = element; opaque && node; node = node.parentElement) {
+            if (Number(getComputedStyle(node).opacity) < 1) opaque = false;
+          }
+          if (opaque) resolve(performance.now() - tappedAt);
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      },
+      { capture: true, once: true },
+    );
+  });
+};
+
 const main = async () => {
   fs.mkdirSync(workDir, { recursive: true });
   const loadBefore = os.loadavg();
@@ -95,6 +127,13 @@ const main = async () => {
     mailboxAccounts[count] = await createAccount(apiPort);
     await createMailbox(apiPort, mailboxAccounts[count], count);
   }
+  // A sender's mails opened at an anchor in the middle: the list draws the pages around it, not all mails.
+  const mailCounts = [50, 5000];
+  const mailAccounts = {};
+  for (const count of mailCounts) {
+    const mailAccount = await createAccount(apiPort);
+    mailAccounts[count] = { account: mailAccount, ...(await createMailboxSender(apiPort, mailAccount, count)) };
+  }
   const sizes = Object.fromEntries(Object.entries(served).map(([name, dir]) => [name, gzipSizes(dir)]));
 
   const targets = [
@@ -113,6 +152,14 @@ const main = async () => {
       testId: 'SUBSCRIPTION_DASHBOARD_SCREEN',
       account: mailboxAccounts[count],
       mailTab: true,
+      heap: true,
+    })),
+    ...mailCounts.map((count) => ({
+      name: `mail list, ${count} mails`,
+      site: 'app',
+      testId: 'SUBSCRIPTION_DASHBOARD_SCREEN',
+      account: mailAccounts[count].account,
+      mailList: mailAccounts[count],
       heap: true,
     })),
     { name: 'library reference', site: 'libraries', testId: FIRST_SCREEN },
@@ -155,6 +202,15 @@ const main = async () => {
     const { scripts } = shown;
     let { at } = shown;
     if (target.mailTab) at = await tapToFirstSenderCard(page);
+    // From the tap on the sender's card to its anchor card shown at full opacity.
+    if (target.mailList) {
+      await page.getByTestId('BOTTOM_TABS.MAILBOX_BTN').click();
+      const senderCard = page.getByTestId('MAILBOX_SENDER_CARD').filter({ hasText: target.mailList.senderTitle });
+      await senderCard.waitFor();
+      await page.evaluate(placedProbe, `MAIL_LIST_ITEM_${target.mailList.anchorId}`);
+      await senderCard.click();
+      at = await page.evaluate(() => window.__placed);
+    }
     let heap;
     let calls;
     if (target.countCalls) {
@@ -234,6 +290,21 @@ const main = async () => {
     `settled JS heap at 1x: ${(heapOf(small) / 1e6).toFixed(1)} MB with ${listSizes[0]}, ${(
       heapOf(large) / 1e6
     ).toFixed(1)} MB with ${listSizes[1]}: ${(heapOf(large) / heapOf(small)).toFixed(2)}x (goal at most 1.8x)`,
+  );
+  const [fewMails, manyMails] = mailCounts.map((count) => `mail list, ${count} mails`);
+  for (const rate of rates) {
+    console.log(
+      `mail list at an anchor, ${mailCounts[1]} vs ${mailCounts[0]} mails at ${rate}x, tap to placed: ${Math.round(
+        medianOf(manyMails, rate),
+      )} vs ${Math.round(medianOf(fewMails, rate))} ms, ${(
+        medianOf(manyMails, rate) / medianOf(fewMails, rate)
+      ).toFixed(2)}x (goal at most 1.5x)`,
+    );
+  }
+  console.log(
+    `mail list settled JS heap at 1x: ${(heapOf(fewMails) / 1e6).toFixed(1)} MB with ${mailCounts[0]}, ${(
+      heapOf(manyMails) / 1e6
+    ).toFixed(1)} MB with ${mailCounts[1]}: ${(heapOf(manyMails) / heapOf(fewMails)).toFixed(2)}x (goal at most 2x)`,
   );
   // The API calls of a signed-in start until the network is idle; a start-up GET should be made once.
   const callSamples = [...results.get('app, signed in@1'), ...results.get('app, signed in@4')].map(

@@ -65,6 +65,9 @@ const serve = async ({ apiPort, logFile, sites, devCalls = false }) => {
     LOCAL_SERVER_DB: ':memory:',
     LOCAL_SERVER_LOG_FILE: logFile,
     ...(devCalls ? { LOCAL_SERVER_DEV_CALLS: '1' } : {}),
+    // The mailbox benches seed their senders through the developer calls; the welcome set is held back, so that
+    // no sender arrives while a run is timed.
+    LOCAL_SERVER_MAIL_INTERVAL: String(24 * 60 * 60 * 1000),
   });
   for (const { port, dir } of Object.values(sites)) {
     startChild('node', [path.join(root, 'e2e', 'staticServer.js'), dir], { E2E_WEB_PORT: String(port) });
