@@ -71,6 +71,8 @@ test('the Mail tab: the welcome set, the address copied, a sender found by two l
 
   await scrollListToTop(page);
   const search = listScreen(page).getByTestId('FILTERS.SEARCH_INPUT');
+  await expect(search).toBeInViewport();
+  await page.screenshot({ path: testInfo.outputPath('mail-tab-top.png') });
   await search.click();
   await search.fill('pa');
   const results = page.getByTestId('MAILBOX_SENDER_LIST.SEARCH_RESULTS');
