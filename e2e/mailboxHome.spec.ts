@@ -152,5 +152,6 @@ test('the chosen sender’s mails follow the card tapped, in the right pane on a
 
   await close.click();
   await expect(paneTitle(page)).toHaveCount(0);
+  await expect(page.getByTestId('MAILBOX_SENDER_PANE')).toHaveCount(0);
   await expect(card(page, 'City Gym')).toBeVisible();
 });
