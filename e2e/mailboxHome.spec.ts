@@ -71,6 +71,8 @@ test('the Mail tab: the welcome set, the address copied, a sender found by two l
 
   await scrollListToTop(page);
   const search = listScreen(page).getByTestId('FILTERS.SEARCH_INPUT');
+  await expect(search).toBeInViewport();
+  await page.screenshot({ path: testInfo.outputPath('mail-tab-top.png') });
   await search.click();
   await search.fill('pa');
   const results = page.getByTestId('MAILBOX_SENDER_LIST.SEARCH_RESULTS');
@@ -150,5 +152,6 @@ test('the chosen sender’s mails follow the card tapped, in the right pane on a
 
   await close.click();
   await expect(paneTitle(page)).toHaveCount(0);
+  await expect(page.getByTestId('MAILBOX_SENDER_PANE')).toHaveCount(0);
   await expect(card(page, 'City Gym')).toBeVisible();
 });

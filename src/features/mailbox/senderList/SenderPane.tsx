@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { ScreenContent } from '#/features/mailbox/mailList/ScreenContent';
 import { ScreenHeader } from '#/features/mailbox/mailList/ScreenHeader';
@@ -16,24 +17,28 @@ type Props = { senderId: string; onClose: () => void };
 export const SenderPane = memo(function SenderPane({ senderId, onClose }: Props) {
   const { palette } = useAppTheme();
   return (
-    <ScrollOffsetProvider>
-      {/* Ending a search here leaves the mails where they are. */}
-      <FilterableContentStateProvider autoResetScroll={false}>
-        <GlassHeaderContainer
-          withSafeInsets
-          ignoreScroll
-          header={
-            <ScreenHeader
-              senderId={senderId}
-              closeIcon={<CloseIcon size={32} color={palette.icons.primary} />}
-              onClose={onClose}
-            />
-          }
-        >
-          {/* No mail named: the list opens at the sender's first unread one. */}
-          <ScreenContent senderId={senderId} />
-        </GlassHeaderContainer>
-      </FilterableContentStateProvider>
-    </ScrollOffsetProvider>
+    <View testID="MAILBOX_SENDER_PANE" style={styles.pane}>
+      <ScrollOffsetProvider>
+        {/* Ending a search here leaves the mails where they are. */}
+        <FilterableContentStateProvider autoResetScroll={false}>
+          <GlassHeaderContainer
+            withSafeInsets
+            ignoreScroll
+            header={
+              <ScreenHeader
+                senderId={senderId}
+                closeIcon={<CloseIcon size={32} color={palette.icons.primary} />}
+                onClose={onClose}
+              />
+            }
+          >
+            {/* No mail named: the list opens at the sender's first unread one. */}
+            <ScreenContent senderId={senderId} />
+          </GlassHeaderContainer>
+        </FilterableContentStateProvider>
+      </ScrollOffsetProvider>
+    </View>
   );
 });
+
+const styles = StyleSheet.create({ pane: { flex: 1 } });
