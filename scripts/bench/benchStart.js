@@ -243,8 +243,8 @@ const main = async () => {
 
   const medianOf = (name, rate) => median(results.get(`${name}@${rate}`).map((sample) => sample.at));
   const rows = [];
-  // The Mail tab's figures run from a tap, not from the start: they have lines of their own below.
-  for (const target of targets.filter(({ mailTab }) => !mailTab)) {
+  // The Mail tab's and the mail list's figures run from a tap, not from the start: they have lines of their own below.
+  for (const target of targets.filter(({ mailTab, mailList }) => !mailTab && !mailList)) {
     const row = { first_screen: target.name };
     for (const rate of rates) {
       const ms = medianOf(target.name, rate);
