@@ -31,14 +31,15 @@ const setUpMailbox = async (request: APIRequestContext, account: Account, waitFo
 const deliver = async (request: APIRequestContext, account: Account, key: string) =>
   expect((await request.post(`${apiUrl}dev/mailbox/mails/${key}/deliver`, { headers: auth(account) })).ok()).toBe(true);
 
+// A phone opens a sender's mails as a screen of their own; a tablet in the sender list's right pane.
+const mailList = (page: Page) => page.getByTestId(/^MAILBOX_SENDER_(MAIL_LIST_SCREEN|PANE)$/);
+
 const openSender = async (page: Page, title: string) => {
   await page.getByTestId('BOTTOM_TABS.MAILBOX_BTN').click();
   await expect(page.getByTestId('MAILBOX_SENDER_LIST_SCREEN')).toBeVisible();
   await page.getByTestId('MAILBOX_SENDER_CARD').filter({ hasText: title }).click();
-  await expect(page.getByTestId('MAILBOX_SENDER_MAIL_LIST_SCREEN')).toBeVisible();
+  await expect(mailList(page)).toBeVisible();
 };
-
-const mailList = (page: Page) => page.getByTestId('MAILBOX_SENDER_MAIL_LIST_SCREEN');
 const card = (page: Page, text: string) =>
   mailList(page)
     .getByTestId(/^MAIL_LIST_ITEM_/)
@@ -78,8 +79,10 @@ test("a sender's mails open at the first unread one, are read on the way to the 
   const badge = page.getByTestId('MAILBOX_JUMP_TO_LATEST_BADGE');
   await expect(badge).toBeVisible();
 
-  // The newest mail is not on the first page: scrolling down pages newer mails in.
+  // The newest mail is not on the first page: scrolling down pages newer mails in, on to the list's end, where
+  // the newest shows whole (a tablet's taller pane can show its middle a step before).
   await scrollUntilSeen(page, card(page, 'Your Nova Music receipt #1060'), 300);
+  await page.mouse.wheel(0, 300);
   await expect(badge).toHaveCount(0);
   await expect
     .poll(async () => (await senders(request, account)).find((s) => s.title === 'Nova Music')?.countOfUnreadMessages)
