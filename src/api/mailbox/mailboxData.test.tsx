@@ -255,6 +255,14 @@ describe('the mail list', () => {
     expect([result.current.hasPreviousPage, result.current.hasNextPage]).toEqual([newer, older]);
   });
 
+  it('ends only older paging at an older page of 4', async () => {
+    answerMails(page(mails('a', 5), 'N1', 'O1'), page(mails('o', 4), 'x', 'O2'));
+    const { result } = await renderList();
+    await waitFor(() => expect(result.current.data.items).toHaveLength(5));
+    await act(() => result.current.fetchNextPage());
+    expect([result.current.hasPreviousPage, result.current.hasNextPage]).toEqual([true, false]);
+  });
+
   it('refetches past a short page of newer mails: it ends only the newer way', async () => {
     answerMails(
       page(mails('a', 7), 'N1', 'O1'),
