@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { apiUrl } from './localServer';
 
 // The scripts the page asks for, by file name.
 const watchScripts = (page: Page) => {
@@ -54,4 +55,40 @@ test('a signed-in start link draws its lazily loaded screen', async ({
   // The tab root below it came in its own chunk; the method's screen in its feature's.
   expect(loaded(scripts, 'tabRootParts')).toBe(true);
   expect(loaded(scripts, 'paymentMethodScreensPackage')).toBe(true);
+});
+
+test('the Mail tab loads without the mailbox’s other screens, which come when a sender’s details first open', async ({
+  page,
+  request,
+  startSignedIn,
+}, testInfo) => {
+  const scripts = watchScripts(page);
+  const account = await startSignedIn('/');
+  const headers = { authorization: `Bearer ${account.token}` };
+  expect(
+    (
+      await request.put(`${apiUrl}v3.1/mailbox/settings/alias`, { headers, data: { alias: `lazy${Date.now() % 1e6}` } })
+    ).ok(),
+  ).toBe(true);
+  expect(
+    (await request.put(`${apiUrl}v3/profiles/settings/appearance`, { headers, data: { mailbox: true } })).ok(),
+  ).toBe(true);
+  await page.reload();
+  await page.getByTestId('BOTTOM_TABS.MAILBOX_BTN').click();
+  const parcel = page.getByTestId('MAILBOX_SENDER_CARD').filter({ hasText: 'Parcel Post' });
+  await expect(parcel).toBeVisible({ timeout: 20_000 });
+  expect(loaded(scripts, 'SenderListScreen')).toBe(true);
+  expect(loaded(scripts, 'mailboxScreens')).toBe(false);
+
+  // A finger held on the card until its menu shows; its "Settings" opens the details.
+  const box = await parcel.boundingBox();
+  if (!box) throw new Error('the card is not on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+  await page.getByText('Settings', { exact: true }).click();
+  await expect(page.getByTestId('MAILBOX_SENDER_DETAILS_SCREEN')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('lazy-sender-details.png') });
+  expect(loaded(scripts, 'mailboxScreens')).toBe(true);
 });

@@ -1,7 +1,9 @@
 // `npm run bench:start`: how soon the first screen shows, against a bare Expo app and one that loads the same
 // heavy libraries. Builds the three web exports, serves them on 127.0.0.1, and times navigation start to the
 // first screen in headless Chromium (fresh context each run, runs interleaved) at normal and 4x slower CPU.
-// The signed-in dashboard is also timed to its first card with 50 and with 5,000 subscriptions, with its settled JS heap.
+// The signed-in dashboard is also timed to its first card with 50 and with 5,000 subscriptions, with its settled JS heap,
+// the Mail tab from the tap on its button to the first sender card with 50 and with 5,000 senders,
+// and a sender's mail list from the tap on its card to the list placed at an anchor mail, with 50 and 5,000 mails.
 // Settings: BENCH_RUNS (11), BENCH_PORT (8842; it and the next three ports are used), CHROMIUM_PATH.
 const fs = require('node:fs');
 const os = require('node:os');
@@ -10,7 +12,13 @@ const zlib = require('node:zlib');
 const { chromium } = require('@playwright/test');
 
 const { buildReferenceApps, FIRST_SCREEN } = require('./referenceApps');
-const { createAccount, createSubscriptions, signedInStorage } = require('./seedAccount');
+const {
+  createAccount,
+  createMailbox,
+  createMailboxSender,
+  createSubscriptions,
+  signedInStorage,
+} = require('./seedAccount');
 const { chromiumPath, exportApp, openToFirstScreen, root, serve, stopChildren, median } = require('./webHarness');
 
 const runs = Number(process.env.BENCH_RUNS ?? 11);
@@ -39,6 +47,56 @@ const gzipSizes = (dir) => {
   return sizes;
 };
 
+// From the press on the Mail tab's button to the first sender card with a box on screen, in ms.
+const tapToFirstSenderCard = async (page) => {
+  const button = page.getByTestId('BOTTOM_TABS.MAILBOX_BTN');
+  await button.waitFor();
+  await page.evaluate(() => {
+    window.__mailTab = {};
+    document.addEventListener('pointerdown', () => (window.__mailTab.tapAt ??= performance.now()), { capture: true });
+    const check = () => {
+      if (window.__mailTab.cardAt !== undefined || window.__mailTab.tapAt === undefined) return;
+      const card = document.querySelector('[data-testid="MAILBOX_SENDER_CARD"]');
+      const box = card?.getBoundingClientRect();
+      if (box && box.width > 0 && box.height > 0) window.__mailTab.cardAt = performance.now();
+    };
+    new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
+    const poll = () => {
+      check();
+      if (window.__mailTab.cardAt === undefined) requestAnimationFrame(poll);
+    };
+    requestAnimationFrame(poll);
+  });
+  await button.click();
+  await page.waitForFunction(() => window.__mailTab.cardAt !== undefined, undefined, { timeout: 60_000 });
+  return page.evaluate(() => window.__mailTab.cardAt - window.__mailTab.tapAt);
+};
+
+// Installed on the open sender list: resolves `window.__placed` with the ms from the next tap to the frame in which
+// the element is on screen with every ancestor at full opacity (the list fades in once placed).
+const placedProbe = (testId) => {
+  window.__placed = new Promise((resolve) => {
+    addEventListener(
+      'pointerdown',
+      () => {
+        const tappedAt = performance.now();
+        const check = () => {
+          const element = document.querySelector(`[data-testid="${testId}"]`);
+          const box = element?.getBoundingClientRect();
+          let opaque = Boolean(box && box.height > 0 && box.bottom > 0 && box.top < innerHeight);
+          for (let node = element; opaque && node; node = node.parentElement) {
+            if (Number(getComputedStyle(node).opacity) < 1) opaque = false;
+          }
+          if (opaque) resolve(performance.now() - tappedAt);
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      },
+      { capture: true, once: true },
+    );
+  });
+};
+
 const main = async () => {
   fs.mkdirSync(workDir, { recursive: true });
   const loadBefore = os.loadavg();
@@ -50,6 +108,7 @@ const main = async () => {
   const served = { app: appOut, bare: references.bare, libraries: references.libraries };
   await serve({
     apiPort,
+    devCalls: true,
     logFile: path.join(workDir, 'local-server.log'),
     sites: Object.fromEntries(Object.entries(served).map(([name, dir]) => [name, { port: ports[name], dir }])),
   });
@@ -61,6 +120,20 @@ const main = async () => {
     listAccounts[count] = await createAccount(apiPort);
     await createSubscriptions(apiPort, listAccounts[count], count);
   }
+  // The Mail tab with a small and a large sender list, seeded by the server's batch call.
+  const mailboxSizes = [50, 5000];
+  const mailboxAccounts = {};
+  for (const count of mailboxSizes) {
+    mailboxAccounts[count] = await createAccount(apiPort);
+    await createMailbox(apiPort, mailboxAccounts[count], count);
+  }
+  // A sender's mails opened at an anchor in the middle: the list draws the pages around it, not all mails.
+  const mailCounts = [50, 5000];
+  const mailAccounts = {};
+  for (const count of mailCounts) {
+    const mailAccount = await createAccount(apiPort);
+    mailAccounts[count] = { account: mailAccount, ...(await createMailboxSender(apiPort, mailAccount, count)) };
+  }
   const sizes = Object.fromEntries(Object.entries(served).map(([name, dir]) => [name, gzipSizes(dir)]));
 
   const targets = [
@@ -71,6 +144,22 @@ const main = async () => {
       site: 'app',
       testId: 'SUBSCRIPTION_LIST_REGULAR_ITEM_0',
       account: listAccounts[count],
+      heap: true,
+    })),
+    ...mailboxSizes.map((count) => ({
+      name: `Mail tab, ${count} senders`,
+      site: 'app',
+      testId: 'SUBSCRIPTION_DASHBOARD_SCREEN',
+      account: mailboxAccounts[count],
+      mailTab: true,
+      heap: true,
+    })),
+    ...mailCounts.map((count) => ({
+      name: `mail list, ${count} mails`,
+      site: 'app',
+      testId: 'SUBSCRIPTION_DASHBOARD_SCREEN',
+      account: mailAccounts[count].account,
+      mailList: mailAccounts[count],
       heap: true,
     })),
     { name: 'library reference', site: 'libraries', testId: FIRST_SCREEN },
@@ -110,7 +199,18 @@ const main = async () => {
     }).catch((error) => {
       throw new Error(`${target.name} at ${rate}x: ${error.message}`);
     });
-    const { at, scripts } = shown;
+    const { scripts } = shown;
+    let { at } = shown;
+    if (target.mailTab) at = await tapToFirstSenderCard(page);
+    // From the tap on the sender's card to its anchor card shown at full opacity.
+    if (target.mailList) {
+      await page.getByTestId('BOTTOM_TABS.MAILBOX_BTN').click();
+      const senderCard = page.getByTestId('MAILBOX_SENDER_CARD').filter({ hasText: target.mailList.senderTitle });
+      await senderCard.waitFor();
+      await page.evaluate(placedProbe, `MAIL_LIST_ITEM_${target.mailList.anchorId}`);
+      await senderCard.click();
+      at = await page.evaluate(() => window.__placed);
+    }
     let heap;
     let calls;
     if (target.countCalls) {
@@ -143,7 +243,8 @@ const main = async () => {
 
   const medianOf = (name, rate) => median(results.get(`${name}@${rate}`).map((sample) => sample.at));
   const rows = [];
-  for (const target of targets) {
+  // The Mail tab's and the mail list's figures run from a tap, not from the start: they have lines of their own below.
+  for (const target of targets.filter(({ mailTab, mailList }) => !mailTab && !mailList)) {
     const row = { first_screen: target.name };
     for (const rate of rates) {
       const ms = medianOf(target.name, rate);
@@ -169,10 +270,42 @@ const main = async () => {
       ).toFixed(2)}x (goal at most 1.3x)`,
     );
   }
+  const [fewSenders, manySenders] = mailboxSizes.map((count) => `Mail tab, ${count} senders`);
+  for (const rate of rates) {
+    console.log(
+      `Mail tab, tap to first card, ${mailboxSizes[1]} vs ${mailboxSizes[0]} senders at ${rate}x: ${Math.round(
+        medianOf(manySenders, rate),
+      )} vs ${Math.round(medianOf(fewSenders, rate))} ms, ${(
+        medianOf(manySenders, rate) / medianOf(fewSenders, rate)
+      ).toFixed(2)}x (goal at most 1.5x)`,
+    );
+  }
+  console.log(
+    `Mail tab settled JS heap at 1x: ${(heapOf(fewSenders) / 1e6).toFixed(1)} MB with ${mailboxSizes[0]}, ${(
+      heapOf(manySenders) / 1e6
+    ).toFixed(
+      1,
+    )} MB with ${mailboxSizes[1]}: ${(heapOf(manySenders) / heapOf(fewSenders)).toFixed(2)}x (goal at most 2x)`,
+  );
   console.log(
     `settled JS heap at 1x: ${(heapOf(small) / 1e6).toFixed(1)} MB with ${listSizes[0]}, ${(
       heapOf(large) / 1e6
     ).toFixed(1)} MB with ${listSizes[1]}: ${(heapOf(large) / heapOf(small)).toFixed(2)}x (goal at most 1.8x)`,
+  );
+  const [fewMails, manyMails] = mailCounts.map((count) => `mail list, ${count} mails`);
+  for (const rate of rates) {
+    console.log(
+      `mail list at an anchor, ${mailCounts[1]} vs ${mailCounts[0]} mails at ${rate}x, tap to placed: ${Math.round(
+        medianOf(manyMails, rate),
+      )} vs ${Math.round(medianOf(fewMails, rate))} ms, ${(
+        medianOf(manyMails, rate) / medianOf(fewMails, rate)
+      ).toFixed(2)}x (goal at most 1.5x)`,
+    );
+  }
+  console.log(
+    `mail list settled JS heap at 1x: ${(heapOf(fewMails) / 1e6).toFixed(1)} MB with ${mailCounts[0]}, ${(
+      heapOf(manyMails) / 1e6
+    ).toFixed(1)} MB with ${mailCounts[1]}: ${(heapOf(manyMails) / heapOf(fewMails)).toFixed(2)}x (goal at most 2x)`,
   );
   // The API calls of a signed-in start until the network is idle; a start-up GET should be made once.
   const callSamples = [...results.get('app, signed in@1'), ...results.get('app, signed in@4')].map(

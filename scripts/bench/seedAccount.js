@@ -46,6 +46,40 @@ const createSubscriptions = async (apiPort, account, count) => {
   }
 };
 
+const call = async (apiPort, account, method, pathName, body) => {
+  const answer = await fetch(`http://127.0.0.1:${apiPort}/${pathName}`, {
+    method,
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${account.token}` },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!answer.ok) throw new Error(`${method} ${pathName} answered ${answer.status}`);
+  const text = await answer.text();
+  return text ? JSON.parse(text) : undefined;
+};
+
+// The Mail tab on, and `senders` senders of one mail each, made in one developer call on the server.
+const createMailbox = async (apiPort, account, senders) => {
+  await call(apiPort, account, 'PUT', 'v3/profiles/settings/appearance', { mailbox: true });
+  await call(apiPort, account, 'POST', 'dev/mailbox/batch', { senders, mailsPerSender: 1 });
+};
+
+// A personal mailbox with one sender of `count` plain mails over the last year (through the developer call),
+// read up to the middle of that year, so that its list opens at an anchor in the middle. Gives the anchor's id.
+const createMailboxSender = async (apiPort, account, count) => {
+  const alias = `bench${Date.now() % 1_000_000}${Math.floor(Math.random() * 1000)}`;
+  await call(apiPort, account, 'PUT', 'v3.1/mailbox/settings/alias', { alias });
+  await call(apiPort, account, 'PUT', 'v3/profiles/settings/appearance', { mailbox: true });
+  await call(apiPort, account, 'POST', 'dev/mailbox/batch', { senders: 1, mailsPerSender: count });
+  const { items } = await call(apiPort, account, 'GET', 'v3.1/mailbox/senders?limit=20&offset=0');
+  const sender = items.find(({ title }) => title === 'Batch sender 1');
+  const yearAgo = Date.now() - 365 * DAY;
+  await call(apiPort, account, 'PUT', `v3.1/mailbox/senders/${sender.id}/emails/read`, {
+    readUntilDate: Math.round((yearAgo + sender.lastMessage.receivedAt) / 2),
+  });
+  const details = await call(apiPort, account, 'GET', `v3.1/mailbox/senders/${sender.id}`);
+  return { senderTitle: sender.title, anchorId: details.firstUnreadMessage.id };
+};
+
 // Run in the page before its scripts (`context.addInitScript(signedInStorage, account)`).
 const signedInStorage = ({ id, token, refreshToken }) => {
   localStorage.setItem('currentAccountId', JSON.stringify(id));
@@ -53,4 +87,4 @@ const signedInStorage = ({ id, token, refreshToken }) => {
   localStorage.setItem(`secureStore.refreshToken-${id}`, JSON.stringify(refreshToken));
 };
 
-module.exports = { createAccount, createSubscriptions, signedInStorage };
+module.exports = { createAccount, createMailbox, createMailboxSender, createSubscriptions, signedInStorage };

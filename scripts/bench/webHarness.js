@@ -58,11 +58,16 @@ const exportApp = (out, { apiPort, sourceMaps = false }) => {
 };
 
 // A fresh local server and a static server for each export (name → folder), once all answer.
-const serve = async ({ apiPort, logFile, sites }) => {
+// With `devCalls` the server also takes its developer calls (the mailbox's batch seeding, for one).
+const serve = async ({ apiPort, logFile, sites, devCalls = false }) => {
   startChild(path.join(root, 'node_modules', '.bin', 'tsx'), ['local-server/src/main.ts'], {
     LOCAL_SERVER_PORT: String(apiPort),
     LOCAL_SERVER_DB: ':memory:',
     LOCAL_SERVER_LOG_FILE: logFile,
+    ...(devCalls ? { LOCAL_SERVER_DEV_CALLS: '1' } : {}),
+    // The mailbox benches seed their senders through the developer calls; the welcome set is held back, so that
+    // no sender arrives while a run is timed.
+    LOCAL_SERVER_MAIL_INTERVAL: String(24 * 60 * 60 * 1000),
   });
   for (const { port, dir } of Object.values(sites)) {
     startChild('node', [path.join(root, 'e2e', 'staticServer.js'), dir], { E2E_WEB_PORT: String(port) });

@@ -986,7 +986,7 @@ export const registerMailboxRoutes = (router: Router, services: Services, google
     // Many senders with many mails each, for load tests: plain mails spread over the last year.
     router.user('POST', 'dev/mailbox/batch', ({ body, user }) => {
       const { senders, mailsPerSender } = parseBody(
-        z.object({ senders: z.number().int().min(1).max(10_000), mailsPerSender: z.number().int().min(1).max(1000) }),
+        z.object({ senders: z.number().int().min(1).max(10_000), mailsPerSender: z.number().int().min(1).max(5000) }),
         body,
       );
       const start = now();

@@ -255,6 +255,35 @@ describe('the mail list', () => {
     expect([result.current.hasPreviousPage, result.current.hasNextPage]).toEqual([newer, older]);
   });
 
+  it('ends only older paging at an older page of 4', async () => {
+    answerMails(page(mails('a', 5), 'N1', 'O1'), page(mails('o', 4), 'x', 'O2'));
+    const { result } = await renderList();
+    await waitFor(() => expect(result.current.data.items).toHaveLength(5));
+    await act(() => result.current.fetchNextPage());
+    expect([result.current.hasPreviousPage, result.current.hasNextPage]).toEqual([true, false]);
+  });
+
+  it('refetches past a short page of newer mails: it ends only the newer way', async () => {
+    answerMails(
+      page(mails('a', 7), 'N1', 'O1'),
+      page(mails('n', 3), null, 'A'),
+      page(mails('n', 3), null, 'A'),
+      page(mails('a', 5), 'N2', 'O1'),
+    );
+    const { result } = await renderList();
+    await waitFor(() => expect(result.current.data.items).toHaveLength(7));
+    await act(() => result.current.fetchPreviousPage());
+    expect(result.current.hasPreviousPage).toBe(false);
+    expect(result.current.hasNextPage).toBe(true);
+    await act(() => result.current.refetch());
+    expect(
+      sent()
+        .slice(2)
+        .map((line) => line.split('?')[1]),
+    ).toEqual(['includeRegular=true&limit=5&cursor=N1', 'includeRegular=true&limit=5&cursor=A']);
+    expect(result.current.data.items).toHaveLength(8);
+  });
+
   it('keeps the pages of two cacheIds apart: a removal in one leaves the other', async () => {
     answerMails(page(mails('a', 3), null, null), page(mails('a', 3), null, null));
     const view = await render(() => ({

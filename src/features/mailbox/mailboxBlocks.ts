@@ -5,3 +5,4 @@ export { SenderListContentBlock } from './senderList/SenderListContentBlock';
 export { MailboxSubscriptionInfo } from './subscriptions/MailboxSubscriptionInfo';
 export { MailboxSubscriptionSyncBlock } from './subscriptions/MailboxSubscriptionSyncBlock';
 export { MailboxSubscriptionsSyncBlock } from './subscriptions/MailboxSubscriptionsSyncBlock';
+export { JumpToLatestButtonBlock } from './mailList/JumpToLatestButtonBlock';

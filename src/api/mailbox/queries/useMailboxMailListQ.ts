@@ -12,24 +12,30 @@ import { whileSignedIn } from './whileSignedIn';
 // The first page is asked wider, around the anchor, whatever the caller's page size.
 export const FIRST_MAIL_PAGE_SIZE = 25;
 
-type Cursor = string | null;
+// The first page has none; each later one remembers which way it was asked.
+type Towards = 'older' | 'newer';
+type Cursor = { cursor: string; towards: Towards } | null;
+type MailPage = MailboxMailListPage & { towards?: Towards };
 
 export type MailboxMailListOptions = Partial<
-  Omit<
-    UseInfiniteQueryOptions<MailboxMailListPage, Error, InfiniteData<MailboxMailListPage, Cursor>>,
-    'queryKey' | 'queryFn'
-  >
+  Omit<UseInfiniteQueryOptions<MailPage, Error, InfiniteData<MailPage, Cursor>>, 'queryKey' | 'queryFn'>
 > & { cacheId?: string };
 
-export type MailboxMailListData = Partial<InfiniteData<MailboxMailListPage, Cursor>> & {
+export type MailboxMailListData = Partial<InfiniteData<MailPage, Cursor>> & {
   items: MailboxMail[];
-  newerCursor?: Cursor;
-  olderCursor?: Cursor;
+  newerCursor?: string | null;
+  olderCursor?: string | null;
 };
 
-// A page shorter than the caller's size, or without a cursor that way, ends paging in its direction only.
-const nextCursor = (page: MailboxMailListPage, limit: number, cursor: Cursor | undefined) =>
-  page.items.length < limit ? undefined : (cursor ?? undefined);
+// A page shorter than the caller's size, or without a cursor that way, ends paging in its direction only: a
+// short page of newer mails says nothing of older ones. A refetch asks each page after the first the older way
+// from the page before it, so the newest page's shortness must not end the older ones there.
+const nextCursor = (page: MailPage, limit: number, towards: Towards): Cursor | undefined => {
+  const cursor = towards === 'older' ? page.olderCursor : page.newerCursor;
+  const askedOtherWay = page.towards !== undefined && page.towards !== towards;
+  if (!cursor || (page.items.length < limit && !askedOtherWay)) return undefined;
+  return { cursor, towards };
+};
 
 export const useMailboxMailListQ = (
   senderId: string,
@@ -42,17 +48,19 @@ export const useMailboxMailListQ = (
   const queryKey = mailboxMailListKey(senderId, userId, params, cacheId);
   const query = useInfiniteQuery({
     queryKey,
-    queryFn: async ({ pageParam }) => {
+    queryFn: async (context): Promise<MailPage> => {
+      const pageParam = context.pageParam as Cursor;
       const request =
         pageParam === null
           ? { ...params, limit: FIRST_MAIL_PAGE_SIZE, nearId: params.nearId, cursor: undefined }
-          : { ...params, limit, nearId: undefined, cursor: pageParam as string };
+          : { ...params, limit, nearId: undefined, cursor: pageParam.cursor };
       const page = await api.mailbox.loadMailboxMailList(senderId, request);
-      return { ...page, items: page.items.map((item) => ({ ...item, queryKey })) };
+      const items = page.items.map((item) => ({ ...item, queryKey }));
+      return pageParam === null ? { ...page, items } : { ...page, items, towards: pageParam.towards };
     },
     initialPageParam: null as Cursor,
-    getNextPageParam: (lastPage) => nextCursor(lastPage, limit, lastPage.olderCursor),
-    getPreviousPageParam: (firstPage) => nextCursor(firstPage, limit, firstPage.newerCursor),
+    getNextPageParam: (lastPage) => nextCursor(lastPage, limit, 'older'),
+    getPreviousPageParam: (firstPage) => nextCursor(firstPage, limit, 'newer'),
     ...options,
     enabled: whileSignedIn(userId, options.enabled),
   });

@@ -53,6 +53,9 @@ const documentPreamble =
  */
 export const DocumentView = ({ html, topInset = 0, onLoadEnd }: DocumentViewProps): ReactElement | null =>
   createElement('iframe', {
+    // A new document gets a new frame: a browser may keep showing the first document of a sandboxed frame whose
+    // srcdoc changes while that one is still loading.
+    key: html,
     srcDoc: documentPreamble + html,
     sandbox: '',
     referrerPolicy: 'no-referrer',

@@ -158,6 +158,14 @@ describe('the accounts screen', () => {
     expect(shown === CONSENT || shown === ACCOUNT_TYPE ? shown : undefined).toBe(popup);
   });
 
+  it('opened again with both lists cached, shows its rows, not a wait that never ends', async () => {
+    await open();
+    await call((all) => all.useSubscriptionTransitions.resetToSubscriptionsDashboard());
+    await call((all) => all.useMailboxTransitions.goToMailboxAccounts());
+    await settle(() => screen.queryByTestId('MAILBOX_ACCOUNT_LIST_ITEM.g1'));
+    expect(screen.getByText('jo@mail.example')).toBeTruthy();
+  });
+
   it.each([
     ['CONNECTED', ['COPY_EMAIL', 'DISCONNECT'], 'connected', palette.states.positive],
     ['FAILED', ['COPY_EMAIL', 'RECONNECT', 'DISCONNECT'], 'need to reconnect', palette.states.negative],

@@ -87,7 +87,8 @@ export const AccountsScreen = memo(function AccountsScreen() {
       <ScrollOffsetProvider>
         <Screen testId="MAILBOX_ACCOUNT_LIST_SCREEN" disableSafeInsets style={styles.screen}>
           <GlassHeaderContainer withSafeInsets header={<ScreenHeader onAdd={() => void onAdd()} />}>
-            <AsyncDataContainer isLoading={settings.isLoading || accounts.isLoading} initiallyInProgress>
+            {/* No first-drawing wait: opened again with both lists cached, nothing would end it. */}
+            <AsyncDataContainer isLoading={settings.isLoading || accounts.isLoading}>
               <MailboxAccountList
                 accounts={accounts.data?.items ?? []}
                 renderItemContextContent={renderItemContextContent}

@@ -14,3 +14,5 @@ export const SEARCH_LIST_BOTTOM_ROOM = 116;
 export const NEXT_PAGE_THRESHOLD = 1.5;
 /** Below the screen height less the top inset, so a short list still scrolls what floats above it away. */
 export const MIN_CONTENT_HEIGHT_SHORTFALL = 6;
+/** The search row rests this far below the top of the list pane's body, under the address pill. */
+export const SEARCH_ROW_TOP = 36;

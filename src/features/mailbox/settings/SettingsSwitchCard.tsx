@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-// The kit has no pressable card: the card's press area is drawn under its content.
+// The kit has no pressable card: the whole card is the press target.
 // eslint-disable-next-line no-restricted-imports
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -15,7 +15,10 @@ type Props = {
   captionUnderRow?: boolean;
 };
 
-/** A settings card with a switch; a press anywhere on it toggles. */
+/**
+ * A settings card with a switch; a press anywhere on it toggles. The card's target lies under its texts and
+ * beside the switch, not around it: one press target inside another swallows presses on the web.
+ */
 export const SettingsSwitchCard = ({ label, caption, value, onToggle, testID, captionUnderRow = false }: Props) => {
   const styles = useStyles();
   const captionText: ReactNode = (
@@ -23,16 +26,16 @@ export const SettingsSwitchCard = ({ label, caption, value, onToggle, testID, ca
       {caption}
     </Text>
   );
-  // The card's press area lies under its content, beside the switch rather than around it.
   return (
     <View style={styles.card}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
         onPress={onToggle}
-        style={StyleSheet.absoluteFill}
+        style={[StyleSheet.absoluteFill, styles.target]}
         testID={testID}
       />
+      {/* The texts let presses through to the card's target; the switch keeps its own. */}
       <View style={styles.row} pointerEvents="box-none">
         <View style={styles.texts} pointerEvents="none">
           <Text width={600}>{label}</Text>
@@ -47,6 +50,7 @@ export const SettingsSwitchCard = ({ label, caption, value, onToggle, testID, ca
 
 const useStyles = makeStyles(({ palette }) => ({
   card: { padding: 16, borderRadius: 16, gap: 4, backgroundColor: palette.background.primary },
+  target: { borderRadius: 16 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   texts: { flex: 1, gap: 4 },
   caption: { color: palette.text.secondary },

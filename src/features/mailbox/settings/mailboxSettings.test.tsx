@@ -11,7 +11,9 @@ import { Navigator } from '#/navigation/Navigator';
 import { popupSlot } from '#test/utils/popupSlot';
 import {
   call,
+  deferred,
   focusedRouteName,
+  nestedPressTargets,
   renderStack,
   useTransitionsProbe,
   resetDeviceStorage,
@@ -50,7 +52,7 @@ const initialSettings = (): ProfileSettings => ({
 });
 
 let server: FakeHttpServer;
-let answers: Record<string, FakeReply>;
+let answers: Record<string, FakeReply | Promise<FakeReply>>;
 let held: ProfileSettings;
 let refuseChanges: boolean;
 beforeEach(async () => {
@@ -208,9 +210,22 @@ describe('the screen', () => {
     expect(screen.getByTestId('MAILBOX_NOTIFICATIONS_SETTINGS')).toBeTruthy();
   });
 
+  it('has no accounts row while the configuration loads, and shows it once Gmail arrives on', async () => {
+    const config = deferred<FakeReply>();
+    answers['GET /v3.1/configuration'] = config.promise;
+    await openSettings();
+    expect(screen.queryByTestId('MAILBOX_SETTINGS.ACCOUNTS')).toBeNull();
+    expect(screen.getByTestId('MAILBOX_TAB_SETTINGS')).toBeTruthy();
+
+    config.resolve({ body: { features: { mailbox: true, bankAccounts: false, gmail: true } } });
+    await settle(() => screen.queryByTestId('MAILBOX_SETTINGS.ACCOUNTS'));
+  });
+
   it('opens the accounts and the tutorial, and goes back where it came from', async () => {
     await openSettings();
     await settle(() => screen.queryByTestId('MAILBOX_SETTINGS.ACCOUNTS'));
+    // Each switch beside its card's target, not inside it.
+    expect(nestedPressTargets()).toEqual([]);
     await press('MAILBOX_SETTINGS.ACCOUNTS');
     expect(focusedRouteName()).toBe('MAILBOX.ACCOUNTS_SCREEN');
     await call((all) => all.useSubscriptionTransitions.resetToSubscriptionsDashboard());

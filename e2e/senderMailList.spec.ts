@@ -1,0 +1,280 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+
+import { type Account, expect, test } from './fixtures';
+import { apiUrl } from './localServer';
+import { sightOf } from './onScreen';
+
+const auth = (account: Account) => ({ authorization: `Bearer ${account.token}` });
+
+type Sender = { id: string; title: string; countOfUnreadMessages: number };
+
+const senders = async (request: APIRequestContext, account: Account) => {
+  const answer = await request.get(`${apiUrl}v3.1/mailbox/senders?limit=20&offset=0`, { headers: auth(account) });
+  return ((await answer.json()) as { items: Sender[] }).items;
+};
+
+// The mailbox set up and the Mail tab on, through the server; the welcome set arrives within a few seconds.
+const setUpMailbox = async (request: APIRequestContext, account: Account, waitFor: string[]) => {
+  const headers = auth(account);
+  const alias = await request.put(`${apiUrl}v3.1/mailbox/settings/alias`, {
+    headers,
+    data: { alias: `list${Date.now() % 1_000_000}${Math.floor(Math.random() * 1000)}` },
+  });
+  expect(alias.ok()).toBe(true);
+  expect(
+    (await request.put(`${apiUrl}v3/profiles/settings/appearance`, { headers, data: { mailbox: true } })).ok(),
+  ).toBe(true);
+  for (const title of waitFor)
+    await expect.poll(async () => (await senders(request, account)).map((sender) => sender.title)).toContain(title);
+};
+
+const deliver = async (request: APIRequestContext, account: Account, key: string) =>
+  expect((await request.post(`${apiUrl}dev/mailbox/mails/${key}/deliver`, { headers: auth(account) })).ok()).toBe(true);
+
+// A phone opens a sender's mails as a screen of their own; a tablet in the sender list's right pane.
+const mailList = (page: Page) => page.getByTestId(/^MAILBOX_SENDER_(MAIL_LIST_SCREEN|PANE)$/);
+
+const openSender = async (page: Page, title: string) => {
+  await page.getByTestId('BOTTOM_TABS.MAILBOX_BTN').click();
+  await expect(page.getByTestId('MAILBOX_SENDER_LIST_SCREEN')).toBeVisible();
+  await page.getByTestId('MAILBOX_SENDER_CARD').filter({ hasText: title }).click();
+  await expect(mailList(page)).toBeVisible();
+};
+const card = (page: Page, text: string) =>
+  mailList(page)
+    .getByTestId(/^MAIL_LIST_ITEM_/)
+    .filter({ hasText: text });
+const seen = async (locator: Locator) => expect.poll(() => sightOf(locator)).toBe('seen');
+
+// A person's scrolling over the list: down is towards the newest mail.
+const scrollUntilSeen = async (page: Page, target: Locator, deltaY: number) => {
+  const box = (await mailList(page).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await expect
+    .poll(
+      async () => {
+        if ((await target.count()) > 0 && (await sightOf(target.first())) === 'seen') return 'seen';
+        await page.mouse.wheel(0, deltaY);
+        return 'scrolling';
+      },
+      { timeout: 30_000, intervals: [100] },
+    )
+    .toBe('seen');
+};
+
+test("a sender's mails open at the first unread one, are read on the way to the newest, and page both ways", async ({
+  page,
+  request,
+  startSignedIn,
+}, testInfo) => {
+  const account = await startSignedIn('/');
+  await setUpMailbox(request, account, ['Nova Music']);
+  await page.reload();
+  await openSender(page, 'Nova Music');
+
+  // The oldest of the twelve unread mails, placed just above the bottom and highlighted.
+  const firstUnread = card(page, 'New this week on Nova Music (49)');
+  await seen(firstUnread);
+  await page.screenshot({ path: testInfo.outputPath('opened-at-first-unread.png') });
+  const badge = page.getByTestId('MAILBOX_JUMP_TO_LATEST_BADGE');
+  await expect(badge).toBeVisible();
+
+  // The newest mail is not on the first page: scrolling down pages newer mails in, on to the list's end, where
+  // the newest shows whole (a tablet's taller pane can show its middle a step before).
+  await scrollUntilSeen(page, card(page, 'Your Nova Music receipt #1060'), 300);
+  await page.mouse.wheel(0, 300);
+  await expect(badge).toHaveCount(0);
+  await expect
+    .poll(async () => (await senders(request, account)).find((s) => s.title === 'Nova Music')?.countOfUnreadMessages)
+    .toBe(0);
+  await page.screenshot({ path: testInfo.outputPath('at-the-newest.png') });
+
+  // And up past the first page to the oldest mail.
+  await scrollUntilSeen(page, card(page, 'New this week on Nova Music (1)'), -600);
+  await page.screenshot({ path: testInfo.outputPath('at-the-oldest.png') });
+
+  await page.getByTestId('MAILBOX_SENDER_MAIL_LIST_HEADER.CLOSE_BTN').click();
+  const novaCard = page.getByTestId('MAILBOX_SENDER_CARD').filter({ hasText: 'Nova Music' });
+  await expect(novaCard.getByTestId('MAILBOX_SENDER_CARD.UNREAD_BADGE')).toHaveCount(0);
+});
+
+test("a search shows only the sender's matching mails, and Cancel brings all back", async ({
+  page,
+  request,
+  startSignedIn,
+}) => {
+  const account = await startSignedIn('/');
+  await setUpMailbox(request, account, ['Nova Music']);
+  await page.reload();
+  await openSender(page, 'Nova Music');
+  await seen(card(page, 'New this week on Nova Music (49)'));
+
+  await page.getByTestId('MAILBOX_SENDER_MAIL_LIST_HEADER.SEARCH_BTN').click();
+  // The sender list beneath has a search field of its own.
+  await mailList(page).getByTestId('FILTERS.SEARCH_INPUT').fill('receipt');
+  const cards = mailList(page).getByTestId(/^MAIL_LIST_ITEM_/);
+  await expect(cards).toHaveCount(6);
+  for (const each of await cards.all()) await expect(each).toContainText('receipt');
+
+  await mailList(page).getByTestId('FILTER.CALCEL_BTN').click();
+  await expect(page.getByTestId('MAILBOX_SENDER_MAIL_LIST_HEADER.TITLE')).toBeVisible();
+  // The whole list again, refreshed from the server.
+  await expect(cards.filter({ hasText: 'New this week' }).first()).toBeVisible();
+});
+
+test('a mail delivered while the list is open shows at the newest end; its code copies and a mail archives away', async ({
+  page,
+  request,
+  startSignedIn,
+}, testInfo) => {
+  const account = await startSignedIn('/');
+  await setUpMailbox(request, account, ['Orbit Video']);
+  await page.reload();
+  await openSender(page, 'Orbit Video');
+  await seen(card(page, 'Use the code 482913'));
+
+  await deliver(request, account, 'orbit-late-code');
+  const code = card(page, '905 112');
+  await seen(code);
+  await page.screenshot({ path: testInfo.outputPath('delivered-at-the-newest.png') });
+  await code.getByTestId('MAIL_LIST_ITEM.OTP_BTN').click();
+  await expect(code.getByText('Copied', { exact: true })).toBeVisible();
+
+  // A press held long enough lifts the card with its menu.
+  await code.getByText('Your sign-in code').click({ delay: 900 });
+  await page.getByText('Move to Archive', { exact: true }).click();
+  await expect(code).toHaveCount(0);
+  await expect(card(page, 'Use the code 482913')).toHaveCount(1);
+  const orbit = (await senders(request, account)).find((s) => s.title === 'Orbit Video')!;
+  const archive = await request.get(
+    `${apiUrl}v3.1/mailbox/senders/${orbit.id}/emails?includeRegular=false&includeArchive=true&limit=25`,
+    { headers: auth(account) },
+  );
+  const archived = ((await archive.json()) as { items: { content: string }[] }).items.map(({ content }) => content);
+  expect(archived).toContain('Use the code 905 112.');
+});
+
+const attachmentRow = (page: Page, name: string) =>
+  page.getByTestId('MAILBOX_ATTACHMENT_CARD').filter({ hasText: name });
+const openAttachments = async (page: Page, mail: Locator) => {
+  await mail.getByTestId('MAIL_LIST_ITEM.ATTACHMENTS_BTN').click();
+  await expect(page.getByTestId('MAILBOX_ATTACHMENTS_SCREEN')).toBeVisible();
+};
+const backFromPreview = async (page: Page) => {
+  await page.getByTestId('MAILBOX_ATTACHMENT_PREVIEW_SCREEN').getByRole('button').first().click();
+  await expect(page.getByTestId('MAILBOX_ATTACHMENT_PREVIEW_SCREEN')).toHaveCount(0);
+};
+const backFromAttachments = async (page: Page) => {
+  await page.getByTestId('MAILBOX_ATTACHMENTS_SCREEN').getByRole('button').first().click();
+  await expect(page.getByTestId('MAILBOX_ATTACHMENTS_SCREEN')).toHaveCount(0);
+};
+
+test("a mail card's attachments: an image shows, a zip shows its card, and a PDF is shared as a download", async ({
+  page,
+  request,
+  startSignedIn,
+  allowConsoleErrors,
+}, testInfo) => {
+  // The file's frame has no scripts: the browser says so as it refuses its own viewer's.
+  allowConsoleErrors(/^Blocked script execution in 'http:\/\/127\.0\.0\.1:\d+\/mailbox-files\//);
+  const account = await startSignedIn('/');
+  await setUpMailbox(request, account, ['Nova Music', 'Parcel Post', 'Cloud Drive']);
+  await deliver(request, account, 'parcel-delivered');
+  await deliver(request, account, 'cloud-shared');
+  await page.reload();
+
+  // The receipt with its picture is Nova's newest mail: the jump brings it in.
+  await openSender(page, 'Nova Music');
+  await seen(card(page, 'New this week on Nova Music (49)'));
+  await page.getByTestId('MAILBOX_JUMP_TO_LATEST_BTN').click();
+  const receipt = card(page, 'Your Nova Music receipt #1060');
+  await seen(receipt);
+  await openAttachments(page, receipt);
+  await attachmentRow(page, 'nova-receipt.png').click();
+  const preview = page.getByTestId('MAILBOX_ATTACHMENT_PREVIEW_SCREEN');
+  await expect(preview.getByText('nova-receipt.png')).toBeVisible();
+  await expect(page.frameLocator('iframe').locator('img')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('png-preview.png') });
+  await backFromPreview(page);
+  await backFromAttachments(page);
+  await page.getByTestId('MAILBOX_SENDER_MAIL_LIST_HEADER.CLOSE_BTN').click();
+
+  await page.getByTestId('MAILBOX_SENDER_CARD').filter({ hasText: 'Cloud Drive' }).click();
+  const shared = card(page, 'Files shared with you').first();
+  await seen(shared);
+  await openAttachments(page, shared);
+  await expect(page.getByTestId('MAILBOX_ATTACHMENT_CARD')).toHaveCount(3);
+  await attachmentRow(page, 'photos.zip').click();
+  // Not shown as it is: the file's card with its name.
+  await expect(preview.getByText('photos.zip')).toHaveCount(2);
+  await expect(preview.locator('iframe')).toHaveCount(0);
+  await backFromPreview(page);
+  await backFromAttachments(page);
+  await page.getByTestId('MAILBOX_SENDER_MAIL_LIST_HEADER.CLOSE_BTN').click();
+
+  await page.getByTestId('MAILBOX_SENDER_CARD').filter({ hasText: 'Parcel Post' }).click();
+  const delivered = card(page, 'Your parcel was delivered').first();
+  await seen(delivered);
+  await openAttachments(page, delivered);
+  await attachmentRow(page, 'proof-of-delivery.pdf').click();
+  const download = page.waitForEvent('download');
+  await page.getByTestId('MAILBOX_ATTACHMENT_PREVIEW_SCREEN.SHARE_BTN').click();
+  expect((await download).suggestedFilename()).toMatch(/proof-of-delivery\.pdf$/);
+});
+
+test("a mail's full version draws its HTML without running its script or its javascript: link", async ({
+  page,
+  request,
+  startSignedIn,
+  allowConsoleErrors,
+}, testInfo) => {
+  // The browser reports each script it refuses, and the tracking picture's host does not exist.
+  allowConsoleErrors(/^Blocked script execution in 'about:srcdoc'/);
+  allowConsoleErrors(/^Failed to load resource: net::ERR_NAME_NOT_RESOLVED$/);
+  allowConsoleErrors(/^Running the JavaScript URL violates the following Content Security Policy directive/);
+  const account = await startSignedIn('/');
+  await setUpMailbox(request, account, ['Cloud Drive']);
+  await deliver(request, account, 'cloud-newsletter');
+  await page.reload();
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await openSender(page, 'Cloud Drive');
+  const newsletter = card(page, 'What is new in Cloud Drive this month.').first();
+  await seen(newsletter);
+  await newsletter.getByText('Cloud Drive newsletter').click({ delay: 900 });
+  await page.getByText('View full version', { exact: true }).click();
+  await expect(page.getByTestId('MAILBOX_MAIL_ORIGINAL_SCREEN')).toBeVisible();
+
+  // The document's frame, once it holds the mail: its heading drawn.
+  const heading = async () => {
+    for (const frame of page.frames().filter((each) => each !== page.mainFrame())) {
+      const text = await frame.evaluate(() => document.querySelector('h1')?.textContent).catch(() => undefined);
+      if (text) return { frame, text };
+    }
+    return undefined;
+  };
+  await expect.poll(async () => (await heading())?.text, { timeout: 15_000 }).toBe('Cloud Drive newsletter');
+  const { frame } = (await heading())!;
+  await page.screenshot({ path: testInfo.outputPath('full-version.png') });
+  // What the script would have written is nowhere: the document has no origin to keep a cookie in.
+  const cookie = await frame.evaluate(() => {
+    try {
+      return document.cookie;
+    } catch {
+      return 'no cookies here';
+    }
+  });
+  expect(cookie).not.toContain('stolen');
+  expect(await page.evaluate(() => document.cookie)).not.toContain('stolen');
+
+  // Pressed inside the document: its inline handler and its javascript: address stay inert.
+  await frame.locator('h1').dispatchEvent('click');
+  await frame.getByText('See what is new').dispatchEvent('click');
+  await expect(page.getByTestId('MAILBOX_MAIL_ORIGINAL_SCREEN')).toBeVisible();
+  await expect(frame.getByText('See what is new')).toBeVisible();
+  expect(dialogs).toEqual([]);
+  expect(page.context().pages()).toHaveLength(1);
+});
