@@ -18,3 +18,4 @@ export { useAppNavigation } from './useAppNavigation';
 export { useRouteParams } from './useRouteParams';
 export * from './transitions';
 export { lazyScreen, type LazyScreen } from './lazy/lazyScreen';
+export { BackTitleTopBar } from './common/BackTitleTopBar';

@@ -8,12 +8,11 @@ import {
   useMailboxSenderDetailsQ,
   useMailboxSenderSubscriptionList,
 } from '#/api/mailbox';
-import { mailboxScreenNames, useAppNavigation, useRouteParams } from '#/navigation/navigationPackage';
+import { BackTitleTopBar, mailboxScreenNames, useRouteParams } from '#/navigation/navigationPackage';
 import { ScrollOffsetProvider } from '#/ui/kit/appProviders';
 import { AsyncDataContainer } from '#/ui/kit/asyncDataKit';
 import { GlassHeaderContainer, Screen } from '#/ui/kit/layoutKit';
-import { useAppTheme, useScrollOffsetContext } from '#/ui/kit/uiHooks';
-import { ScreenTopBar, Text, TopBarBackButton } from '#/ui/kit/uiKit';
+import { useScrollOffsetContext } from '#/ui/kit/uiHooks';
 
 import {
   ArchiveBlock,
@@ -26,23 +25,8 @@ import {
 
 const ScreenHeader = memo(function ScreenHeader() {
   const { t } = useIntl();
-  const { palette } = useAppTheme();
-  const navigation = useAppNavigation();
   return (
-    <ScreenTopBar
-      left={
-        <TopBarBackButton
-          testID="MAILBOX_SENDER_DETAILS.BACK_BTN"
-          onPress={() => navigation.goBack()}
-          color={palette.icons.primary}
-        />
-      }
-      center={
-        <Text size={24} width={800}>
-          {t('mailbox.screens.senderDetails.title')}
-        </Text>
-      }
-    />
+    <BackTitleTopBar title={t('mailbox.screens.senderDetails.title')} backTestID="MAILBOX_SENDER_DETAILS.BACK_BTN" />
   );
 });
 

@@ -5,11 +5,11 @@ import { Pressable, ScrollView, type NativeScrollEvent, type NativeSyntheticEven
 
 import { useIntl, useMailboxExternalAccountListQ, useMailboxSettingsQ, useServerConfigQ } from '#/api/apiPackage';
 import type { IconComponent } from '#/ui/controls/controlsKit';
-import { useAppNavigation, useMailboxTransitions } from '#/navigation/navigationPackage';
+import { BackTitleTopBar, useMailboxTransitions } from '#/navigation/navigationPackage';
 import { ScrollOffsetProvider } from '#/ui/kit/appProviders';
 import { GlassHeaderContainer, Screen } from '#/ui/kit/layoutKit';
 import { useAppTheme, useScrollOffsetContext } from '#/ui/kit/uiHooks';
-import { KeyboardArrowIcon, makeStyles, ScreenTopBar, Text, TopBarBackButton } from '#/ui/kit/uiKit';
+import { KeyboardArrowIcon, makeStyles, Text } from '#/ui/kit/uiKit';
 
 import { AllInboxIcon } from './AllInboxIcon';
 import { HelpIcon } from './HelpIcon';
@@ -18,22 +18,11 @@ import { MailboxNotificationsSettingsBlock } from './MailboxNotificationsSetting
 
 const ScreenHeader = memo(function ScreenHeader() {
   const { t } = useIntl();
-  const { palette } = useAppTheme();
-  const navigation = useAppNavigation();
   return (
-    <ScreenTopBar
-      left={
-        <TopBarBackButton
-          testID="MAILBOX_SETTINGS.BACK_BTN"
-          onPress={() => navigation.goBack()}
-          color={palette.icons.primary}
-        />
-      }
-      center={
-        <Text size={24} width={600}>
-          {t('mailbox.screens.settings.title')}
-        </Text>
-      }
+    <BackTitleTopBar
+      title={t('mailbox.screens.settings.title')}
+      backTestID="MAILBOX_SETTINGS.BACK_BTN"
+      titleWeight={600}
     />
   );
 });

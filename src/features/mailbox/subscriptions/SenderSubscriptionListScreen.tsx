@@ -2,12 +2,10 @@ import { memo } from 'react';
 
 import { useIntl } from '#/api/coreHooks';
 import { useMailboxSenderSubscriptionList } from '#/api/mailbox';
-import { mailboxScreenNames, useAppNavigation, useRouteParams } from '#/navigation/navigationPackage';
+import { BackTitleTopBar, mailboxScreenNames, useRouteParams } from '#/navigation/navigationPackage';
 import { ScrollOffsetProvider } from '#/ui/kit/appProviders';
 import { AsyncDataContainer } from '#/ui/kit/asyncDataKit';
 import { GlassHeaderContainer, Screen } from '#/ui/kit/layoutKit';
-import { useAppTheme } from '#/ui/kit/uiHooks';
-import { ScreenTopBar, Text, TopBarBackButton } from '#/ui/kit/uiKit';
 
 import { MailboxSubscriptionsSyncBlock } from './MailboxSubscriptionsSyncBlock';
 
@@ -15,22 +13,10 @@ const noSubscriptions: never[] = [];
 
 const ScreenHeader = memo(function ScreenHeader() {
   const { t } = useIntl();
-  const { palette } = useAppTheme();
-  const navigation = useAppNavigation();
   return (
-    <ScreenTopBar
-      left={
-        <TopBarBackButton
-          testID="MAILBOX_SENDER_SUBSCRIPTION_LIST.BACK_BTN"
-          onPress={() => navigation.goBack()}
-          color={palette.icons.primary}
-        />
-      }
-      center={
-        <Text size={24} width={800}>
-          {t('mailbox.screens.senderSubscriptionLIst.title')}
-        </Text>
-      }
+    <BackTitleTopBar
+      title={t('mailbox.screens.senderSubscriptionLIst.title')}
+      backTestID="MAILBOX_SENDER_SUBSCRIPTION_LIST.BACK_BTN"
     />
   );
 });

@@ -3,13 +3,13 @@ import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'r
 import { View } from 'react-native';
 
 import { useIntl, useProductCancelationGuideQ } from '#/api/apiPackage';
-import { productScreensNames, useAppNavigation, useRouteParams } from '#/navigation/navigationPackage';
+import { BackTitleTopBar, productScreensNames, useAppNavigation, useRouteParams } from '#/navigation/navigationPackage';
 import { FullscreenPopup } from '#/ui/controls/controlsKit';
 import { ScrollOffsetProvider } from '#/ui/kit/appProviders';
 import { AsyncDataContainer } from '#/ui/kit/asyncDataKit';
 import { GlassHeaderContainer, Screen } from '#/ui/kit/layoutKit';
-import { useAppTheme, useIsTablet, useScrollOffsetContext } from '#/ui/kit/uiHooks';
-import { makeStyles, ScreenTopBar, Text, TopBarBackButton } from '#/ui/kit/uiKit';
+import { useIsTablet, useScrollOffsetContext } from '#/ui/kit/uiHooks';
+import { makeStyles, Text } from '#/ui/kit/uiKit';
 
 const useGuide = () => {
   const productId = useRouteParams(productScreensNames.HOW_TO_CANCEL)?.productId ?? '';
@@ -18,24 +18,7 @@ const useGuide = () => {
 
 export const ScreenHeader = memo(function ScreenHeader() {
   const { t } = useIntl();
-  const { palette } = useAppTheme();
-  const navigation = useAppNavigation();
-  return (
-    <ScreenTopBar
-      left={
-        <TopBarBackButton
-          testID="HOW_TO_CANCEL.BACK_BTN"
-          onPress={() => navigation.goBack()}
-          color={palette.icons.primary}
-        />
-      }
-      center={
-        <Text size={24} width={800}>
-          {t('subscription.screens.howToCancel.title')}
-        </Text>
-      }
-    />
-  );
+  return <BackTitleTopBar title={t('subscription.screens.howToCancel.title')} backTestID="HOW_TO_CANCEL.BACK_BTN" />;
 });
 
 export const ScreenContent = () => {

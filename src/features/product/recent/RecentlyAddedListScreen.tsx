@@ -3,30 +3,18 @@ import { memo, useCallback, useState } from 'react';
 import { useIntl, type Product } from '#/api/apiPackage';
 import { ProductDetailsBlock } from '#/features/product/details/ProductDetailsBlock';
 import { ProductListContentBlock } from '#/features/product/list/ProductListContentBlock';
-import { useAppNavigation, useProductTransitions } from '#/navigation/navigationPackage';
+import { BackTitleTopBar, useProductTransitions } from '#/navigation/navigationPackage';
 import { Screen, TabletSplitScreenLayout } from '#/ui/kit/layoutKit';
-import { useAppTheme, useIsTablet } from '#/ui/kit/uiHooks';
-import { ScreenTopBar, Text, TopBarBackButton } from '#/ui/kit/uiKit';
+import { useIsTablet } from '#/ui/kit/uiHooks';
 
 /** "Recently added" with a way back. */
 export const ListTopBar = memo(function ListTopBar() {
   const { t } = useIntl();
-  const { palette } = useAppTheme();
-  const navigation = useAppNavigation();
   return (
-    <ScreenTopBar
-      left={
-        <TopBarBackButton
-          testID="RECENTLY_ADDED.BACK_BTN"
-          onPress={() => navigation.goBack()}
-          color={palette.icons.primary}
-        />
-      }
-      center={
-        <Text size={24} width={700}>
-          {t('product.screens.recentlyAddedList.title')}
-        </Text>
-      }
+    <BackTitleTopBar
+      title={t('product.screens.recentlyAddedList.title')}
+      backTestID="RECENTLY_ADDED.BACK_BTN"
+      titleWeight={700}
     />
   );
 });

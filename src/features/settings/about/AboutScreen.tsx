@@ -10,24 +10,15 @@ import {
   TERMS_OF_USE_URL,
 } from '#/app/buildConfig';
 import { goToMarket } from '#/app/deviceUtils/goToMarket';
-import { useAppNavigation, useSettingsTransitions } from '#/navigation/navigationPackage';
+import { BackTitleTopBar, useSettingsTransitions } from '#/navigation/navigationPackage';
 import { AppStoreLogoIcon, PlayStoreLogoIcon } from '#/navigation/storeIcons/storeIconsPackage';
 import { Button, IconButton, TextButton } from '#/ui/controls/buttonsKit';
 import type { IconComponent } from '#/ui/controls/controlsKit';
 import { ScrollOffsetProvider } from '#/ui/kit/appProviders';
 import { AsyncDataContainer } from '#/ui/kit/asyncDataKit';
 import { GlassHeaderContainer, Screen } from '#/ui/kit/layoutKit';
-import { useAppTheme, useSafeBottomInset, useScrollOffsetContext } from '#/ui/kit/uiHooks';
-import {
-  AppLogo,
-  FacebookLogoIcon,
-  InstagramLogoIcon,
-  makeStyles,
-  ScreenTopBar,
-  Text,
-  TopBarBackButton,
-  XLogoIcon,
-} from '#/ui/kit/uiKit';
+import { useSafeBottomInset, useScrollOffsetContext } from '#/ui/kit/uiHooks';
+import { AppLogo, FacebookLogoIcon, InstagramLogoIcon, makeStyles, Text, XLogoIcon } from '#/ui/kit/uiKit';
 
 import { openAddress, socialLinksOf, type SocialNetwork } from './aboutLinks';
 import { AppVersionBlock } from './AppVersionBlock';
@@ -35,16 +26,7 @@ import { useOauthInfoPopup } from './useOauthInfoPopup';
 
 const ScreenHeader = memo(function ScreenHeader() {
   const { t } = useIntl();
-  const { palette } = useAppTheme();
-  const navigation = useAppNavigation();
-  return (
-    <ScreenTopBar
-      left={
-        <TopBarBackButton testID="ABOUT.BACK_BTN" onPress={() => navigation.goBack()} color={palette.icons.primary} />
-      }
-      center={<Text size={24}>{t('settings.screens.about.title')}</Text>}
-    />
-  );
+  return <BackTitleTopBar title={t('settings.screens.about.title')} backTestID="ABOUT.BACK_BTN" titleWeight={400} />;
 });
 
 const HeaderBlock = () => {

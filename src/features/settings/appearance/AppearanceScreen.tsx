@@ -1,6 +1,7 @@
 import { ScrollView, View } from 'react-native';
 
 import { useAppThemeMode, useIntl } from '#/api/apiPackage';
+import { BackTitleTopBar } from '#/navigation/navigationPackage';
 import { MailboxBottomTabSettingsBlock } from '#/features/mailbox/mailboxBlocks';
 import { useSetDarkModeFlow } from '#/features/mailbox/mailboxFlows';
 import { Screen } from '#/ui/kit/layoutKit';
@@ -8,7 +9,6 @@ import { useSafeBottomInset } from '#/ui/kit/uiHooks';
 import { makeStyles, Text } from '#/ui/kit/uiKit';
 
 import { AppThemeModeField } from '#/features/settings/fields/settingsFields';
-import { SettingsScreenHeader } from '#/features/settings/SettingsScreenHeader';
 import { useIsMailboxInUse } from '#/features/settings/useIsMailboxInUse';
 
 /** The colour theme card; a guest always sees Light, the mode in force for guests. */
@@ -34,7 +34,7 @@ export const AppearanceScreen = () => {
   const mailboxInUse = useIsMailboxInUse();
   return (
     <Screen testId="APPEARANCE_SCREEN">
-      <SettingsScreenHeader title={t('settings.screens.appearance.title')} backTestID="APPEARANCE.BACK_BTN" />
+      <BackTitleTopBar title={t('settings.screens.appearance.title')} backTestID="APPEARANCE.BACK_BTN" />
       <ScrollView contentContainerStyle={styles.content}>
         <ThemeSection />
         {mailboxInUse ? <MailboxBottomTabSettingsBlock /> : null}

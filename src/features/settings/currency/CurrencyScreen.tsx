@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 
 import { useIntl, useProfileSettingsQ, useUpdateCurrencyM } from '#/api/apiPackage';
+import { BackTitleTopBar } from '#/navigation/navigationPackage';
 import { Screen } from '#/ui/kit/layoutKit';
 import { useAppTheme, useSafeBottomInset } from '#/ui/kit/uiHooks';
 import { DotListItem, makeStyles, Text } from '#/ui/kit/uiKit';
 
 import { CurrencySelectField } from '#/features/settings/fields/settingsFields';
-import { SettingsScreenHeader } from '#/features/settings/SettingsScreenHeader';
 
 /** What the main currency is for. */
 export const ClarificationTextBlock = () => {
@@ -39,7 +39,7 @@ export const CurrencyScreen = () => {
   const onChange = (code: string) => void mutateAsync({ currency: code }).catch(() => {});
   return (
     <Screen testId="CURRENCY_SCREEN">
-      <SettingsScreenHeader title={t('settings.screens.currency.title')} backTestID="CURRENCY.BACK_BTN" />
+      <BackTitleTopBar title={t('settings.screens.currency.title')} backTestID="CURRENCY.BACK_BTN" />
       <View style={styles.content}>
         <CurrencySelectField
           label={t('settings.screens.currency.currencyFieldLabel')}

@@ -2,29 +2,16 @@ import { memo, useCallback } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useResourcesQ } from '#/api/apiPackage';
-import { useAppNavigation } from '#/navigation/navigationPackage';
+import { BackTitleTopBar } from '#/navigation/navigationPackage';
 import { ScrollOffsetProvider } from '#/ui/kit/appProviders';
 import { AsyncDataContainer } from '#/ui/kit/asyncDataKit';
 import { GlassHeaderContainer, Screen } from '#/ui/kit/layoutKit';
-import { useAppTheme, useScrollOffsetContext } from '#/ui/kit/uiHooks';
-import { makeStyles, ScreenTopBar, Text, TopBarBackButton } from '#/ui/kit/uiKit';
+import { useScrollOffsetContext } from '#/ui/kit/uiHooks';
+import { makeStyles, Text } from '#/ui/kit/uiKit';
 
 const ScreenHeader = memo(function ScreenHeader() {
-  const { palette } = useAppTheme();
-  const navigation = useAppNavigation();
-  return (
-    <ScreenTopBar
-      left={
-        <TopBarBackButton testID="FAQ.BACK_BTN" onPress={() => navigation.goBack()} color={palette.icons.primary} />
-      }
-      // The same in every language.
-      center={
-        <Text size={24} width={800}>
-          FAQ
-        </Text>
-      }
-    />
-  );
+  // The same in every language.
+  return <BackTitleTopBar title="FAQ" backTestID="FAQ.BACK_BTN" />;
 });
 
 export const FaqItem = memo(function FaqItem({ question, answer }: { question: string; answer: string }) {

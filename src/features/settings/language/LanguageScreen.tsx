@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 
 import { LanguageEnum, useIntl, useProfileSettingsQ, useUpdateLanguageM } from '#/api/apiPackage';
+import { BackTitleTopBar } from '#/navigation/navigationPackage';
 import { Screen } from '#/ui/kit/layoutKit';
 import { useSafeBottomInset } from '#/ui/kit/uiHooks';
 import { makeStyles } from '#/ui/kit/uiKit';
 
 import { LanguageSelecField } from '#/features/settings/fields/settingsFields';
-import { SettingsScreenHeader } from '#/features/settings/SettingsScreenHeader';
 
 /** The app's language, kept on the server; the whole app follows the cached choice at once. */
 export const LanguageScreen = () => {
@@ -18,7 +18,7 @@ export const LanguageScreen = () => {
   const onChange = (code: LanguageEnum) => void mutateAsync({ locale: code }).catch(() => {});
   return (
     <Screen testId="LANGUAGE_SCREEN">
-      <SettingsScreenHeader title={t('settings.screens.language.title')} backTestID="LANGUAGE.BACK_BTN" />
+      <BackTitleTopBar title={t('settings.screens.language.title')} backTestID="LANGUAGE.BACK_BTN" />
       <View style={styles.content}>
         <LanguageSelecField
           label={t('settings.screens.language.languageSelect.label')}

@@ -2,40 +2,16 @@ import { memo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useIntl } from '#/api/apiPackage';
-import { useAppNavigation, useSettingsTransitions } from '#/navigation/navigationPackage';
+import { BackTitleTopBar, useSettingsTransitions } from '#/navigation/navigationPackage';
 import { Screen } from '#/ui/kit/layoutKit';
-import { useAppTheme } from '#/ui/kit/uiHooks';
-import {
-  CurrencyIcon,
-  LanguageIcon,
-  RingIcon,
-  ScreenTopBar,
-  SettingsIcon,
-  Text,
-  TopBarBackButton,
-} from '#/ui/kit/uiKit';
+import { CurrencyIcon, LanguageIcon, RingIcon, SettingsIcon } from '#/ui/kit/uiKit';
 
 import { SettingsMenuItem } from '#/features/settings/SettingsMenuItem';
 
 const ScreenHeader = memo(function ScreenHeader() {
   const { t } = useIntl();
-  const { palette } = useAppTheme();
-  const navigation = useAppNavigation();
   return (
-    <ScreenTopBar
-      left={
-        <TopBarBackButton
-          testID="SETTINGS.BACK_BTN"
-          onPress={() => navigation.goBack()}
-          color={palette.icons.primary}
-        />
-      }
-      center={
-        <Text size={24} width={700}>
-          {t('settings.screens.settings.title')}
-        </Text>
-      }
-    />
+    <BackTitleTopBar title={t('settings.screens.settings.title')} backTestID="SETTINGS.BACK_BTN" titleWeight={700} />
   );
 });
 

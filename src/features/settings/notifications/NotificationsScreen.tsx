@@ -1,12 +1,12 @@
 import { ScrollView } from 'react-native';
 
 import { useIntl } from '#/api/apiPackage';
+import { BackTitleTopBar } from '#/navigation/navigationPackage';
 import { MailboxNotificationsSettingsBlock } from '#/features/mailbox/mailboxBlocks';
 import { Screen } from '#/ui/kit/layoutKit';
 import { useSafeBottomInset } from '#/ui/kit/uiHooks';
 import { makeStyles } from '#/ui/kit/uiKit';
 
-import { SettingsScreenHeader } from '#/features/settings/SettingsScreenHeader';
 import { useIsMailboxInUse } from '#/features/settings/useIsMailboxInUse';
 import { GeneralNotificationsSection } from './GeneralNotificationsSection';
 import { RemindersTimeSection } from './RemindersTimeSection';
@@ -18,7 +18,7 @@ export const NotificationsScreen = () => {
   const mailboxInUse = useIsMailboxInUse();
   return (
     <Screen testId="NOTIFICATIONS_SCREEN">
-      <SettingsScreenHeader title={t('settings.screens.notifications.title')} backTestID="NOTIFICATIONS.BACK_BTN" />
+      <BackTitleTopBar title={t('settings.screens.notifications.title')} backTestID="NOTIFICATIONS.BACK_BTN" />
       <ScrollView contentContainerStyle={styles.content}>
         <GeneralNotificationsSection />
         <RemindersTimeSection />

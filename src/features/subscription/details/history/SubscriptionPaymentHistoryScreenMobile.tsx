@@ -1,32 +1,19 @@
 import { useIntl } from '#/api/coreHooks';
-import { useAppNavigation } from '#/navigation/navigationPackage';
+import { BackTitleTopBar } from '#/navigation/navigationPackage';
 import { ScrollOffsetProvider } from '#/ui/kit/appProviders';
 import { AsyncDataContainer } from '#/ui/kit/asyncDataKit';
 import { GlassHeaderContainer, Screen } from '#/ui/kit/layoutKit';
-import { useAppTheme } from '#/ui/kit/uiHooks';
-import { makeStyles, ScreenTopBar, Text, TopBarBackButton } from '#/ui/kit/uiKit';
+import { makeStyles } from '#/ui/kit/uiKit';
 
 import { PaymentsList } from '#/features/subscription/details/payments/PaymentsList';
 import { useSubscriptionPaymentHistory } from './useSubscriptionPaymentHistory';
 
 const ScreenHeader = () => {
   const { t } = useIntl();
-  const { palette } = useAppTheme();
-  const navigation = useAppNavigation();
   return (
-    <ScreenTopBar
-      left={
-        <TopBarBackButton
-          testID="SUBSCRIPTION_PAYMENT_HISTORY.BACK_BTN"
-          onPress={() => navigation.goBack()}
-          color={palette.icons.primary}
-        />
-      }
-      center={
-        <Text size={24} width={800}>
-          {t('subscription.screens.subscriptionPaymentsHistory.title')}
-        </Text>
-      }
+    <BackTitleTopBar
+      title={t('subscription.screens.subscriptionPaymentsHistory.title')}
+      backTestID="SUBSCRIPTION_PAYMENT_HISTORY.BACK_BTN"
     />
   );
 };
