@@ -90,6 +90,9 @@ test('a new user creates the personal mailbox from the introduction, past a take
   await expect(page.getByTestId('MAILBOX_SENDER_LIST_SCREEN')).toBeVisible();
   await expect(page.getByTestId('MAILBOX_SENDER_CARD').filter({ hasText: 'Orbit Video' })).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('alias-sender-list.png') });
+  // The set-up was opened from the dashboard, but the mailbox lives under More: back leads there.
+  await page.getByTestId('MAILBOX_SENDER_LIST.BACK_BTN').click();
+  await expect(page.getByTestId('MORE_SCREEN')).toBeVisible();
 });
 
 test('a user with Gmail on connects Gmail from the introduction in the provider’s window and lands on its mails', async ({

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { apiUrl } from './localServer';
 
 // The tutorial's cards come from the local server: five of them, the fourth with a link.
 const titles = ['Your own address', 'Sign up with it', 'Mail comes in', 'Subscriptions found', 'Spam stays aside'];
@@ -31,4 +32,31 @@ test('mailbox tutorial: an app link opens it, its buttons page to the end, and F
   await cards.last().getByText('Finish', { exact: true }).click();
   await expect(tutorial).toHaveCount(0);
   await expect(page.getByTestId('SUBSCRIPTION_DASHBOARD_SCREEN')).toBeVisible();
+});
+
+test('the empty Mail tab of an account without a mailbox leads to the tutorial, and Finish comes back to it', async ({
+  page,
+  request,
+  startSignedIn,
+}) => {
+  const account = await startSignedIn('/');
+  const shown = await request.put(`${apiUrl}v3/profiles/settings/appearance`, {
+    headers: { authorization: `Bearer ${account.token}` },
+    data: { mailbox: true },
+  });
+  expect(shown.ok()).toBe(true);
+  await page.reload();
+  await page.getByTestId('BOTTOM_TABS').getByTestId('BOTTOM_TABS.MAILBOX_BTN').click();
+  const empty = page.getByTestId('MAILBOX_SENDER_LIST.EMPTY_STATE');
+  await expect(empty).toBeVisible();
+  await empty.getByTestId('MAILBOX_SENDER_LIST.EMPTY_STATE.TUTORIAL_BTN').click();
+  const cards = page.getByTestId('MAILBOX_TUTORIAL_SCREEN').getByTestId('MAILBOX_TUTORIAL_ITEM');
+  await expect(cards).toHaveCount(titles.length);
+  for (let index = 0; index < titles.length - 1; index += 1) {
+    await cards.nth(index).getByText('Next', { exact: true }).click();
+    await expect(cards.nth(index + 1).getByText(titles[index + 1])).toBeInViewport();
+  }
+  await cards.last().getByText('Finish', { exact: true }).click();
+  await expect(page.getByTestId('MAILBOX_TUTORIAL_SCREEN')).toHaveCount(0);
+  await expect(empty).toBeVisible();
 });
