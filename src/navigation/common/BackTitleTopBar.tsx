@@ -1,7 +1,10 @@
 import { memo, type ReactNode } from 'react';
 
-import { useAppTheme } from '#/ui/kit/uiHooks';
-import { ScreenTopBar, Text, TopBarBackButton } from '#/ui/kit/uiKit';
+// Straight from the modules: the navigation index is on the start path, and the kit's indexes would pull the
+// whole kit into it.
+import { ScreenTopBar, TopBarBackButton } from '#/ui/kit/screen/ScreenTopBar';
+import { Text } from '#/ui/kit/text/Text';
+import { useAppTheme } from '#/ui/kit/theme/AppThemeContext';
 
 import { useAppNavigation } from '#/navigation/useAppNavigation';
 
