@@ -34,6 +34,16 @@ export const getLogoBaseColor = (logo: Subscription['logo'] | undefined): string
  * does not parse (a malformed one from the server) takes the quiet colour too.
  */
 export const getRingColor = (base: string, background: string, quiet: string): string => {
-  if (!valid(base) || !valid(background)) return quiet;
-  return deltaE(base, background) > MIN_RING_CONTRAST ? base : quiet;
+  const key = `${base}|${background}|${quiet}`;
+  let color = ringColors.get(key);
+  if (color === undefined) {
+    color = !valid(base) || !valid(background) || deltaE(base, background) <= MIN_RING_CONTRAST ? quiet : base;
+    // A list has few distinct logo colours; the colour difference is costly enough to show on every card drawn.
+    if (ringColors.size >= RING_COLORS_KEPT) ringColors.clear();
+    ringColors.set(key, color);
+  }
+  return color;
 };
+
+const RING_COLORS_KEPT = 256;
+const ringColors = new Map<string, string>();

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { Platform } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { useAppTheme } from '#/ui/kit/theme/AppThemeContext';
@@ -24,6 +25,32 @@ export const CircularProgress = memo(function CircularProgress({
   const brand = useAppTheme().palette.strokes.brand;
   const styles = useStyles();
   const { radius, centre, dashArray, dashOffset } = ringGeometry(size, strokeWidth, progressPercent);
+  if (isWeb) {
+    return (
+      <svg width={size} height={size} style={webRing} aria-hidden>
+        <circle
+          cx={centre}
+          cy={centre}
+          r={radius}
+          fill="none"
+          stroke={bgColor ?? 'transparent'}
+          strokeWidth={strokeWidth}
+        />
+        <circle
+          cx={centre}
+          cy={centre}
+          r={radius}
+          fill="none"
+          stroke={pgColor ?? brand}
+          strokeWidth={strokeWidth}
+          strokeDasharray={dashArray}
+          strokeDashoffset={dashOffset}
+          strokeLinecap="round"
+          transform={`rotate(-90 ${centre} ${centre})`}
+        />
+      </svg>
+    );
+  }
   return (
     <Svg width={size} height={size} style={styles.ring}>
       <Circle
@@ -51,3 +78,8 @@ export const CircularProgress = memo(function CircularProgress({
 });
 
 const useStyles = makeStyles(() => ({ ring: { margin: 10 } }));
+
+const isWeb = Platform.OS === 'web';
+// The browser's own elements: the web's shapes of the drawing library run their own props pipeline per shape,
+// which a long list pays for on every card it mounts while scrolling.
+const webRing = { display: 'block', margin: 10, flexShrink: 0 };
