@@ -218,10 +218,11 @@ describe('recently chosen currencies', () => {
     await waitFor(() => expect(result.current.hook.codes.isFetched).toBe(true));
     expect(result.current.hook.codes.data).toEqual([]);
 
-    for (const code of ['EUR', 'EUR', 'USD']) {
-      const read = result.current.hook.codes.dataUpdatedAt;
+    // Each pick shows once the list is read again: by its content, since two reads can share a millisecond.
+    for (const [index, code] of ['EUR', 'EUR', 'USD'].entries()) {
       await settled(() => result.current.hook.add.mutateAsync(code));
-      await waitFor(() => expect(result.current.hook.codes.dataUpdatedAt).not.toBe(read));
+      await waitFor(() => expect(result.current.hook.codes.data).toHaveLength(index + 1));
+      expect(result.current.hook.codes.data[0]).toBe(code);
     }
 
     expect(result.current.hook.codes.data).toEqual(['USD', 'EUR', 'EUR']);
