@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { languages } from '#/api/common/constants';
-import type { LanguageEnum } from '#/api/enums';
+import { LanguageEnum } from '#/api/enums';
 import { flattenMessages } from '#/i18n/flattenMessages';
 import { enMessages } from '#/i18n/tables/en';
 import type { MessageTable } from '#/i18n/types';
@@ -10,7 +10,7 @@ import { expect } from './fixtures';
 
 /** A language of the picker with its table (English for "en"). */
 export type ShownLanguage = { code: LanguageEnum; table: MessageTable };
-export const english: ShownLanguage = { code: 'en' as LanguageEnum, table: enMessages };
+export const english: ShownLanguage = { code: LanguageEnum.EN, table: enMessages };
 
 const textsOf = ({ table }: ShownLanguage): Record<string, string> => ({
   ...flattenMessages(enMessages),
