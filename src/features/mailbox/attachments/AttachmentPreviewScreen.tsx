@@ -1,6 +1,6 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { useApiBaseUrlStore } from '#/api/common/apiBaseUrlStore';
 import { useMailboxAttachmentLinkQ } from '#/api/mailbox/queries/useMailboxAttachmentLinkQ';
@@ -11,7 +11,8 @@ import { mailboxScreenNames, useAppNavigation, useRouteParams } from '#/navigati
 import { ScrollOffsetProvider } from '#/ui/kit/appProviders';
 import { AsyncDataContainer } from '#/ui/kit/asyncDataKit';
 import { GlassHeaderContainer, Screen } from '#/ui/kit/layoutKit';
-import { useAppTheme, useScrollOffsetContext } from '#/ui/kit/uiHooks';
+import { useAppTheme } from '#/ui/kit/uiHooks';
+import { useWebPageUnderHeader } from '#/features/mailbox/webPage/useWebPageUnderHeader';
 import { makeStyles, ScreenTopBar, Text, TopBarBackButton } from '#/ui/kit/uiKit';
 
 import { isPreviewedFileType, MailboxAttachmentIcon } from './MailboxAttachmentIcon';
@@ -20,7 +21,6 @@ import { ShareButton } from './ShareButton';
 import { useAttachmentInfoText } from './useAttachmentInfoText';
 
 const TOP_BAR_HEIGHT = 64;
-const FADE_IN_MS = 150;
 
 type HeaderProps = { attachment: MailboxAttachment; link?: string };
 
@@ -44,27 +44,11 @@ export const ScreenHeader = memo(function ScreenHeader({ attachment, link }: Hea
 export const PreviewContent = ({ attachment }: { attachment: MailboxAttachment }) => {
   const { data, isError } = useMailboxAttachmentLinkQ(attachment.id);
   const link = data?.url;
-  const { layout } = useAppTheme();
-  const topInset = layout.safeTopInset + TOP_BAR_HEIGHT;
-  const { scrollOffsetV } = useScrollOffsetContext();
+  const { topInset, loaded, pageStyle, onLoadEnd, onScrollOffset } = useWebPageUnderHeader();
   const apiBaseUrl = useApiBaseUrlStore((state) => state.baseUrl);
   const shows = useCallback(
     (url: string) => isPreviewAddress(url, { apiBaseUrl, storeBuild: isProdMode }),
     [apiBaseUrl],
-  );
-  const [loaded, setLoaded] = useState(false);
-  const loadedOnce = useRef(false);
-  const opacity = useSharedValue(0);
-  const pageStyle = useAnimatedStyle(() => ({ opacity: opacity.get() }));
-  const onLoadEnd = useCallback(() => {
-    if (loadedOnce.current) return;
-    loadedOnce.current = true;
-    opacity.set(withTiming(1, { duration: FADE_IN_MS }));
-    setLoaded(true);
-  }, [opacity]);
-  const onScrollOffset = useCallback(
-    (offset: number) => scrollOffsetV?.set(offset + topInset),
-    [scrollOffsetV, topInset],
   );
   const url = link && shows(link) ? link : '';
   // A link that failed, or names nothing the preview may show, leaves the empty page: its load is over.

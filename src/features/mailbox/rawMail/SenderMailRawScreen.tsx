@@ -1,6 +1,6 @@
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { useMailboxMailRawContantQ } from '#/api/mailbox/queries/useMailboxMailRawContantQ';
 import type { MailboxMail } from '#/api/mailbox/types';
@@ -11,11 +11,10 @@ import { mailboxScreenNames, useAppNavigation, useRouteParams } from '#/navigati
 import { ScrollOffsetProvider } from '#/ui/kit/appProviders';
 import { AsyncDataContainer } from '#/ui/kit/asyncDataKit';
 import { GlassHeaderContainer, Screen } from '#/ui/kit/layoutKit';
-import { useAppTheme, useScrollOffsetContext } from '#/ui/kit/uiHooks';
+import { useAppTheme } from '#/ui/kit/uiHooks';
 import { ScreenTopBar, Text, TopBarBackButton } from '#/ui/kit/uiKit';
 
-const TOP_BAR_HEIGHT = 64;
-const FADE_IN_MS = 150;
+import { useWebPageUnderHeader } from '#/features/mailbox/webPage/useWebPageUnderHeader';
 
 // The view hands on only web links: they leave for the system browser, never open inside the mail.
 const openInSystemBrowser = (url: string) => {
@@ -39,24 +38,8 @@ const ScreenHeader = memo(function ScreenHeader({ subject }: { subject: string }
 
 const MailDocument = ({ mail }: { mail: MailboxMail }) => {
   const { data } = useMailboxMailRawContantQ(mail.id, mail.senderId);
-  const { layout } = useAppTheme();
-  const topInset = layout.safeTopInset + TOP_BAR_HEIGHT;
-  const { scrollOffsetV } = useScrollOffsetContext();
-  // Set once: the empty document's load counts, and the mail's own arriving later changes nothing.
-  const [loaded, setLoaded] = useState(false);
-  const loadedOnce = useRef(false);
-  const opacity = useSharedValue(0);
-  const pageStyle = useAnimatedStyle(() => ({ opacity: opacity.get() }));
-  const onLoadEnd = useCallback(() => {
-    if (loadedOnce.current) return;
-    loadedOnce.current = true;
-    opacity.set(withTiming(1, { duration: FADE_IN_MS }));
-    setLoaded(true);
-  }, [opacity]);
-  const onScrollOffset = useCallback(
-    (offset: number) => scrollOffsetV?.set(offset + topInset),
-    [scrollOffsetV, topInset],
-  );
+  // The empty document's load counts, and the mail's own arriving later changes nothing.
+  const { topInset, loaded, pageStyle, onLoadEnd, onScrollOffset } = useWebPageUnderHeader();
   return (
     <View style={styles.fill}>
       <View style={StyleSheet.absoluteFill}>

@@ -25,54 +25,28 @@ export const CircularProgress = memo(function CircularProgress({
   const brand = useAppTheme().palette.strokes.brand;
   const styles = useStyles();
   const { radius, centre, dashArray, dashOffset } = ringGeometry(size, strokeWidth, progressPercent);
+  // One set of attributes for both renderers: the track, then the arc over it from the top.
+  const track = { cx: centre, cy: centre, r: radius, fill: 'none', strokeWidth, stroke: bgColor ?? 'transparent' };
+  const arc = {
+    ...track,
+    stroke: pgColor ?? brand,
+    strokeDasharray: dashArray,
+    strokeDashoffset: dashOffset,
+    strokeLinecap: 'round',
+    transform: `rotate(-90 ${centre} ${centre})`,
+  } as const;
   if (isWeb) {
     return (
       <svg width={size} height={size} style={webRing} aria-hidden>
-        <circle
-          cx={centre}
-          cy={centre}
-          r={radius}
-          fill="none"
-          stroke={bgColor ?? 'transparent'}
-          strokeWidth={strokeWidth}
-        />
-        <circle
-          cx={centre}
-          cy={centre}
-          r={radius}
-          fill="none"
-          stroke={pgColor ?? brand}
-          strokeWidth={strokeWidth}
-          strokeDasharray={dashArray}
-          strokeDashoffset={dashOffset}
-          strokeLinecap="round"
-          transform={`rotate(-90 ${centre} ${centre})`}
-        />
+        <circle {...track} />
+        <circle {...arc} />
       </svg>
     );
   }
   return (
     <Svg width={size} height={size} style={styles.ring}>
-      <Circle
-        cx={centre}
-        cy={centre}
-        r={radius}
-        fill="none"
-        stroke={bgColor ?? 'transparent'}
-        strokeWidth={strokeWidth}
-      />
-      <Circle
-        cx={centre}
-        cy={centre}
-        r={radius}
-        fill="none"
-        stroke={pgColor ?? brand}
-        strokeWidth={strokeWidth}
-        strokeDasharray={dashArray}
-        strokeDashoffset={dashOffset}
-        strokeLinecap="round"
-        transform={`rotate(-90 ${centre} ${centre})`}
-      />
+      <Circle {...track} />
+      <Circle {...arc} />
     </Svg>
   );
 });
