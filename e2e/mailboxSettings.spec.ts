@@ -58,6 +58,15 @@ const holdOn = async (page: Page, target: Locator) => {
   await page.mouse.up();
 };
 
+// A hold that lands while the page is still settling (the provider's window just closed) opens nothing: hold
+// again until the menu shows.
+const openRowMenu = async (page: Page, row: Locator, item: Locator) => {
+  await expect(async () => {
+    await holdOn(page, row);
+    await expect(item).toBeVisible({ timeout: 2_000 });
+  }).toPass({ timeout: 20_000 });
+};
+
 // The consent popup, then the simulated provider's window, whose Allow hands the answer back and closes it.
 const allowGmail = async (page: Page) => {
   await expect(page.getByText('Consent to Gmail Background Processing')).toBeVisible();
@@ -149,16 +158,14 @@ test('connected accounts: plus connects Gmail at once, its mails arrive; a faile
   await accountsRow.click();
   await expect(gmailRow.getByTestId('MAILBOX_ACCOUNT_ROW.STATUS')).toHaveText('need to reconnect');
   await page.screenshot({ path: testInfo.outputPath('gmail-failed.png') });
-  await holdOn(page, gmailRow);
-  await expect(page.getByTestId('MAILBOX_ACCOUNT_MENU.RECONNECT')).toBeVisible();
+  await openRowMenu(page, gmailRow, page.getByTestId('MAILBOX_ACCOUNT_MENU.RECONNECT'));
   await page.screenshot({ path: testInfo.outputPath('gmail-menu.png') });
   await page.getByTestId('MAILBOX_ACCOUNT_MENU.RECONNECT').click();
   await allowGmail(page);
   await expect(gmailRow.getByTestId('MAILBOX_ACCOUNT_ROW.STATUS')).toHaveText('connected');
 
   // A connected account's menu has no restore; disconnecting takes its row away.
-  await holdOn(page, gmailRow);
-  await expect(page.getByTestId('MAILBOX_ACCOUNT_MENU.DISCONNECT')).toBeVisible();
+  await openRowMenu(page, gmailRow, page.getByTestId('MAILBOX_ACCOUNT_MENU.DISCONNECT'));
   await expect(page.getByTestId('MAILBOX_ACCOUNT_MENU.RECONNECT')).toHaveCount(0);
   await page.getByTestId('MAILBOX_ACCOUNT_MENU.DISCONNECT').click();
   await expect(gmailRow).toHaveCount(0);
