@@ -181,4 +181,5 @@ module.exports = function babelBarrelImports({ types: t }, { root = SOURCE_ROOT 
 
 module.exports.resolveSource = resolveSource;
 module.exports.readExports = readExports;
+module.exports.createOrigins = createOrigins;
 module.exports.SOURCE_ROOT = SOURCE_ROOT;

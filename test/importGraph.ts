@@ -56,24 +56,35 @@ const isTypeOnlyImport = (node: ts.ImportDeclaration): boolean => {
   return !clause.name && !!bindings && ts.isNamedImports(bindings) && bindings.elements.every((el) => el.isTypeOnly);
 };
 
+// The value names an import takes by name, or null when it takes the module whole (default, namespace, bare).
+const importedNames = (node: ts.ImportDeclaration): string[] | null => {
+  const clause = node.importClause;
+  const bindings = clause?.namedBindings;
+  if (!clause || clause.name || !bindings || !ts.isNamedImports(bindings)) return null;
+  return bindings.elements.filter((el) => !el.isTypeOnly).map((el) => (el.propertyName ?? el.name).text);
+};
+
+type StaticSpecifier = { specifier: string; names: string[] | null };
+
 const specifiersOf = (file: string) => {
   const source = ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
-  const staticSpecs: string[] = [];
+  const staticSpecs: StaticSpecifier[] = [];
   const dynamicSpecs: string[] = [];
   const visit = (node: ts.Node) => {
     if (ts.isImportDeclaration(node) && !isTypeOnlyImport(node) && ts.isStringLiteral(node.moduleSpecifier)) {
-      staticSpecs.push(node.moduleSpecifier.text);
+      staticSpecs.push({ specifier: node.moduleSpecifier.text, names: importedNames(node) });
     } else if (
       ts.isExportDeclaration(node) &&
       !node.isTypeOnly &&
       node.moduleSpecifier &&
       ts.isStringLiteral(node.moduleSpecifier)
     ) {
-      staticSpecs.push(node.moduleSpecifier.text);
+      staticSpecs.push({ specifier: node.moduleSpecifier.text, names: null });
     } else if (ts.isCallExpression(node) && node.arguments.length > 0 && ts.isStringLiteral(node.arguments[0])) {
       const specifier = (node.arguments[0] as ts.StringLiteral).text;
       if (node.expression.kind === ts.SyntaxKind.ImportKeyword) dynamicSpecs.push(specifier);
-      else if (ts.isIdentifier(node.expression) && node.expression.text === 'require') staticSpecs.push(specifier);
+      else if (ts.isIdentifier(node.expression) && node.expression.text === 'require')
+        staticSpecs.push({ specifier, names: null });
     }
     ts.forEachChild(node, visit);
   };
@@ -81,8 +92,23 @@ const specifiersOf = (file: string) => {
   return { staticSpecs, dynamicSpecs };
 };
 
-/** Walks the static imports from `entry` (relative to `root`) through the `#/` alias and relative paths. */
-export const walkStaticImports = (root: string, entry: string, platform: Platform = 'web'): ImportGraph => {
+type Origin = { file?: string; specifier?: string; name: string };
+type Origins = { originOf: (file: string, name: string) => Origin | null; isIndex: (file: string) => boolean };
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createOrigins } = require('../metro/babelBarrelImports') as { createOrigins: (root: string) => Origins };
+
+/**
+ * Walks the static imports from `entry` (relative to `root`) through the `#/` alias and relative paths.
+ * With `throughIndexes`, a named import of one of our index files reaches only the modules that define those
+ * names, as in the web export, whose Babel step points such imports there.
+ */
+export const walkStaticImports = (
+  root: string,
+  entry: string,
+  platform: Platform = 'web',
+  { throughIndexes = false } = {},
+): ImportGraph => {
+  const origins = throughIndexes ? createOrigins(path.join(root, 'src')) : null;
   const graph: ImportGraph = { files: new Set(), packages: new Set(), lazyEntries: new Set(), importer: new Map() };
   const relative = (file: string) => path.relative(root, file).split(path.sep).join('/');
   const queue: [file: string, from?: string][] = [[path.resolve(root, entry)]];
@@ -95,12 +121,24 @@ export const walkStaticImports = (root: string, entry: string, platform: Platfor
     if (from) graph.importer.set(name, from);
     if (!/\.(tsx?|js)$/.test(file)) continue;
     const { staticSpecs, dynamicSpecs } = specifiersOf(file);
-    for (const specifier of staticSpecs) {
+    const addPackage = (specifier: string) => {
+      if (graph.packages.has(specifier)) return;
+      graph.packages.add(specifier);
+      graph.importer.set(specifier, name);
+    };
+    for (const { specifier, names } of staticSpecs) {
       const target = resolveProjectFile(root, file, specifier, platform);
-      if (target) queue.push([target, name]);
-      else if (!graph.packages.has(specifier)) {
-        graph.packages.add(specifier);
-        graph.importer.set(specifier, name);
+      if (!target) {
+        addPackage(specifier);
+      } else if (origins && names && origins.isIndex(target)) {
+        for (const imported of names) {
+          const origin = origins.originOf(target, imported);
+          if (origin?.file) queue.push([origin.file, name]);
+          else if (origin?.specifier) addPackage(origin.specifier);
+          else queue.push([target, name]);
+        }
+      } else {
+        queue.push([target, name]);
       }
     }
     for (const specifier of dynamicSpecs) {

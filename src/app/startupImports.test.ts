@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { startLoad, type Platform } from '../../test/importGraph';
+import { importChain, startLoad, walkStaticImports, type Platform } from '../../test/importGraph';
 
 const root = path.resolve(__dirname, '../..');
 
@@ -62,6 +62,13 @@ describe('what the start loads', () => {
     const loaded = [...load.start.packages].filter((item) => lazyOnlyPackages.some((pattern) => pattern.test(item)));
     expect(loaded.map((item) => `${item}: ${load.whyLoaded(item)}`)).toEqual([]);
   });
+
+  // A signed-in start loads the tab root's chunk, and the shared chunks it needs, before the first card.
+  it('keeps the tab root off those libraries on the web too', () => {
+    const tabRoot = walkStaticImports(root, 'src/navigation/tabs/tabRootParts.ts', 'web', { throughIndexes: true });
+    const loaded = [...tabRoot.packages].filter((item) => lazyOnlyPackages.some((pattern) => pattern.test(item)));
+    expect(loaded.map((item) => importChain(tabRoot, item).join(' -> '))).toEqual([]);
+  });
 });
 
 describe('the import walk', () => {
@@ -85,6 +92,11 @@ describe('the import walk', () => {
       'lazySecond.ts': "import './shared';\nimport 'pkg-shared';\nconst deeper = () => import('./lazyDeeper');",
       'lazyDeeper.ts': "import './shared';",
       'shared.ts': 'export const shared = 3;',
+      'src/kit.ts': "export { light } from './light';\nexport { heavy } from './heavy';\nexport { Gesture } from 'pkg-gesture';",
+      'src/light.ts': 'export const light = 1;',
+      'src/heavy.ts': "import 'pkg-heavy';\nexport const heavy = 2;",
+      'usesKit.ts': "import { light } from '#/kit';",
+      'usesKitPackage.ts': "import { Gesture } from '#/kit';",
     };
     for (const [name, text] of Object.entries(files)) {
       fs.mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
@@ -106,6 +118,17 @@ describe('the import walk', () => {
     ['a package that two chunks share', 'pkg-shared', true],
   ])('counts %s as loaded at start: %s → %s', (_, item, loaded) => {
     expect(startLoad(dir, 'index.ts', 'web').isLoaded(item)).toBe(loaded);
+  });
+
+  it.each([
+    ['the module that defines the name', 'usesKit.ts', 'src/light.ts', true],
+    ["the index's other modules", 'usesKit.ts', 'src/heavy.ts', false],
+    ['the index itself', 'usesKit.ts', 'src/kit.ts', false],
+    ['a package the index re-exports', 'usesKitPackage.ts', 'pkg-gesture', true],
+    ['what the index re-exports but the import does not name', 'usesKitPackage.ts', 'pkg-heavy', false],
+  ])('through an index reaches %s: %s → %s', (_, entry, item, reached) => {
+    const graph = walkStaticImports(dir, entry, 'web', { throughIndexes: true });
+    expect(graph.files.has(item) || graph.packages.has(item)).toBe(reached);
   });
 
   it('names the chain of imports that brings a file in', () => {

@@ -9,6 +9,7 @@ import {
   type GestureRefObject,
   type SimultaneosController,
 } from '#/ui/kit/nestedScroll/SimultaneosControllerContext';
+import { SheetListGesture } from '#/ui/kit/nestedScroll/SheetListGesture';
 import { useSlideBottomScreenAnimation } from './useSlideBottomScreenAnimation';
 
 export type AnimatedContainerHandle = {
@@ -78,6 +79,7 @@ export const BottomSlideContainer = ({
     getPanRef: () => panRef,
     getListRef: () => listRef,
     handleChildScroll: (y: number) => enabledValue.set(y === 0),
+    ListGesture: SheetListGesture,
   }));
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { createContext, useContext, type MutableRefObject } from 'react';
+import { createContext, useContext, type ComponentType, type MutableRefObject, type ReactElement } from 'react';
 import type {
   GestureStateChangeEvent,
   GestureType,
@@ -26,6 +26,8 @@ export type SimultaneosController = {
   getListRef: () => GestureRefObject;
   /** A list's vertical offset: the sheet follows the finger only while the list is at its top. */
   handleChildScroll: (y: number) => void;
+  /** Wraps a list in its gesture, recognised together with the sheet's pan. */
+  ListGesture: ComponentType<{ children: ReactElement }>;
 };
 
 export const SimultaneosControllerContext = createContext<SimultaneosController | null>(null);

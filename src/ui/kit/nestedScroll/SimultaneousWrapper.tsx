@@ -1,5 +1,4 @@
-import { useImperativeHandle, useMemo, type ReactElement, type Ref } from 'react';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { useImperativeHandle, type ReactElement, type Ref } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { useSimultaneosController } from './SimultaneosControllerContext';
@@ -29,13 +28,7 @@ export const SimultaneousWrapper = ({ children, ref }: Props) => {
     [controller],
   );
 
-  const gesture = useMemo(
-    () =>
-      controller
-        ? Gesture.Native().withRef(controller.getListRef()).simultaneousWithExternalGesture(controller.getPanRef())
-        : null,
-    [controller],
-  );
-
-  return gesture ? <GestureDetector gesture={gesture}>{children}</GestureDetector> : children;
+  // The sheet brings the gesture: lists outside sheets (the dashboard's, for one) stay off the gesture library.
+  const ListGesture = controller?.ListGesture;
+  return ListGesture ? <ListGesture>{children}</ListGesture> : children;
 };
