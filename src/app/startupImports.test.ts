@@ -92,7 +92,8 @@ describe('the import walk', () => {
       'lazySecond.ts': "import './shared';\nimport 'pkg-shared';\nconst deeper = () => import('./lazyDeeper');",
       'lazyDeeper.ts': "import './shared';",
       'shared.ts': 'export const shared = 3;',
-      'src/kit.ts': "export { light } from './light';\nexport { heavy } from './heavy';\nexport { Gesture } from 'pkg-gesture';",
+      'src/kit.ts':
+        "export { light } from './light';\nexport { heavy } from './heavy';\nexport { Gesture } from 'pkg-gesture';",
       'src/light.ts': 'export const light = 1;',
       'src/heavy.ts': "import 'pkg-heavy';\nexport const heavy = 2;",
       'usesKit.ts': "import { light } from '#/kit';",
