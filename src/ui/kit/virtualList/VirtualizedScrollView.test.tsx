@@ -86,6 +86,24 @@ describe('VirtualizedScrollView window', () => {
     expect(drawnRows()).toEqual(rows(36, 36));
   });
 
+  it('draws the placeholders in place of rows while flung, and the rows once the list slows down', () => {
+    renderList({ renderPlaceholder: (row) => <Text>{`blank ${row}`}</Text> });
+    const list = screen.getByTestId('LIST');
+    const blanks = () => screen.queryAllByText(/^blank /).length;
+    fireEvent.scroll(list, at(4600));
+    expect([drawnRows(), blanks()]).toEqual([[], 12]);
+    // Still flung: the next offset is a whole margin further.
+    fireEvent.scroll(list, at(6000));
+    act(() => jest.advanceTimersByTime(OFFSET_UPDATE_INTERVAL));
+    expect(drawnRows()).toEqual([]);
+    expect(screen.getByText('blank 65')).toBeTruthy();
+    // Slower: the window follows with whole rows.
+    fireEvent.scroll(list, at(6400));
+    act(() => jest.advanceTimersByTime(OFFSET_UPDATE_INTERVAL));
+    expect(blanks()).toBe(0);
+    expect(drawnRows()).toContain(70);
+  });
+
   it('places rows in their frame below the header, moves the window by the measured header, and a row of 0 px takes no space', () => {
     render(
       <VirtualizedScrollView

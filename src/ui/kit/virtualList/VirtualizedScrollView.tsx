@@ -30,6 +30,11 @@ export type VirtualizedScrollViewProps<T> = ScrollSettings & {
   getItemHeight: (item: T, index: number) => number;
   getItemKey: (item: T) => string;
   renderItem: (item: T, index: number) => ReactNode;
+  /**
+   * Drawn in place of a row while the list is flung past whole windows, when a row would show for a frame or
+   * two at most; the rows themselves come back once the list rests. Without it, rows are drawn all the same.
+   */
+  renderPlaceholder?: (item: T, index: number) => ReactNode;
   header?: ReactNode;
   /** The header's height when known; 0 measures it. */
   headerHeight?: number;
@@ -54,6 +59,7 @@ export const VirtualizedScrollView = <T,>({
   getItemHeight,
   getItemKey,
   renderItem,
+  renderPlaceholder,
   header,
   headerHeight = 0,
   emptyContent,
@@ -65,7 +71,7 @@ export const VirtualizedScrollView = <T,>({
   ref,
   ...scrollSettings
 }: VirtualizedScrollViewProps<T>) => {
-  const [{ offset, margin }, setWindow] = useState({ offset: 0, margin: VIRTUAL_WINDOW_MARGIN });
+  const [{ offset, margin, flung }, setWindow] = useState({ offset: 0, margin: VIRTUAL_WINDOW_MARGIN, flung: false });
   const [viewportHeight, setViewportHeight] = useState(0);
   const [measuredHeaderHeight, setMeasuredHeaderHeight] = useState(0);
   const sheet = useRef<SimultaneousWrapperHandle>(null);
@@ -96,7 +102,11 @@ export const VirtualizedScrollView = <T,>({
     const apply = (next: number) => {
       state.narrow = Math.abs(next - state.applied) > VIRTUAL_WINDOW_MARGIN;
       state.applied = next;
-      setWindow({ offset: next, margin: state.narrow ? FLING_WINDOW_MARGIN : VIRTUAL_WINDOW_MARGIN });
+      setWindow({
+        offset: next,
+        margin: state.narrow ? FLING_WINDOW_MARGIN : VIRTUAL_WINDOW_MARGIN,
+        flung: state.narrow,
+      });
     };
     apply(y);
     const tick = () => {
@@ -105,7 +115,7 @@ export const VirtualizedScrollView = <T,>({
         state.pending = null;
       } else if (state.narrow) {
         state.narrow = false;
-        setWindow({ offset: state.applied, margin: VIRTUAL_WINDOW_MARGIN });
+        setWindow({ offset: state.applied, margin: VIRTUAL_WINDOW_MARGIN, flung: false });
       } else {
         state.timer = null;
         return;
@@ -167,6 +177,8 @@ export const VirtualizedScrollView = <T,>({
   // Rows are placed in their frame, which follows the header in the flow, so none is misplaced while the header's
   // height is still unknown; that height only moves the window.
   const drawn = getVisibleBlocks(blocks, offset, viewportHeight, margin);
+  // Mounting whole rows that are gone by the next window would only hold the scroll back.
+  const renderContent = flung && renderPlaceholder ? renderPlaceholder : renderItem;
 
   return (
     <SimultaneousWrapper ref={sheet}>
@@ -188,7 +200,7 @@ export const VirtualizedScrollView = <T,>({
               index={block.index}
               posY={block.posY - resolvedHeaderHeight}
               offsetY={paddingTop}
-              renderContent={renderItem}
+              renderContent={renderContent}
             />
           ))}
         </View>

@@ -14,7 +14,7 @@ import {
   type ScrollLockHandle,
 } from '#/features/subscription/card/SubscriptionListItem';
 import { useScrollOffsetContext, useScrollStartOffset } from '#/ui/kit/uiHooks';
-import { VirtualizedScrollView } from '#/ui/kit/uiKit';
+import { makeStyles, VirtualizedScrollView } from '#/ui/kit/uiKit';
 
 import { SECTION_HEADER_HEIGHT, SectionHeader } from './SectionHeader';
 
@@ -108,6 +108,17 @@ export const SubscriptionList = ({
       ),
     [activeId, onPress, getSectionTitle],
   );
+  // While the list is flung, a card is its blank shape: its content would show for a frame at most.
+  const { cardShape } = usePlaceholderStyles();
+  const renderPlaceholder = useCallback(
+    (row: Row) =>
+      row.type === 'subscription' ? (
+        <View style={cardShape} />
+      ) : (
+        <SectionHeader title={getSectionTitle(row.key, row.items)} />
+      ),
+    [cardShape, getSectionTitle],
+  );
   const writeOffset = useCallback((y: number) => scrollOffsetV?.set(y), [scrollOffsetV]);
   const header = ListHeaderComponent ? <View style={styles.header}>{ListHeaderComponent}</View> : undefined;
   return (
@@ -121,6 +132,7 @@ export const SubscriptionList = ({
       getItemHeight={rowHeight}
       getItemKey={keyOf}
       renderItem={renderRow}
+      renderPlaceholder={renderPlaceholder}
       header={header}
       onScrollOffset={writeOffset}
       onContentSizeChange={start.onContentSizeChange}
@@ -130,3 +142,7 @@ export const SubscriptionList = ({
 };
 
 const styles = StyleSheet.create({ header: { paddingBottom: ROW_GAP } });
+
+const usePlaceholderStyles = makeStyles((theme) => ({
+  cardShape: { height: CARD_HEIGHT, borderRadius: 16, backgroundColor: theme.palette.background.primary },
+}));
