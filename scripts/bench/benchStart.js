@@ -127,13 +127,9 @@ const main = async () => {
     mailboxAccounts[count] = await createAccount(apiPort);
     await createMailbox(apiPort, mailboxAccounts[count], count);
   }
-  // A sender's mails opened at an anchor in the middle: the list draws the pages around it, not all mails.
+  // A sender's mails opened at an anchor in the middle: the list draws the pages around it, not all mails. Each
+  // run seeds its own sender (see measure).
   const mailCounts = [50, 5000];
-  const mailAccounts = {};
-  for (const count of mailCounts) {
-    const mailAccount = await createAccount(apiPort);
-    mailAccounts[count] = { account: mailAccount, ...(await createMailboxSender(apiPort, mailAccount, count)) };
-  }
   const sizes = Object.fromEntries(Object.entries(served).map(([name, dir]) => [name, gzipSizes(dir)]));
 
   const targets = [
@@ -158,8 +154,7 @@ const main = async () => {
       name: `mail list, ${count} mails`,
       site: 'app',
       testId: 'SUBSCRIPTION_DASHBOARD_SCREEN',
-      account: mailAccounts[count].account,
-      mailList: mailAccounts[count],
+      mailCount: count,
       heap: true,
     })),
     { name: 'library reference', site: 'libraries', testId: FIRST_SCREEN },
@@ -178,8 +173,16 @@ const main = async () => {
   });
   const results = new Map();
   const measure = async (target, rate) => {
+    let { account: storedAccount } = target;
+    let mailList;
+    // The app marks mails read as they show, and a read mark only moves forward: a sender seen before would open
+    // at another mail, so each run opens a sender of its own.
+    if (target.mailCount) {
+      storedAccount = await createAccount(apiPort);
+      mailList = await createMailboxSender(apiPort, storedAccount, target.mailCount);
+    }
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    if (target.account) await context.addInitScript(signedInStorage, target.account);
+    if (storedAccount) await context.addInitScript(signedInStorage, storedAccount);
     let cdp;
     // Every API request of the start, until the network is idle, as "METHOD path".
     const apiCalls = [];
@@ -203,13 +206,20 @@ const main = async () => {
     let { at } = shown;
     if (target.mailTab) at = await tapToFirstSenderCard(page);
     // From the tap on the sender's card to its anchor card shown at full opacity.
-    if (target.mailList) {
+    if (mailList) {
       await page.getByTestId('BOTTOM_TABS.MAILBOX_BTN').click();
-      const senderCard = page.getByTestId('MAILBOX_SENDER_CARD').filter({ hasText: target.mailList.senderTitle });
+      const senderCard = page.getByTestId('MAILBOX_SENDER_CARD').filter({ hasText: mailList.senderTitle });
       await senderCard.waitFor();
-      await page.evaluate(placedProbe, `MAIL_LIST_ITEM_${target.mailList.anchorId}`);
+      await page.evaluate(placedProbe, `MAIL_LIST_ITEM_${mailList.anchorId}`);
       await senderCard.click();
-      at = await page.evaluate(() => window.__placed);
+      at = await page.evaluate(
+        (timeout) =>
+          Promise.race([
+            window.__placed,
+            new Promise((_, reject) => setTimeout(() => reject(new Error('anchor mail not placed')), timeout)),
+          ]),
+        60_000,
+      );
     }
     let heap;
     let calls;
@@ -244,7 +254,7 @@ const main = async () => {
   const medianOf = (name, rate) => median(results.get(`${name}@${rate}`).map((sample) => sample.at));
   const rows = [];
   // The Mail tab's and the mail list's figures run from a tap, not from the start: they have lines of their own below.
-  for (const target of targets.filter(({ mailTab, mailList }) => !mailTab && !mailList)) {
+  for (const target of targets.filter(({ mailTab, mailCount }) => !mailTab && !mailCount)) {
     const row = { first_screen: target.name };
     for (const rate of rates) {
       const ms = medianOf(target.name, rate);
