@@ -5,7 +5,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppApiProvider } from '#/api/AppApiProvider';
 import { AppQueryClientProvider } from '#/api/queryClient/AppQueryClientProvider';
-import { AuthTokensProvider } from '#/api/auth/AuthTokensProvider';
 import { IntlProvider } from '#/i18n/IntlProvider';
 import { NavigationContainer } from '#/navigation/NavigationContainer';
 import { ContextView } from '#/ui/kit/contextView/ContextView';
@@ -13,6 +12,7 @@ import { PortalProvider } from '#/ui/kit/portal/PortalProvider';
 import { GlobalThemeProvider } from '#/ui/kit/theme/GlobalThemeProvider';
 
 import { GestureRoot } from './gestureRoot/GestureRoot';
+import { StartUpTokensProvider } from './splash/StartUpTokensProvider';
 
 type Layer = { name: string; Provider: ComponentType<{ children: ReactNode }> };
 
@@ -22,7 +22,7 @@ export const contextProviderLayers: readonly Layer[] = [
   { name: 'SafeAreaProvider', Provider: SafeAreaProvider },
   { name: 'AppQueryClientProvider', Provider: AppQueryClientProvider },
   { name: 'NavigationContainer', Provider: NavigationContainer },
-  { name: 'AuthTokensProvider', Provider: AuthTokensProvider },
+  { name: 'AuthTokensProvider', Provider: StartUpTokensProvider },
   { name: 'AppApiProvider', Provider: AppApiProvider },
   { name: 'IntlProvider', Provider: IntlProvider },
   { name: 'GlobalThemeProvider', Provider: GlobalThemeProvider },

@@ -7,9 +7,18 @@ import { AuthTokensContext } from './AuthTokensContext';
 import { createAuthTokensHolder } from './createAuthTokensHolder';
 import { makeRandomKey } from './makeRandomKey';
 import { loadCurrentAccountTokens } from './tokenStorage';
-import type { AuthTokensContextValue } from './AuthTokens';
+import type { AuthTokens, AuthTokensContextValue } from './AuthTokens';
 
-export const AuthTokensProvider = ({ children }: { children: ReactNode }) => {
+/** What the holder offers for requests made before the tree under it draws. */
+export type RestoredTokensAccess = Pick<AuthTokensContextValue, 'getAccessToken' | 'refreshTokens'>;
+
+type Props = {
+  children: ReactNode;
+  /** Told of the stored pair as soon as it is read, before anything under the provider draws. */
+  onRestored?: (tokens: AuthTokens, access: RestoredTokensAccess) => void;
+};
+
+export const AuthTokensProvider = ({ children, onRestored }: Props) => {
   const [refreshKey, setRefreshKey] = useState(makeRandomKey);
   const [loaded, setLoaded] = useState(false);
   const [holder] = useState(() =>
@@ -20,24 +29,32 @@ export const AuthTokensProvider = ({ children }: { children: ReactNode }) => {
     }),
   );
 
+  // Read once, on mount: a later listener has no stored pair to hear of.
+  const [restored] = useState(() => onRestored);
   useEffect(() => {
     let mounted = true;
     loadCurrentAccountTokens()
-      .then(holder.restoreTokens, (error: unknown) => {
-        // An unreadable store must not keep the app blank: start signed out.
-        log({
-          level: 'warn',
-          label: 'Tokens load error',
-          data: { message: error instanceof Error ? error.message : String(error) },
-        });
-      })
+      .then(
+        (tokens) => {
+          holder.restoreTokens(tokens);
+          if (tokens && mounted) restored?.(tokens, holder);
+        },
+        (error: unknown) => {
+          // An unreadable store must not keep the app blank: start signed out.
+          log({
+            level: 'warn',
+            label: 'Tokens load error',
+            data: { message: error instanceof Error ? error.message : String(error) },
+          });
+        },
+      )
       .finally(() => {
         if (mounted) setLoaded(true);
       });
     return () => {
       mounted = false;
     };
-  }, [holder]);
+  }, [holder, restored]);
 
   const value = useMemo<AuthTokensContextValue>(
     () => ({

@@ -21,7 +21,6 @@ import { AppLogoInverted } from '#/ui/kit/widgets/AppLogoInverted';
 import { TabsRootScreen } from '#/navigation/tabs/TabsRootScreen';
 
 import { afterInteractions } from './afterInteractions';
-import { useStartUpRequests } from './startUpRequests';
 import { useRetryFailedStartData } from './useRetryFailedStartData';
 import { useSignedInState } from './useSignedInState';
 
@@ -80,8 +79,7 @@ const SignOutButton = () => {
  * replaces the whole stack with the first real screen and marks the app initialised.
  */
 export const SplashScreen = () => {
-  // Before the hooks that read the start-up queries: the requests go out together, from this first draw on.
-  useStartUpRequests();
+  // The start-up queries it reads were asked for as soon as the token pair was read (StartUpTokensProvider).
   const { isSignedIn, isInitialized } = useSignedInState();
   const startDataFailed = useRetryFailedStartData(isSignedIn && !isInitialized);
   const profile = useProfileQ().data;

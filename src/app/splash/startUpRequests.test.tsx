@@ -1,10 +1,15 @@
 import { screen } from '@testing-library/react-native';
+import { hashKey, useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
 
 import { useApiBaseUrlStore } from '#/api/common/apiBaseUrlStore';
 import { SubscriptionSourceE, SubscriptionStatusEnum } from '#/api/enums';
 import * as push from '#/app/device/push';
 import { useAppStateStore } from '#/app/stores/useAppStateStore';
 import { Content } from '#/navigation/Content';
+import type { AppApi } from '#/api/appApi';
+
+import { startUpQueries } from './startUpRequests';
 
 import {
   advanceUntil,
@@ -109,6 +114,33 @@ const timesEach = (paths: string[]) =>
   Object.fromEntries([...new Set(paths)].sort().map((path) => [path, paths.filter((one) => one === path).length]));
 
 describe('a signed-in start', () => {
+  it('has asked for the start-up data before anything under the token holder draws', async () => {
+    let fetchingAtFirstDraw: string[] | null = null;
+    const FirstDraw = () => {
+      const client = useQueryClient();
+      useState(() => {
+        fetchingAtFirstDraw = client
+          .getQueryCache()
+          .findAll({ fetchStatus: 'fetching' })
+          .map((query) => query.queryHash);
+        return null;
+      });
+      return null;
+    };
+    await renderStack(() => (
+      <>
+        <FirstDraw />
+        <Content />
+        <Probe />
+      </>
+    ));
+    const startKeys = startUpQueries({} as AppApi, 'u1').map(({ queryKey }) => hashKey(queryKey));
+    expect(startKeys).toHaveLength(7);
+    expect(fetchingAtFirstDraw).toEqual(expect.arrayContaining(startKeys));
+    release();
+    await advanceUntil(() => expect(useAppStateStore.getState().initialized).toBe(true));
+  });
+
   it.each([
     ['phone', PHONE_WINDOW],
     ['tablet', TABLET_WINDOW],

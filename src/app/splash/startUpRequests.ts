@@ -1,9 +1,11 @@
-import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useRef } from 'react';
+import type { QueryClient } from '@tanstack/react-query';
 
-import { useAppApi } from '#/api/AppApiProvider';
+import { appApiFor } from '#/api/AppApiProvider';
 import type { AppApi } from '#/api/appApi';
-import { useCurrentAccount } from '#/api/auth/useCurrentAccount';
+import type { AuthTokens } from '#/api/auth/AuthTokens';
+import type { RestoredTokensAccess } from '#/api/auth/AuthTokensProvider';
+import { getAccessTokenUser } from '#/api/auth/tokenPayload';
+import { useApiBaseUrlStore } from '#/api/common/apiBaseUrlStore';
 import { currencyListQuery } from '#/api/common/queries/useCurrencyListQ';
 import { profileSettingsQuery } from '#/api/common/queries/useProfileSettingsQ';
 import { serverConfigQuery } from '#/api/common/queries/useServerConfigQ';
@@ -29,16 +31,14 @@ export const startUpQueries = (api: AppApi, userId: string): StartUpQuery<unknow
   paymentMethodListQuery(api, userId),
 ];
 
-/** Drawn by the splash, which shows from the first draw after the token pair has been read. */
-export const useStartUpRequests = (): void => {
-  const client = useQueryClient();
-  const api = useAppApi();
-  const userId = useCurrentAccount()?.id;
-  // Once, for the account of the start: a later account (a sign-in after a signed-out start) has no start.
-  const decided = useRef(false);
-  useEffect(() => {
-    if (decided.current) return;
-    decided.current = true;
-    if (userId) for (const query of startUpQueries(api, userId)) fetchAtStart(client, query);
-  }, [api, client, userId]);
+/**
+ * Sends the start's requests for the stored pair the moment it has been read, before the splash and the rest of
+ * the tree under the token holder draw (which takes a while): their answers are on their way meanwhile. A later
+ * account (a sign-in after a signed-out start) has no start.
+ */
+export const requestStartUpData = (client: QueryClient, tokens: AuthTokens, access: RestoredTokensAccess): void => {
+  const userId = getAccessTokenUser(tokens.token)?.id;
+  if (!userId) return;
+  const api = appApiFor({ baseUrl: useApiBaseUrlStore.getState().baseUrl, ...access });
+  for (const query of startUpQueries(api, userId)) fetchAtStart(client, query);
 };

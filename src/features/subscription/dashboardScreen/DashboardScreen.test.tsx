@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { useAppStateStore } from '#/app/stores/useAppStateStore';
 import { useApiBaseUrlStore } from '#/api/common/apiBaseUrlStore';
 import { SubscriptionSourceE, SubscriptionStatusEnum } from '#/api/enums';
 import {
@@ -57,6 +58,8 @@ const listRequests = () => server.requests.filter(({ path }) => path === '/v3/su
 const openDashboard = async (window?: typeof TABLET_WINDOW) => {
   await renderNavigator(window);
   await call((all) => all.useSubscriptionTransitions.resetToSubscriptionsDashboard());
+  // As the splash marks it once it has routed: the start is over, and focus refetches are the screen's own.
+  useAppStateStore.setState({ initialized: true });
   await settle(() => screen.queryByTestId('SUBSCRIPTION_DASHBOARD_SCREEN'));
   await settle(() => listRequests() > 0);
 };
@@ -82,6 +85,7 @@ describe('on a phone', () => {
     const before = listRequests();
     await call((all) => all.useSettingsTransitions.goToMore());
     await call((all) => all.useSubscriptionTransitions.resetToSubscriptionsDashboard());
+    console.log(before, server.requests.map((r) => r.path).join(' '));
     await settle(() => listRequests() > before);
   });
 });

@@ -21,9 +21,16 @@ const baseProps = {
   renderItem: (row: number) => <Text>{`row ${row}`}</Text>,
 };
 
-const renderList = (props: Partial<VirtualizedScrollViewProps<number>> = {}) => {
-  const utils = render(<VirtualizedScrollView testID="LIST" items={rows(100)} {...baseProps} {...props} />);
+// A frame and a turn: the first window widens once the list has been painted.
+const afterFirstPaint = () => act(() => jest.advanceTimersByTime(20));
+
+const layOut = () =>
   fireEvent(screen.getByTestId('LIST'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+
+const renderList = (props: Partial<VirtualizedScrollViewProps<number>> = {}, { painted = true } = {}) => {
+  const utils = render(<VirtualizedScrollView testID="LIST" items={rows(100)} {...baseProps} {...props} />);
+  layOut();
+  if (painted) afterFirstPaint();
   return utils;
 };
 
@@ -51,6 +58,20 @@ describe('VirtualizedScrollView window', () => {
     if (offset > 0) scrollTo(offset);
     expect(drawnRows()).toEqual(rows(last - first + 1, first));
     expect(topOf(first)).toBe(first * ROW);
+  });
+
+  it('draws the visible part and 200 px on its first draw, and the whole window once painted', () => {
+    renderList({}, { painted: false });
+    expect(drawnRows()).toEqual(rows(10));
+    afterFirstPaint();
+    expect(drawnRows()).toEqual(rows(22));
+  });
+
+  it('keeps a window that a scroll placed before the first paint', () => {
+    renderList({}, { painted: false });
+    fireEvent.scroll(screen.getByTestId('LIST'), at(4600));
+    afterFirstPaint();
+    expect(drawnRows()).toEqual(rows(12, 48));
   });
 
   it('keeps fewer than 60 of 10,000 rows mounted at any offset', () => {
@@ -115,9 +136,8 @@ describe('VirtualizedScrollView window', () => {
         paddingTop={10}
       />,
     );
-    fireEvent(screen.getByTestId('LIST'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
-    });
+    layOut();
+    afterFirstPaint();
     expect(drawnRows()).toEqual(rows(23));
     expect([topOf(0), topOf(1), topOf(2)]).toEqual([10, 10 + ROW, 10 + ROW]);
     // A header taller than the window below the view's top leaves no row to draw there.

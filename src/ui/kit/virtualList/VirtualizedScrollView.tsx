@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
+  Dimensions,
   ScrollView,
   View,
   type LayoutChangeEvent,
@@ -11,6 +12,7 @@ import {
 import { SimultaneousWrapper, type SimultaneousWrapperHandle } from '#/ui/kit/nestedScroll/SimultaneousWrapper';
 import { ListItemContainer } from './ListItemContainer';
 import {
+  FIRST_DRAW_MARGIN,
   FLING_WINDOW_MARGIN,
   getVisibleBlocks,
   layoutVirtualItems,
@@ -71,7 +73,7 @@ export const VirtualizedScrollView = <T,>({
   ref,
   ...scrollSettings
 }: VirtualizedScrollViewProps<T>) => {
-  const [{ offset, margin, flung }, setWindow] = useState({ offset: 0, margin: VIRTUAL_WINDOW_MARGIN, flung: false });
+  const [{ offset, margin, flung }, setWindow] = useState({ offset: 0, margin: FIRST_DRAW_MARGIN, flung: false });
   const [viewportHeight, setViewportHeight] = useState(0);
   const [measuredHeaderHeight, setMeasuredHeaderHeight] = useState(0);
   const sheet = useRef<SimultaneousWrapperHandle>(null);
@@ -93,7 +95,25 @@ export const VirtualizedScrollView = <T,>({
     applied: number;
     narrow: boolean;
   }>({ timer: null, pending: null, applied: 0, narrow: false });
+  // The first window widens once the list has been painted, unless a scroll has moved it already.
+  const firstDraw = useRef(true);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        if (!firstDraw.current) return;
+        firstDraw.current = false;
+        setWindow((shown) => ({ ...shown, margin: VIRTUAL_WINDOW_MARGIN }));
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer) clearTimeout(timer);
+    };
+  }, []);
+
   const applyOffset = useCallback((y: number) => {
+    firstDraw.current = false;
     const state = throttle.current;
     if (state.timer) {
       state.pending = y;
@@ -176,7 +196,8 @@ export const VirtualizedScrollView = <T,>({
 
   // Rows are placed in their frame, which follows the header in the flow, so none is misplaced while the header's
   // height is still unknown; that height only moves the window.
-  const drawn = getVisibleBlocks(blocks, offset, viewportHeight, margin);
+  // Until the list has been measured, the window's height stands in for its own: no list is taller.
+  const drawn = getVisibleBlocks(blocks, offset, viewportHeight || Dimensions.get('window').height, margin);
   // Mounting whole rows that are gone by the next window would only hold the scroll back.
   const renderContent = flung && renderPlaceholder ? renderPlaceholder : renderItem;
 

@@ -2,6 +2,8 @@
 export const VIRTUAL_WINDOW_MARGIN = 1300;
 // While the list is flung past whole windows, only this much beyond the visible part.
 export const FLING_WINDOW_MARGIN = 200;
+// The list's first draw, too, holds only the visible part and this much more: the rest follows after it shows.
+export const FIRST_DRAW_MARGIN = 200;
 // The owner hears of the end once the content left below the offset is shorter than this.
 export const END_REACHED_DISTANCE = 1500;
 // However short the rows (0 px is allowed), no more than this many are mounted at once.
