@@ -67,7 +67,14 @@ describe('VirtualizedScrollView window', () => {
     expect(drawnRows()).toEqual(rows(22));
   });
 
-  it('keeps a window that a scroll placed before the first paint', () => {
+  it('keeps the first draw narrow when a start offset moves it, and a fling narrow when the paint comes', () => {
+    renderList({}, { painted: false });
+    fireEvent.scroll(screen.getByTestId('LIST'), at(52));
+    expect(drawnRows()).toEqual(rows(11));
+    afterFirstPaint();
+    expect(drawnRows()).toEqual(rows(23));
+
+    screen.unmount();
     renderList({}, { painted: false });
     fireEvent.scroll(screen.getByTestId('LIST'), at(4600));
     afterFirstPaint();

@@ -95,15 +95,15 @@ export const VirtualizedScrollView = <T,>({
     applied: number;
     narrow: boolean;
   }>({ timer: null, pending: null, applied: 0, narrow: false });
-  // The first window widens once the list has been painted, unless a scroll has moved it already.
+  // Until the list has been painted once, its window holds the visible part and a little more (a start offset
+  // moves it, no more); then it widens, unless a fling has narrowed it meanwhile.
   const firstDraw = useRef(true);
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
-        if (!firstDraw.current) return;
         firstDraw.current = false;
-        setWindow((shown) => ({ ...shown, margin: VIRTUAL_WINDOW_MARGIN }));
+        setWindow((shown) => (shown.flung ? shown : { ...shown, margin: VIRTUAL_WINDOW_MARGIN }));
       }, 0);
     });
     return () => {
@@ -113,8 +113,8 @@ export const VirtualizedScrollView = <T,>({
   }, []);
 
   const applyOffset = useCallback((y: number) => {
-    firstDraw.current = false;
     const state = throttle.current;
+    const restingMargin = () => (firstDraw.current ? FIRST_DRAW_MARGIN : VIRTUAL_WINDOW_MARGIN);
     if (state.timer) {
       state.pending = y;
       return;
@@ -124,7 +124,7 @@ export const VirtualizedScrollView = <T,>({
       state.applied = next;
       setWindow({
         offset: next,
-        margin: state.narrow ? FLING_WINDOW_MARGIN : VIRTUAL_WINDOW_MARGIN,
+        margin: state.narrow ? FLING_WINDOW_MARGIN : restingMargin(),
         flung: state.narrow,
       });
     };
@@ -135,7 +135,7 @@ export const VirtualizedScrollView = <T,>({
         state.pending = null;
       } else if (state.narrow) {
         state.narrow = false;
-        setWindow({ offset: state.applied, margin: VIRTUAL_WINDOW_MARGIN, flung: false });
+        setWindow({ offset: state.applied, margin: restingMargin(), flung: false });
       } else {
         state.timer = null;
         return;
