@@ -73,7 +73,12 @@ export const VirtualizedScrollView = <T,>({
   ref,
   ...scrollSettings
 }: VirtualizedScrollViewProps<T>) => {
-  const [{ offset, margin, flung }, setWindow] = useState({ offset: 0, margin: FIRST_DRAW_MARGIN, flung: false });
+  const [{ offset, margin, flung, painted }, setWindow] = useState({
+    offset: 0,
+    margin: VIRTUAL_WINDOW_MARGIN,
+    flung: false,
+    painted: false,
+  });
   const [viewportHeight, setViewportHeight] = useState(0);
   const [measuredHeaderHeight, setMeasuredHeaderHeight] = useState(0);
   const sheet = useRef<SimultaneousWrapperHandle>(null);
@@ -95,16 +100,11 @@ export const VirtualizedScrollView = <T,>({
     applied: number;
     narrow: boolean;
   }>({ timer: null, pending: null, applied: 0, narrow: false });
-  // Until the list has been painted once, its window holds the visible part and a little more (a start offset
-  // moves it, no more); then it widens, unless a fling has narrowed it meanwhile.
-  const firstDraw = useRef(true);
+  // The window reaches far below the visible part only once the list has been painted.
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        firstDraw.current = false;
-        setWindow((shown) => (shown.flung ? shown : { ...shown, margin: VIRTUAL_WINDOW_MARGIN }));
-      }, 0);
+      timer = setTimeout(() => setWindow((shown) => ({ ...shown, painted: true })), 0);
     });
     return () => {
       cancelAnimationFrame(frame);
@@ -114,19 +114,20 @@ export const VirtualizedScrollView = <T,>({
 
   const applyOffset = useCallback((y: number) => {
     const state = throttle.current;
-    const restingMargin = () => (firstDraw.current ? FIRST_DRAW_MARGIN : VIRTUAL_WINDOW_MARGIN);
     if (state.timer) {
       state.pending = y;
       return;
     }
     const apply = (next: number) => {
-      state.narrow = Math.abs(next - state.applied) > VIRTUAL_WINDOW_MARGIN;
+      const narrow = Math.abs(next - state.applied) > VIRTUAL_WINDOW_MARGIN;
+      state.narrow = narrow;
       state.applied = next;
-      setWindow({
+      setWindow((shown) => ({
+        ...shown,
         offset: next,
-        margin: state.narrow ? FLING_WINDOW_MARGIN : restingMargin(),
-        flung: state.narrow,
-      });
+        margin: narrow ? FLING_WINDOW_MARGIN : VIRTUAL_WINDOW_MARGIN,
+        flung: narrow,
+      }));
     };
     apply(y);
     const tick = () => {
@@ -135,7 +136,8 @@ export const VirtualizedScrollView = <T,>({
         state.pending = null;
       } else if (state.narrow) {
         state.narrow = false;
-        setWindow({ offset: state.applied, margin: restingMargin(), flung: false });
+        const { applied } = state;
+        setWindow((shown) => ({ ...shown, offset: applied, margin: VIRTUAL_WINDOW_MARGIN, flung: false }));
       } else {
         state.timer = null;
         return;
@@ -197,7 +199,13 @@ export const VirtualizedScrollView = <T,>({
   // Rows are placed in their frame, which follows the header in the flow, so none is misplaced while the header's
   // height is still unknown; that height only moves the window.
   // Until the list has been measured, the window's height stands in for its own: no list is taller.
-  const drawn = getVisibleBlocks(blocks, offset, viewportHeight || Dimensions.get('window').height, margin);
+  const drawn = getVisibleBlocks(
+    blocks,
+    offset,
+    viewportHeight || Dimensions.get('window').height,
+    margin,
+    painted ? margin : Math.min(margin, FIRST_DRAW_MARGIN),
+  );
   // Mounting whole rows that are gone by the next window would only hold the scroll back.
   const renderContent = flung && renderPlaceholder ? renderPlaceholder : renderItem;
 

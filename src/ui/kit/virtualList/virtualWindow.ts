@@ -2,7 +2,8 @@
 export const VIRTUAL_WINDOW_MARGIN = 1300;
 // While the list is flung past whole windows, only this much beyond the visible part.
 export const FLING_WINDOW_MARGIN = 200;
-// The list's first draw, too, holds only the visible part and this much more: the rest follows after it shows.
+// Until the list has been painted once, its window reaches only this far below the visible part: the rest
+// follows once the first rows show.
 export const FIRST_DRAW_MARGIN = 200;
 // The owner hears of the end once the content left below the offset is shorter than this.
 export const END_REACHED_DISTANCE = 1500;
@@ -64,10 +65,11 @@ export const getVisibleBlocks = <T>(
   offset: number,
   viewportHeight: number,
   margin = VIRTUAL_WINDOW_MARGIN,
+  marginBelow = margin,
 ): VirtualItemBlock<T>[] => {
   // Tops only grow down the list, so the window is one slice of it.
   const start = firstBelow(blocks, offset - margin);
-  const end = firstFrom(blocks, offset + viewportHeight + margin);
+  const end = firstFrom(blocks, offset + viewportHeight + marginBelow);
   if (end - start <= MAX_MOUNTED_ROWS) return blocks.slice(start, end);
   // The first visible row: the one across the view's top edge, else the first from it down.
   let firstSeen = firstFrom(blocks, offset);
