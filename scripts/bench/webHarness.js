@@ -1,6 +1,8 @@
 // What the start benchmark and the start profile share: the app's web export, the servers they run, and
 // opening a page until its first screen shows.
 const { execFileSync, execSync, spawn } = require('node:child_process');
+const fs = require('node:fs');
+const os = require('node:os');
 const path = require('node:path');
 
 const root = path.dirname(require.resolve('../../package.json'));
@@ -60,9 +62,13 @@ const exportApp = (out, { apiPort, sourceMaps = false }) => {
 // A fresh local server and a static server for each export (name → folder), once all answer.
 // With `devCalls` the server also takes its developer calls (the mailbox's batch seeding, for one).
 const serve = async ({ apiPort, logFile, sites, devCalls = false }) => {
+  // A database file of its own, as `npm start` keeps one: an in-memory database has no reader threads, so a long
+  // list would be built on the server's main thread and hold up every answer of the start behind it.
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'korvanta-bench-data-'));
+  process.on('exit', () => fs.rmSync(dataDir, { recursive: true, force: true }));
   startChild(path.join(root, 'node_modules', '.bin', 'tsx'), ['local-server/src/main.ts'], {
     LOCAL_SERVER_PORT: String(apiPort),
-    LOCAL_SERVER_DB: ':memory:',
+    LOCAL_SERVER_DATA_DIR: dataDir,
     LOCAL_SERVER_LOG_FILE: logFile,
     ...(devCalls ? { LOCAL_SERVER_DEV_CALLS: '1' } : {}),
     // The mailbox benches seed their senders through the developer calls; the welcome set is held back, so that
