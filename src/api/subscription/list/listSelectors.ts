@@ -20,18 +20,44 @@ import {
 
 export type SubscriptionItemsSelectorParams = { searchStr?: string; sorting?: SubscriptionSorting };
 
-// Each stage is recomputed only when its own inputs change, and the answer keeps its identity while the
-// arranged list and the loading flag stay the same.
+// The list, the month summaries and the calendar read the same arrangement of the same items: it is worked out
+// once for them all (per list answer, for the few latest searches and sortings), not once per reader.
+const ARRANGEMENTS_KEPT = 4;
+const arrangements = new WeakMap<readonly SubscriptionListItemFields[], Map<string, unknown[]>>();
+
+const arrangedItems = <T extends SubscriptionListItemFields>(
+  items: readonly T[],
+  searchStr: string,
+  sorting: SubscriptionSorting,
+): T[] => {
+  let kept = arrangements.get(items);
+  if (!kept) {
+    kept = new Map();
+    arrangements.set(items, kept);
+  }
+  const key = `${sorting.type}\n${sorting.direction}\n${searchStr}`;
+  const known = kept.get(key) as T[] | undefined;
+  if (known) return known;
+  const arranged = arrangeSubscriptions(
+    sortSubscriptions(searchStr ? filterSubscriptions(items, searchStr) : items, sorting),
+  );
+  kept.set(key, arranged);
+  if (kept.size > ARRANGEMENTS_KEPT) kept.delete(kept.keys().next().value as string);
+  return arranged;
+};
+
+// The answer keeps its identity while the arranged list and the loading flag stay the same.
 export const useSubscriptionItemsSelector = ({
   searchStr = '',
   sorting = DEFAULT_SUBSCRIPTION_SORTING,
 }: SubscriptionItemsSelectorParams = {}) => {
   const { data, isLoading, refetch } = useSubscriptionListQ();
   const { items } = data;
-  const searched = useMemo(() => (searchStr ? filterSubscriptions(items, searchStr) : items), [items, searchStr]);
   const { type, direction } = sorting;
-  const sorted = useMemo(() => sortSubscriptions(searched, { type, direction }), [searched, type, direction]);
-  const arranged = useMemo(() => arrangeSubscriptions(sorted), [sorted]);
+  const arranged = useMemo(
+    () => arrangedItems(items, searchStr, { type, direction }),
+    [items, searchStr, type, direction],
+  );
   const reload = useCallback(async () => {
     await refetch();
   }, [refetch]);

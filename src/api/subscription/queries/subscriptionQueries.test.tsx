@@ -247,6 +247,27 @@ describe('list selectors', () => {
     expect(result.current.items.data.map((item) => item.name)).toEqual(['Internet']);
   });
 
+  it('hands every reader of the same list, search and sorting one arrangement, and a new one once the list changes', async () => {
+    await signedIn();
+    const sorting = { type: SubscriptionSortingTypeEnum.NAME, direction: 'asc' } as const;
+    const { result } = render(() => ({
+      list: useSubscriptionItemsSelector({ sorting }).data,
+      summary: useSubscriptionItemsSelector({ sorting: { ...sorting } }).data,
+      other: useSubscriptionItemsSelector({ sorting: { ...sorting, direction: 'desc' } }).data,
+      refetch: useSubscriptionListQ().refetch,
+    }));
+    await waitFor(() => expect(result.current?.list).toHaveLength(4));
+    expect(result.current.summary).toBe(result.current.list);
+    expect(result.current.other.map((item) => item.name)).toEqual(['Internet', 'apple', 'mango', 'Zeta']);
+
+    overrides['GET /v3/subscriptions'] = () => ({ body: { items: [record('b', { name: 'banana' })] } });
+    await act(async () => {
+      await result.current.refetch();
+    });
+    expect(result.current.list.map((item) => item.id)).toEqual(['b']);
+    expect(result.current.summary).toBe(result.current.list);
+  });
+
   it('reports loading while the list loads, and refetch resolves once the reload has ended', async () => {
     await signedIn();
     const held = deferred<FakeReply>();

@@ -36,13 +36,23 @@ export const subscriptionListQuery = (
   refetchOnMount: refetchOnNewReader,
 });
 
+// One typed copy per answer, shared by every reader of it (the list, the summaries, the calendar), so that what
+// is worked out from the items can be shared too.
+const typedLists = new WeakMap<SubscriptionListAnswer, SubscriptionListData>();
+
+const typedList = (answer: SubscriptionListAnswer): SubscriptionListData => {
+  let typed = typedLists.get(answer);
+  if (!typed) {
+    typed = { ...answer, items: answer.items.map(withStandardType) };
+    typedLists.set(answer, typed);
+  }
+  return typed;
+};
+
 export const useSubscriptionListQ = (params?: SubscriptionListParams) => {
   const api = useAppApi();
   const userId = useCurrentAccount()?.id;
   const query = useQuery({ ...subscriptionListQuery(api, userId, params), enabled: !!userId });
-  const data = useMemo<SubscriptionListData>(
-    () => (query.data ? { ...query.data, items: query.data.items.map(withStandardType) } : NO_ITEMS),
-    [query.data],
-  );
+  const data = useMemo<SubscriptionListData>(() => (query.data ? typedList(query.data) : NO_ITEMS), [query.data]);
   return { ...query, data };
 };
