@@ -60,9 +60,9 @@ describe('VirtualizedScrollView window', () => {
     expect(topOf(first)).toBe(first * ROW);
   });
 
-  it('draws the visible part and 200 px on its first draw, and the whole window once painted', () => {
+  it('draws only the visible part on its first draw, and the whole window once painted', () => {
     renderList({}, { painted: false });
-    expect(drawnRows()).toEqual(rows(10));
+    expect(drawnRows()).toEqual(rows(8));
     afterFirstPaint();
     expect(drawnRows()).toEqual(rows(22));
   });
@@ -70,7 +70,7 @@ describe('VirtualizedScrollView window', () => {
   it('keeps the first draw narrow when a start offset moves it, and a fling narrow when the paint comes', () => {
     renderList({}, { painted: false });
     fireEvent.scroll(screen.getByTestId('LIST'), at(52));
-    expect(drawnRows()).toEqual(rows(11));
+    expect(drawnRows()).toEqual(rows(9));
     afterFirstPaint();
     expect(drawnRows()).toEqual(rows(23));
 

@@ -2,9 +2,9 @@
 export const VIRTUAL_WINDOW_MARGIN = 1300;
 // While the list is flung past whole windows, only this much beyond the visible part.
 export const FLING_WINDOW_MARGIN = 200;
-// Until the list has been painted once, its window reaches only this far below the visible part: the rest
-// follows once the first rows show.
-export const FIRST_DRAW_MARGIN = 200;
+// Until the list has been painted once, its window reaches only this far below the visible part (not at all):
+// the rest follows once the first rows show.
+export const FIRST_DRAW_MARGIN = 0;
 // The owner hears of the end once the content left below the offset is shorter than this.
 export const END_REACHED_DISTANCE = 1500;
 // However short the rows (0 px is allowed), no more than this many are mounted at once.
