@@ -148,9 +148,16 @@ export const SplashScreen = () => {
       if (linkDecision) start.current.url = null;
 
       const navigate = linkDecision?.navigate ?? pushDecision?.navigate;
-      if (navigate) navigate();
-      else if (signedIn) latest.current.resetToSubscriptionsDashboard();
-      else latest.current.resetToAuthMain();
+      if (navigate) {
+        navigate();
+      } else if (signedIn) {
+        // The dashboard draws at once from code at hand: a tab root still loading would mount its readers only
+        // after the app counts as initialised, and they would ask again for what the start has just fetched.
+        await TabsRootScreen.preload().catch(() => undefined);
+        latest.current.resetToSubscriptionsDashboard();
+      } else {
+        latest.current.resetToAuthMain();
+      }
     };
 
     if (!isSignedIn) {
