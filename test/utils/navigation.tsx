@@ -7,6 +7,7 @@ import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import { useContext, useEffect, type ContextType, type ReactNode } from 'react';
 
+import { useSetQueryClientDefaults } from '#/api/common/apiErrors/useSetQueryClientDefaults';
 import { useUiStateStore } from '#/app/stores/useUiStateStore';
 import { Navigator } from '#/navigation/Navigator';
 import { commonScreenNames } from '#/navigation/screenNames';
@@ -65,6 +66,12 @@ const RootProbe = () => {
   return null;
 };
 
+// The app's root content also sets the cache's defaults (the notice of a failed change); the navigator alone does not.
+const RootProbeWithDefaults = () => {
+  useSetQueryClientDefaults();
+  return <RootProbe />;
+};
+
 type StackOptions = { window?: { width: number; height: number }; screenHeight?: number };
 
 /**
@@ -90,13 +97,13 @@ export const renderStack = async (
   return { ...view, queryClient, redraw: () => view.rerender(tree()) };
 };
 
-/** The root stack alone, with the probe beside it. */
-export const renderNavigator = (window = PHONE_WINDOW) =>
+/** The root stack alone, with the probe beside it; `withCacheDefaults` adds the cache's defaults of the app. */
+export const renderNavigator = (window = PHONE_WINDOW, { withCacheDefaults = false } = {}) =>
   renderStack(
     () => (
       <>
         <Navigator />
-        <RootProbe />
+        {withCacheDefaults ? <RootProbeWithDefaults /> : <RootProbe />}
       </>
     ),
     { window },

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { useSetQueryClientDefaults } from '#/api/common';
 import { useApiBaseUrlStore } from '#/api/common/apiBaseUrlStore';
 import {
   MAILBOX_SENDER_LIST_FILTERS_STORE_NAME,
@@ -10,14 +9,12 @@ import {
 import * as crashReporter from '#/app/crashReporter';
 import { storage } from '#/app/storage';
 import { useAppNotificationsStore } from '#/app/stores/useAppNotificationsStore';
-import { Navigator } from '#/navigation/Navigator';
 import { ModalBackground } from '#/ui/kit/uiKit';
 import {
   advanceUntil,
   call,
   elapse,
   focusedRouteName,
-  renderStack,
   resetDeviceStorage,
   rootStack,
   settle,
@@ -27,7 +24,8 @@ import {
   type FakeHttpServer,
   type FakeReply,
   type SeenRequest,
-  useTransitionsProbe,
+  PHONE_WINDOW,
+  renderNavigator as renderRootNavigator,
 } from '#test/utils/stack';
 
 setUpFakeClock();
@@ -98,19 +96,7 @@ const changes = () =>
   server.requests.filter(({ method }) => method !== 'GET').map(({ method, path, body }) => [`${method} ${path}`, body]);
 const notices = () => useAppNotificationsStore.getState().notifications.map(({ title }) => title);
 
-// The app's start sets the cache's failure notices; the navigator alone does not.
-const AppParts = () => {
-  useSetQueryClientDefaults();
-  useTransitionsProbe('root');
-  return null;
-};
-const renderNavigator = () =>
-  renderStack(() => (
-    <>
-      <Navigator />
-      <AppParts />
-    </>
-  ));
+const renderNavigator = () => renderRootNavigator(PHONE_WINDOW, { withCacheDefaults: true });
 
 const openMailbox = async () => {
   await renderNavigator();

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as Localization from 'expo-localization';
 
 import { useApiBaseUrlStore } from '#/api/common/apiBaseUrlStore';
-import { useSetQueryClientDefaults } from '#/api/common/apiErrors/useSetQueryClientDefaults';
 import { languages } from '#/api/common/constants';
 import { AppThemeModeE } from '#/api/enums';
 import type { ProfileSettings } from '#/api/settings';
@@ -11,7 +10,6 @@ import { API_URL } from '#/app/buildConfig';
 import { usePushNotificationsStore } from '#/app/coreStores';
 import { useActionsPopupStore } from '#/app/stores/useActionsPopupStore';
 import { useAppNotificationsStore } from '#/app/stores/useAppNotificationsStore';
-import { Navigator } from '#/navigation/Navigator';
 import { ScrollablePicker } from '#/ui/kit/picker/ScrollablePicker';
 import type { SelectOption } from '#/ui/kit/picker/types';
 import { popupSlot } from '#test/utils/popupSlot';
@@ -20,8 +18,6 @@ import {
   deferred,
   flush,
   focusedRouteName,
-  renderStack,
-  useTransitionsProbe,
   resetDeviceStorage,
   settle,
   setUpFakeClock,
@@ -29,6 +25,8 @@ import {
   storeSignedInAccount,
   type FakeHttpServer,
   type FakeReply,
+  PHONE_WINDOW,
+  renderNavigator as renderRootNavigator,
 } from '#test/utils/stack';
 
 setUpFakeClock();
@@ -54,19 +52,7 @@ jest.mock('expo-application', () =>
   }),
 );
 
-// The root content sets the cache's defaults (the notice of a failed change) beside the stack.
-const RootProbe = () => {
-  useSetQueryClientDefaults();
-  useTransitionsProbe('root');
-  return null;
-};
-const renderNavigator = () =>
-  renderStack(() => (
-    <>
-      <Navigator />
-      <RootProbe />
-    </>
-  ));
+const renderNavigator = () => renderRootNavigator(PHONE_WINDOW, { withCacheDefaults: true });
 
 const initialSettings = (): ProfileSettings => ({
   locale: 'en' as ProfileSettings['locale'],

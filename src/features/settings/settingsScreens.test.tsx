@@ -4,10 +4,8 @@ import { Children, type ReactElement } from 'react';
 import { Platform } from 'react-native';
 
 import { useApiBaseUrlStore } from '#/api/common/apiBaseUrlStore';
-import { useSetQueryClientDefaults } from '#/api/common/apiErrors/useSetQueryClientDefaults';
 import { appVersion } from '#/app/appRecord';
 import { useActionsPopupStore } from '#/app/stores/useActionsPopupStore';
-import { Navigator } from '#/navigation/Navigator';
 import { useAppNotificationsStore } from '#/app/stores/useAppNotificationsStore';
 import { popupSlot } from '#test/utils/popupSlot';
 import {
@@ -16,8 +14,6 @@ import {
   deferred,
   flush,
   focusedRouteName,
-  renderStack,
-  useTransitionsProbe,
   resetDeviceStorage,
   settle,
   setUpFakeClock,
@@ -25,6 +21,8 @@ import {
   storeSignedInAccount,
   type FakeHttpServer,
   type FakeReply,
+  PHONE_WINDOW,
+  renderNavigator as renderRootNavigator,
 } from '#test/utils/stack';
 
 import { oauthClientId, socialLinksOf } from './about/aboutLinks';
@@ -34,19 +32,7 @@ setUpFakeClock();
 
 jest.mock('#/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
 
-// The root content sets the cache's defaults (the notice of a failed change) beside the stack.
-const RootProbe = () => {
-  useSetQueryClientDefaults();
-  useTransitionsProbe('root');
-  return null;
-};
-const renderNavigator = () =>
-  renderStack(() => (
-    <>
-      <Navigator />
-      <RootProbe />
-    </>
-  ));
+const renderNavigator = () => renderRootNavigator(PHONE_WINDOW, { withCacheDefaults: true });
 
 const mockBuild = { MODE: 'DEBUG', PRIVACY_POLICY_URL: 'https://legal.korvanta.example/privacy', TERMS_OF_USE_URL: '' };
 // Read at draw time, so each case can give its own build.

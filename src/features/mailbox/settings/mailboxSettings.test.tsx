@@ -2,20 +2,16 @@ import * as Linking from 'expo-linking';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useApiBaseUrlStore } from '#/api/common/apiBaseUrlStore';
-import { useSetQueryClientDefaults } from '#/api/common/apiErrors/useSetQueryClientDefaults';
 import type { ProfileSettings } from '#/api/settings';
 import { usePushNotificationsStore } from '#/app/coreStores';
 import { useActionsPopupStore } from '#/app/stores/useActionsPopupStore';
 import { useAppNotificationsStore } from '#/app/stores/useAppNotificationsStore';
-import { Navigator } from '#/navigation/Navigator';
 import { popupSlot } from '#test/utils/popupSlot';
 import {
   call,
   deferred,
   focusedRouteName,
   nestedPressTargets,
-  renderStack,
-  useTransitionsProbe,
   resetDeviceStorage,
   settle,
   setUpFakeClock,
@@ -23,25 +19,15 @@ import {
   storeSignedInAccount,
   type FakeHttpServer,
   type FakeReply,
+  PHONE_WINDOW,
+  renderNavigator as renderRootNavigator,
 } from '#test/utils/stack';
 
 setUpFakeClock();
 
 jest.mock('#/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
 
-// The root content sets the cache's defaults (the notice of a failed change) beside the stack.
-const RootProbe = () => {
-  useSetQueryClientDefaults();
-  useTransitionsProbe('root');
-  return null;
-};
-const renderNavigator = () =>
-  renderStack(() => (
-    <>
-      <Navigator />
-      <RootProbe />
-    </>
-  ));
+const renderNavigator = () => renderRootNavigator(PHONE_WINDOW, { withCacheDefaults: true });
 
 const initialSettings = (): ProfileSettings => ({
   locale: 'en' as ProfileSettings['locale'],
