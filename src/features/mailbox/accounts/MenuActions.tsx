@@ -1,30 +1,13 @@
-import type { ComponentType } from 'react';
-import { View } from 'react-native';
+import type { ComponentProps } from 'react';
 
 import { useIntl } from '#/api/coreHooks';
 import { CopyIcon } from '#/features/mailbox/icons/CopyIcon';
 import { useAppTheme } from '#/ui/kit/uiHooks';
-import { ContextMenu, DeleteIcon, makeStyles, RefreshIcon, Text } from '#/ui/kit/uiKit';
+import { MailMenuItem } from '#/features/mailbox/mailMenu/MailMenuItem';
+import { DeleteIcon, RefreshIcon } from '#/ui/kit/uiKit';
 
-type ItemProps = {
-  testID: string;
-  label: string;
-  Icon: ComponentType<{ size?: number; color?: string }>;
-  color: string;
-  onPress: () => void;
-};
-
-const MenuItem = ({ testID, label, Icon, color, onPress }: ItemProps) => {
-  const styles = useStyles({ color });
-  return (
-    <ContextMenu.Item onPress={onPress}>
-      <View testID={testID} style={styles.row}>
-        <Text style={styles.label}>{label}</Text>
-        <Icon size={22} color={color} />
-      </View>
-    </ContextMenu.Item>
-  );
-};
+// The account menu's rows keep more room between label and icon than a mail's.
+const MenuItem = (props: Omit<ComponentProps<typeof MailMenuItem>, 'gap'>) => <MailMenuItem {...props} gap={24} />;
 
 type ActionProps = { onPress: () => void };
 
@@ -69,8 +52,3 @@ export const DisconnectAction = ({ onPress }: ActionProps) => {
     />
   );
 };
-
-const useStyles = makeStyles((_theme, { color }: { color: string }) => ({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 24 },
-  label: { flexShrink: 1, color },
-}));

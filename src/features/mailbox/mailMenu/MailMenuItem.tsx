@@ -9,11 +9,13 @@ type Props = {
   Icon: ComponentType<{ size?: number; color?: string }>;
   color: string;
   onPress: () => void;
+  /** Between the label and the icon. */
+  gap?: number;
 };
 
-/** One row of a mail's menu: the label on the left, its 22 px icon on the right, both in one colour. */
-export const MailMenuItem = ({ testID, label, Icon, color, onPress }: Props) => {
-  const styles = useStyles({ color });
+/** One row of a mailbox menu: the label on the left, its 22 px icon on the right, both in one colour. */
+export const MailMenuItem = ({ testID, label, Icon, color, onPress, gap = 12 }: Props) => {
+  const styles = useStyles({ color, gap });
   return (
     <ContextMenu.Item onPress={onPress}>
       <View testID={testID} style={styles.row}>
@@ -26,7 +28,7 @@ export const MailMenuItem = ({ testID, label, Icon, color, onPress }: Props) => 
   );
 };
 
-const useStyles = makeStyles((_theme, { color }: { color: string }) => ({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+const useStyles = makeStyles((_theme, { color, gap }: { color: string; gap: number }) => ({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap },
   label: { flexShrink: 1, color },
 }));
