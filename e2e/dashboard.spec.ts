@@ -1,33 +1,10 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test, type Account } from './fixtures';
-import { apiUrl } from './localServer';
+import { createSubscription } from './localServer';
 import { pullDown, scrollTopOf, sightOf } from './onScreen';
 
 const DAY = 24 * 60 * 60 * 1000;
-
-// Made straight on the server, as another device of the account would.
-const createSubscription = async (
-  request: APIRequestContext,
-  account: Account,
-  { name, paymentDate }: { name: string; paymentDate: number },
-) => {
-  const answer = await request.post(`${apiUrl}v1/subscriptions`, {
-    headers: { Authorization: `Bearer ${account.token}` },
-    data: {
-      name,
-      description: '',
-      cost: { amount: 5, currency: 'USD' },
-      paymentMethodId: null,
-      product: { name, domain: '' },
-      paymentDate,
-      tags: [],
-      group: null,
-      reminderSettings: { remindBefore: { day: 1 }, paymentPeriod: { month: 1 } },
-    },
-  });
-  expect(answer.ok(), `creating ${name}`).toBe(true);
-};
 
 const startWith = async (
   page: Page,

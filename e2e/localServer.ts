@@ -1,4 +1,4 @@
-import type { APIRequestContext } from '@playwright/test';
+import { expect, type APIRequestContext } from '@playwright/test';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -30,4 +30,28 @@ export const createAccount = async (request: APIRequestContext, password = 'Secr
   if (!answer.ok()) throw new Error(`sign-up on the local server answered ${answer.status()}`);
   const tokens = (await answer.json()) as { token: string; refreshToken: string };
   return { email, password, ...tokens };
+};
+
+/** Makes a subscription straight on the server, as another device of the account would, and gives its id. */
+export const createSubscription = async (
+  request: APIRequestContext,
+  account: { token: string },
+  { name, paymentDate }: { name: string; paymentDate: number },
+) => {
+  const answer = await request.post(`${apiUrl}v1/subscriptions`, {
+    headers: { Authorization: `Bearer ${account.token}` },
+    data: {
+      name,
+      description: '',
+      cost: { amount: 5, currency: 'USD' },
+      paymentMethodId: null,
+      product: { name, domain: '' },
+      paymentDate,
+      tags: [],
+      group: null,
+      reminderSettings: { remindBefore: { day: 1 }, paymentPeriod: { month: 1 } },
+    },
+  });
+  expect(answer.ok(), `creating ${name}`).toBe(true);
+  return ((await answer.json()) as { id: string }).id;
 };

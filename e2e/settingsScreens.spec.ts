@@ -5,7 +5,7 @@ import { deMessages } from '#/i18n/tables/de';
 
 import { type Account, expect, markPushAskedBefore, test } from './fixtures';
 import { chooseLanguageOnScreen, english } from './languageScreen';
-import { apiUrl } from './localServer';
+import { apiUrl, createSubscription } from './localServer';
 
 const openFromMore = async (page: Page, row: string, screenId: string) => {
   await page.getByTestId('BOTTOM_TABS').getByTestId('BOTTOM_TABS.SETTINGS_BTN').click();
@@ -25,29 +25,6 @@ const storedSettings = async (request: APIRequestContext, account: Account) => {
   });
   expect(answer.ok()).toBe(true);
   return (await answer.json()) as { locale: string; currency: string; notifications: { remindHour: number } };
-};
-
-const createSubscription = async (
-  request: APIRequestContext,
-  account: Account,
-  { name, paymentDate }: { name: string; paymentDate: number },
-) => {
-  const answer = await request.post(`${apiUrl}v1/subscriptions`, {
-    headers: { authorization: `Bearer ${account.token}` },
-    data: {
-      name,
-      description: '',
-      cost: { amount: 5, currency: 'USD' },
-      paymentMethodId: null,
-      product: { name, domain: '' },
-      paymentDate,
-      tags: [],
-      group: null,
-      reminderSettings: { remindBefore: { day: 1 }, paymentPeriod: { month: 1 } },
-    },
-  });
-  expect(answer.ok(), `creating ${name}`).toBe(true);
-  return ((await answer.json()) as { id: string }).id;
 };
 
 // A popup's Done, once the popup has come in.
