@@ -7,6 +7,7 @@ import { paymentMethodListKey } from '#/api/paymentMethod/keys';
 import { useActionsPopupStore } from '#/app/stores/useActionsPopupStore';
 import { useRequestUserActionFlow } from '#/navigation/flows/flowsPackage';
 import { useAppNotificationsStore } from '#/app/stores/useAppNotificationsStore';
+import * as tabScreens from './tabScreens';
 
 import { popupSlot } from '#test/utils/popupSlot';
 import {
@@ -324,5 +325,34 @@ describe('the capture flow', () => {
     await act(async () => probes.root?.root.goBack());
     await press(bar);
     await settle(() => expect(asked).toEqual([NO_METHODS_POPUP, NO_METHODS_POPUP]));
+  });
+});
+
+describe('the other tabs', () => {
+  // Real network turns, without moving the fake clock the way a testing-library wait would.
+  const until = async (holds: () => boolean) => {
+    while (!holds()) await act(() => new Promise<void>((done) => setImmediate(done)));
+  };
+
+  it('load once the last answer is in and the home tab has had a frame to draw it', async () => {
+    await signIn();
+    const list = deferred<FakeReply>();
+    answers['GET /v3/subscriptions'] = list.promise;
+    // Not through a testing-library query: its wait would move the clock before the tab's requests leave.
+    await renderNavigator();
+    // The test's stack loads every tab's code up front; what counts here is what the tab root asks for.
+    const preload = jest.spyOn(tabScreens, 'preloadOtherTabs');
+    await call((all) => all.useSubscriptionTransitions.resetToSubscriptionsDashboard());
+    await until(() => server.requests.some(({ path }) => path === '/v3/subscriptions'));
+    await act(async () => void jest.advanceTimersByTime(100));
+    expect(preload).not.toHaveBeenCalled();
+
+    list.resolve({ body: { items: [] } });
+    await until(() => probes.root?.queryClient.isFetching() === 0);
+    // Not in the turn that stored the answer: that one belongs to the home tab's draw.
+    expect(preload).not.toHaveBeenCalled();
+    await act(async () => void jest.advanceTimersByTime(50));
+    expect(preload).toHaveBeenCalledTimes(1);
+    preload.mockRestore();
   });
 });

@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
+import { afterInteractions } from '#/app/splash/afterInteractions';
 import { DashboardScreen } from '#/features/subscription/DashboardScreen';
 import type { TabsParamList } from '#/navigation/routeParams';
 import {
@@ -19,7 +20,8 @@ const Tabs = createBottomTabNavigator<TabsParamList>();
 
 const screenOptions = { headerShown: false } as const;
 
-// The other tabs load once no server data is on its way any more: after the home tab's own, out of its way.
+// The other tabs load once no server data is on its way any more and the home tab has drawn what came last: a
+// long list arrives after the tab root, and the other tabs' code would otherwise run before its cards draw.
 const usePreloadOtherTabsWhenSettled = () => {
   const client = useQueryClient();
   useEffect(() => {
@@ -28,7 +30,7 @@ const usePreloadOtherTabsWhenSettled = () => {
       if (!waiting || client.isFetching() > 0) return;
       waiting = false;
       unsubscribe();
-      void preloadOtherTabs();
+      afterInteractions(() => void preloadOtherTabs());
     };
     const unsubscribe = client.getQueryCache().subscribe(preloadWhenSettled);
     // The home tab starts its requests in the effects of this same draw.
