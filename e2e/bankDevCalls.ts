@@ -1,7 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
 
 import { expect, type Account } from './fixtures';
-import { apiUrl } from './localServer';
+import { apiUrl, createSubscription } from './localServer';
 
 type Bank = { id: string; name: string };
 
@@ -21,21 +21,7 @@ export const bankDevCalls = (request: APIRequestContext, account: Account) => {
     setLimit: (maxBankAccounts: number) => send('put', 'dev/bank-accounts/limit', { maxBankAccounts }),
     /** A subscription of the user's own, so the dashboard shows its list (and its banners) over an empty state. */
     createSubscription: async (name: string) => {
-      const answer = await request.post(`${apiUrl}v1/subscriptions`, {
-        headers,
-        data: {
-          name,
-          description: '',
-          cost: { amount: 5, currency: 'USD' },
-          paymentMethodId: null,
-          product: { name, domain: '' },
-          paymentDate: Date.now(),
-          tags: [],
-          group: null,
-          reminderSettings: { remindBefore: { day: 1 }, paymentPeriod: { month: 1 } },
-        },
-      });
-      expect(answer.ok(), `creating ${name}`).toBe(true);
+      await createSubscription(request, account, { name, paymentDate: Date.now() });
     },
     setProvider: (bankProvider: 'PLAID' | 'SALTEDGE') => send('put', 'dev/bank-accounts/provider', { bankProvider }),
   };

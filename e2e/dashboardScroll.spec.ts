@@ -1,7 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
 
 import { expect, test, type Account } from './fixtures';
-import { apiUrl } from './localServer';
+import { createSubscription } from './localServer';
 import { scrollTopOf, sightOf } from './onScreen';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -13,22 +13,11 @@ const MOST_MOUNTED = 150;
 const createSubscriptions = async (request: APIRequestContext, account: Account) => {
   const now = Date.now();
   const one = async (index: number) => {
-    const name = index === COUNT - 1 ? 'The very last' : `Service ${index}`;
-    const answer = await request.post(`${apiUrl}v1/subscriptions`, {
-      headers: { Authorization: `Bearer ${account.token}` },
-      data: {
-        name,
-        description: '',
-        cost: { amount: 5, currency: 'USD' },
-        paymentMethodId: null,
-        product: { name, domain: '' },
-        paymentDate: now + (index === COUNT - 1 ? 300 : 1 + (index % 60)) * DAY,
-        tags: [],
-        group: null,
-        reminderSettings: { remindBefore: { day: 1 }, paymentPeriod: { month: 1 } },
-      },
+    const last = index === COUNT - 1;
+    await createSubscription(request, account, {
+      name: last ? 'The very last' : `Service ${index}`,
+      paymentDate: now + (last ? 300 : 1 + (index % 60)) * DAY,
     });
-    expect(answer.ok(), `creating ${name}`).toBe(true);
   };
   for (let start = 0; start < COUNT; start += 20) {
     await Promise.all(Array.from({ length: Math.min(20, COUNT - start) }, (_, offset) => one(start + offset)));
