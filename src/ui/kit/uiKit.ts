@@ -39,6 +39,7 @@ export { ArrowIcon } from './icons/ArrowIcon';
 export { HappyIllustration } from './illustrations/HappyIllustration';
 export { SadIllustration } from './illustrations/SadIllustration';
 export { NeutralIllustration } from './illustrations/NeutralIllustration';
+export { colorDifference, parseColor } from './theme/colorMath';
 export { spacing, textVariants, type TextVariant } from './theme/tokens';
 export { makeStyles } from './theme/makeStyles';
 export type { AppTheme } from './theme/AppTheme';

@@ -1,9 +1,8 @@
-import { deltaE, valid } from 'chroma-js';
-
 import { appColors } from '#/api/common';
 import { dateUtils } from '#/api/apiPackage';
 import { LogoTypeEnum } from '#/api/enums';
 import type { Subscription } from '#/api/subscription';
+import { colorDifference, parseColor } from '#/ui/kit/uiKit';
 
 const MINUTES_IN_DAY = 24 * 60;
 const MIN_PERCENT = 5;
@@ -37,7 +36,10 @@ export const getRingColor = (base: string, background: string, quiet: string): s
   const key = `${base}|${background}|${quiet}`;
   let color = ringColors.get(key);
   if (color === undefined) {
-    color = !valid(base) || !valid(background) || deltaE(base, background) <= MIN_RING_CONTRAST ? quiet : base;
+    const baseRgb = parseColor(base);
+    const backgroundRgb = parseColor(background);
+    color =
+      !baseRgb || !backgroundRgb || colorDifference(baseRgb, backgroundRgb) <= MIN_RING_CONTRAST ? quiet : base;
     // A list has few distinct logo colours; the colour difference is costly enough to show on every card drawn.
     if (ringColors.size >= RING_COLORS_KEPT) ringColors.clear();
     ringColors.set(key, color);
