@@ -20,10 +20,22 @@ describe('colour texts', () => {
 
 describe('the colour difference', () => {
   it.each([
-    [{ r: 255, g: 255, b: 255 }, { l: 100, a: 0, b: 0 }],
-    [{ r: 0, g: 0, b: 0 }, { l: 0, a: 0, b: 0 }],
-    [{ r: 255, g: 0, b: 0 }, { l: 53.24, a: 80.09, b: 67.2 }],
-    [{ r: 128, g: 128, b: 128 }, { l: 53.59, a: 0, b: 0 }],
+    [
+      { r: 255, g: 255, b: 255 },
+      { l: 100, a: 0, b: 0 },
+    ],
+    [
+      { r: 0, g: 0, b: 0 },
+      { l: 0, a: 0, b: 0 },
+    ],
+    [
+      { r: 255, g: 0, b: 0 },
+      { l: 53.24, a: 80.09, b: 67.2 },
+    ],
+    [
+      { r: 128, g: 128, b: 128 },
+      { l: 53.59, a: 0, b: 0 },
+    ],
   ])('places %o in Lab', (rgb, lab) => {
     const got = rgbToLab(rgb);
     expect(got.l).toBeCloseTo(lab.l, 1);
