@@ -39,7 +39,7 @@ export const getRingColor = (base: string, background: string, quiet: string): s
     const baseRgb = parseColor(base);
     const backgroundRgb = parseColor(background);
     color = !baseRgb || !backgroundRgb || colorDifference(baseRgb, backgroundRgb) <= MIN_RING_CONTRAST ? quiet : base;
-    // A list has few distinct logo colours; the colour difference is costly enough to show on every card drawn.
+    // A list has few distinct logo colours: each pair is worked out once, not on every card drawn.
     if (ringColors.size >= RING_COLORS_KEPT) ringColors.clear();
     ringColors.set(key, color);
   }
