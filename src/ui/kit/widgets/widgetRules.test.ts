@@ -13,6 +13,8 @@ describe('placeholder colours', () => {
     ['#404040', '#000000'],
     ['#000000', '#000000'],
     ['#B12A5B', '#4a1226'],
+    // Green the largest channel: the hue's third case.
+    ['#43CEA2', '#1e7358'],
   ])('darkens %s to %s', (base, dark) => {
     expect(darken25(base)).toBe(dark);
   });
