@@ -193,6 +193,24 @@ describe('texts', () => {
     expect(dateUtils.timeToISO(time)).toBe(expected);
   });
 
+  it.each([
+    [-330, '+05:30'],
+    [300, '-05:00'],
+    [210, '-03:30'],
+    [-45, '+00:45'],
+    [0, '+00:00'],
+    [-53.4666, '+00:53'],
+  ])('timeToISO writes an offset of %s minutes west as %s', (west, expected) => {
+    const offset = jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(west);
+    try {
+      expect(dateUtils.timeToISO(utc(2024, 1, 5, 14, 7, 3, 45))).toMatch(
+        new RegExp(`^2024-01-05T\\d{2}:07:03\\.045\\${expected}$`),
+      );
+    } finally {
+      offset.mockRestore();
+    }
+  });
+
   const time = utc(2024, 1, 5, 14, 7);
 
   it.each([

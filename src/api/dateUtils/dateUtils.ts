@@ -85,6 +85,19 @@ const addPeriod = (time: number, { year, month, day, hour }: Period): number =>
   // date-fns applies months, then calendar days, then elapsed time: the order periods need.
   add(local(time), { years: year ?? 0, months: month ?? 0, days: day ?? 0, hours: hour ?? 0 }).getTime();
 
+const pad = (value: number, length = 2) => String(value).padStart(length, '0');
+
+// Built by hand: every log line carries one, and the pattern formatter costs far more than the text needs.
+const toISOWithOffset = (time: number): string => {
+  const date = local(time);
+  // Whole minutes: zones before standard time had offsets in seconds.
+  const east = Math.round(-date.getTimezoneOffset());
+  const offset = `${east < 0 ? '-' : '+'}${pad(Math.floor(Math.abs(east) / 60))}:${pad(Math.abs(east) % 60)}`;
+  const day = `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  const clock = `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}`;
+  return `${day}T${clock}${offset}`;
+};
+
 const formatTime = (time: number, pattern: string): string => {
   const date = local(time);
   // An instant outside the supported range prints nothing rather than throwing inside a render.
@@ -101,7 +114,8 @@ export const dateUtils = {
   },
   dateObjToTime,
   timeToDateObj,
-  timeToISO: (time: number) => format(local(time), "yyyy-MM-dd'T'HH:mm:ss.SSSxxx"),
+  /** As yyyy-MM-dd'T'HH:mm:ss.SSSxxx: the local time with its offset from UTC. */
+  timeToISO: toISOWithOffset,
   getDaysInMonthCount,
   getDiffInMinutes: (a: number, b: number) => Math.floor((a - b) / 60_000),
   getDiffInDays,

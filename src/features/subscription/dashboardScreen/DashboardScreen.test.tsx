@@ -85,7 +85,6 @@ describe('on a phone', () => {
     const before = listRequests();
     await call((all) => all.useSettingsTransitions.goToMore());
     await call((all) => all.useSubscriptionTransitions.resetToSubscriptionsDashboard());
-    console.log(before, server.requests.map((r) => r.path).join(' '));
     await settle(() => listRequests() > before);
   });
 });

@@ -12,6 +12,9 @@ import { Gradient, makeStyles } from '#/ui/kit/uiKit';
 import { NextPaymentBlock } from './NextPaymentBlock';
 import { ProgressBlock } from './ProgressBlock';
 
+/** The summary's top part is never shorter, whatever it holds. */
+export const MONTH_SUMMARY_MIN_HEIGHT = 97;
+
 const monthOf = (type: MonthSummaryMonth) => {
   const now = dateUtils.getTime();
   if (type === 'prev') return dateUtils.getMonth(dateUtils.subMonths(now, 1));
@@ -51,5 +54,11 @@ export const MonthSummary = ({ type = 'current' }: { type?: MonthSummaryMonth })
 
 const useStyles = makeStyles((theme) => ({
   card: { borderRadius: 20, backgroundColor: theme.palette.background.dark },
-  upper: { minHeight: 97, borderRadius: 20, padding: 16, justifyContent: 'center', ...shadowFragmentCss(theme) },
+  upper: {
+    minHeight: MONTH_SUMMARY_MIN_HEIGHT,
+    borderRadius: 20,
+    padding: 16,
+    justifyContent: 'center',
+    ...shadowFragmentCss(theme),
+  },
 }));

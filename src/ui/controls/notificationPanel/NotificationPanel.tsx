@@ -36,6 +36,13 @@ const iconFor = (type: AppNotification['type'], palette: AppTheme['palette']) =>
 export const NotificationPanel = memo(function NotificationPanel() {
   const { notifications, removeCurrentNotification } = useAppNotificationsCtrl();
   const current = notifications[0] ?? null;
+  // Nothing of the card, its styles or its animation is built while no notice waits, as at every start.
+  return current ? <NoticeCard current={current} removeCurrent={removeCurrentNotification} /> : null;
+});
+
+type NoticeCardProps = { current: AppNotification; removeCurrent: () => void };
+
+const NoticeCard = ({ current, removeCurrent }: NoticeCardProps) => {
   const theme = useAppTheme();
   const styles = useStyles();
   const [cardHeight, setCardHeight] = useState(0);
@@ -45,9 +52,9 @@ export const NotificationPanel = memo(function NotificationPanel() {
   const hiding = useRef(false);
 
   const removed = useCallback(() => {
-    removeCurrentNotification();
+    removeCurrent();
     setRound((value) => value + 1);
-  }, [removeCurrentNotification]);
+  }, [removeCurrent]);
 
   const hide = useCallback(() => {
     if (hiding.current) return;
@@ -62,7 +69,6 @@ export const NotificationPanel = memo(function NotificationPanel() {
   }, [removed, visibility]);
 
   useEffect(() => {
-    if (!current) return;
     hiding.current = false;
     visibility.set(withSpring(1, { duration: NOTICE_IN_MS }));
     const timer = setTimeout(hide, NOTICE_SHOWN_MS);
@@ -77,7 +83,6 @@ export const NotificationPanel = memo(function NotificationPanel() {
 
   const onLayout = useCallback((event: LayoutChangeEvent) => setCardHeight(event.nativeEvent.layout.height), []);
 
-  if (!current) return null;
   const { Icon, color } = iconFor(current.type, theme.palette);
 
   return (
@@ -93,7 +98,7 @@ export const NotificationPanel = memo(function NotificationPanel() {
       </Pressable>
     </Animated.View>
   );
-});
+};
 
 const useStyles = makeStyles((theme) => ({
   card: {

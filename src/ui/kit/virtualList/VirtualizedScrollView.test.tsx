@@ -81,6 +81,20 @@ describe('VirtualizedScrollView window', () => {
     expect(drawnRows()).toEqual(rows(12, 48));
   });
 
+  it('starts at its start offset and leaves out the rows a header of known least height covers, until it is measured', () => {
+    const header = <Text>header</Text>;
+    // 700 px from offset 52, the header at least 161 px: rows whose tops lie above 591 px of the frame.
+    renderList({ header, minHeaderHeight: 161, contentOffset: { x: 0, y: 52 } }, { painted: false });
+    expect(drawnRows()).toEqual(rows(7));
+    expect(topOf(0)).toBe(0);
+    const headerBox = screen.getByText('header').parent as unknown as Parameters<typeof fireEvent>[0];
+    fireEvent(headerBox, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 240 } } });
+    expect(drawnRows()).toEqual(rows(6));
+    expect(topOf(0)).toBe(0);
+    afterFirstPaint();
+    expect(drawnRows()).toEqual(rows(20));
+  });
+
   it('keeps fewer than 60 of 10,000 rows mounted at any offset', () => {
     renderList({ items: rows(10_000) });
     const counts: number[] = [drawnRows().length];

@@ -40,6 +40,8 @@ export type VirtualizedScrollViewProps<T> = ScrollSettings & {
   header?: ReactNode;
   /** The header's height when known; 0 measures it. */
   headerHeight?: number;
+  /** The least height a measured header can have: until it is measured, the rows it covers for sure wait. */
+  minHeaderHeight?: number;
   emptyContent?: ReactNode;
   /** Moves the items down without counting in the window or the content height. */
   paddingTop?: number;
@@ -64,6 +66,7 @@ export const VirtualizedScrollView = <T,>({
   renderPlaceholder,
   header,
   headerHeight = 0,
+  minHeaderHeight = 0,
   emptyContent,
   paddingTop = 0,
   onEndReached,
@@ -73,8 +76,10 @@ export const VirtualizedScrollView = <T,>({
   ref,
   ...scrollSettings
 }: VirtualizedScrollViewProps<T>) => {
+  // A list given a start offset shows that part first.
+  const startOffset = scrollSettings.contentOffset?.y ?? 0;
   const [{ offset, margin, flung, painted }, setWindow] = useState({
-    offset: 0,
+    offset: startOffset,
     margin: VIRTUAL_WINDOW_MARGIN,
     flung: false,
     painted: false,
@@ -83,7 +88,7 @@ export const VirtualizedScrollView = <T,>({
   const [measuredHeaderHeight, setMeasuredHeaderHeight] = useState(0);
   const sheet = useRef<SimultaneousWrapperHandle>(null);
 
-  const resolvedHeaderHeight = headerHeight || measuredHeaderHeight;
+  const resolvedHeaderHeight = headerHeight || measuredHeaderHeight || minHeaderHeight;
   const { blocks, totalHeight } = useMemo(
     () => layoutVirtualItems(items, getItemHeight, resolvedHeaderHeight),
     [items, getItemHeight, resolvedHeaderHeight],
@@ -99,7 +104,7 @@ export const VirtualizedScrollView = <T,>({
     pending: number | null;
     applied: number;
     narrow: boolean;
-  }>({ timer: null, pending: null, applied: 0, narrow: false });
+  }>({ timer: null, pending: null, applied: startOffset, narrow: false });
   // The window reaches far below the visible part only once the list has been painted.
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;

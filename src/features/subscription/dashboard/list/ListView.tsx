@@ -19,7 +19,7 @@ import { useAppTheme } from '#/ui/kit/uiHooks';
 import { SCREEN_TOP_BAR_HEGHT } from '#/ui/kit/uiKit';
 
 import { EmptyState } from '#/features/subscription/dashboard/banners/EmptyState';
-import { ListHeader } from '#/features/subscription/dashboard/banners/ListHeader';
+import { LIST_HEADER_MIN_HEIGHT, ListHeader } from '#/features/subscription/dashboard/banners/ListHeader';
 import { SubscriptionList, type SelectedSubscription } from './SubscriptionList';
 
 export const LIST_START_OFFSET = 52;
@@ -77,6 +77,7 @@ export const ListView = ({ selectedSubscription, onSelectSubscription }: Props) 
       getSectionTitle={getSectionTitle}
       sectionsSortingF={sectionsSortingF}
       ListHeaderComponent={<ListHeader hasSubscriptions />}
+      minHeaderHeight={LIST_HEADER_MIN_HEIGHT}
       contentOffset={START}
       snapToOffsets={SNAP_POINTS}
       snapToEnd={false}

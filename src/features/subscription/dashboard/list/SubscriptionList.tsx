@@ -34,6 +34,8 @@ export type SubscriptionListProps = ScrollSettings & {
   contentContainerStyle?: ScrollViewProps['contentContainerStyle'];
   /** Drawn above the rows, 12 px above the first one. */
   ListHeaderComponent?: ReactElement | null;
+  /** The least height the header can have, when known. */
+  minHeaderHeight?: number;
   getSectionKey?: (item: StandardSubscription) => string;
   getSectionTitle?: (key: string, items: StandardSubscription[]) => string;
   sectionsSortingF?: (
@@ -58,6 +60,7 @@ export const SubscriptionList = ({
   onSelectSubscription,
   contentContainerStyle,
   ListHeaderComponent,
+  minHeaderHeight = 0,
   getSectionKey,
   getSectionTitle = ownTitle,
   sectionsSortingF,
@@ -134,6 +137,7 @@ export const SubscriptionList = ({
       renderItem={renderRow}
       renderPlaceholder={renderPlaceholder}
       header={header}
+      minHeaderHeight={header ? minHeaderHeight + ROW_GAP : 0}
       onScrollOffset={writeOffset}
       onContentSizeChange={start.onContentSizeChange}
       contentContainerStyle={contentContainerStyle}
