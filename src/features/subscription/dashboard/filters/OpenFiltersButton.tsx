@@ -9,10 +9,16 @@ import { FiltersMenu } from './FiltersMenu';
 export const OpenFiltersButton = () => {
   const { assign } = useAssignTestingProps();
   const [isVisible, setIsVisible] = useState(false);
+  // The menu is built on the first press, not with the dashboard; it then stays, so it can slide away.
+  const [opened, setOpened] = useState(false);
+  const open = () => {
+    setOpened(true);
+    setIsVisible(true);
+  };
   return (
     <>
-      <IconButton {...assign('FILTERS.OPEN_MENU_BTN')} outlined Icon={FilterIcon} onPress={() => setIsVisible(true)} />
-      <FiltersMenu isVisible={isVisible} onClose={() => setIsVisible(false)} />
+      <IconButton {...assign('FILTERS.OPEN_MENU_BTN')} outlined Icon={FilterIcon} onPress={open} />
+      {opened ? <FiltersMenu isVisible={isVisible} onClose={() => setIsVisible(false)} /> : null}
     </>
   );
 };
