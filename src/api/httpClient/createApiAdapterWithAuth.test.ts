@@ -345,6 +345,32 @@ describe('the 401 rule', () => {
     expect(refreshRequests()).toHaveLength(1);
   });
 
+  it('ends a request made during a refused refresh quietly and unsent when the refused account hands over', async () => {
+    const nextPair = makeTokenPair({ id: 'user-2' });
+    await whenAvailableProfilesHydrated();
+    await saveTokensByAccountId('user-2', nextPair);
+    useAvailableProfilesStore.setState({
+      profiles: [storedProfileOf('user-1', oldPair), storedProfileOf('user-2', nextPair)],
+    });
+    api.validToken = nextPair.token;
+    const release = deferred();
+    api.refresh = async () => {
+      await release.promise;
+      return { status: 401 };
+    };
+    const first = failureOf(client.request({ url: 'v1/first' }));
+    await waitUntil(() => refreshRequests().length === 1);
+    const later = failureOf(client.request({ url: 'v1/later' }));
+    release.resolve();
+    const [firstError, laterError] = await Promise.all([first, later]);
+
+    expect([isCancel(firstError), isCancel(laterError)]).toEqual([true, true]);
+    // Neither as the refused account nor as the next one.
+    expect(seen('/v1/later')).toHaveLength(0);
+    expect(holder.getTokens()).toEqual(nextPair);
+    useAvailableProfilesStore.setState({ profiles: [] });
+  });
+
   it('keeps tokens, passwords and recovery codes out of the log', async () => {
     api.validToken = 'never';
     await failureOf(

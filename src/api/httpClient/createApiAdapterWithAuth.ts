@@ -2,6 +2,7 @@ import {
   AxiosHeaders,
   CanceledError,
   create as createAxios,
+  isAxiosError,
   isCancel,
   type AxiosError,
   type AxiosInstance,
@@ -52,6 +53,11 @@ export const createApiAdapterWithAuth = ({
     try {
       token = await getAccessToken();
     } catch (error) {
+      // The refresh this request waited for was refused: an account current by now is another one, the refused
+      // account has handed over to it, and the request it was about to send ends quietly, as a sent one does.
+      if (isAxiosError(error) && error.response?.status === 401 && (await getAccessToken().catch(() => ''))) {
+        throw new CanceledError('the account is no longer current', config);
+      }
       if (typeof error === 'object' && error !== null) unsentFailures.add(error);
       throw error;
     }
