@@ -70,6 +70,32 @@ const failureOf = async (promise: Promise<unknown>) => {
 
 const statusOf = (error: unknown) => (isAxiosError(error) ? error.response?.status : undefined);
 
+// A second stored account for the refused one to hand over to; the server accepts its token.
+const storeNextAccount = async () => {
+  const nextPair = makeTokenPair({ id: 'user-2' });
+  await whenAvailableProfilesHydrated();
+  await saveTokensByAccountId('user-2', nextPair);
+  useAvailableProfilesStore.setState({
+    profiles: [storedProfileOf('user-1', oldPair), storedProfileOf('user-2', nextPair)],
+  });
+  api.validToken = nextPair.token;
+  return nextPair;
+};
+
+// "v1/first" starts a refresh the server refuses; "v1/later" is asked while that refresh is on its way.
+const requestsDuringRefusedRefresh = async () => {
+  const release = deferred();
+  api.refresh = async () => {
+    await release.promise;
+    return { status: 401 };
+  };
+  const first = failureOf(client.request({ url: 'v1/first' }));
+  await waitUntil(() => refreshRequests().length === 1);
+  const later = failureOf(client.request({ url: 'v1/later' }));
+  release.resolve();
+  return Promise.all([first, later]);
+};
+
 beforeAll(async () => {
   server = await startFakeHttpServer();
 });
@@ -275,13 +301,7 @@ describe('the 401 rule', () => {
   it("hands over to the next stored account on a refused refresh, never replaying the refused account's requests as it", async () => {
     const logout = jest.fn();
     ee.on(appEvents.LOGOUT, logout);
-    const nextPair = makeTokenPair({ id: 'user-2' });
-    await whenAvailableProfilesHydrated();
-    await saveTokensByAccountId('user-2', nextPair);
-    useAvailableProfilesStore.setState({
-      profiles: [storedProfileOf('user-1', oldPair), storedProfileOf('user-2', nextPair)],
-    });
-    api.validToken = nextPair.token;
+    const nextPair = await storeNextAccount();
     api.refresh = () => ({ status: 401 });
 
     const failures = await Promise.all([1, 2].map((index) => failureOf(client.request({ url: `v1/items/${index}` }))));
@@ -330,39 +350,15 @@ describe('the 401 rule', () => {
   });
 
   it('fails a request made during a refused refresh unsent, without a second refresh', async () => {
-    const release = deferred();
-    api.refresh = async () => {
-      await release.promise;
-      return { status: 401 };
-    };
-    const first = failureOf(client.request({ url: 'v1/first' }));
-    await waitUntil(() => refreshRequests().length === 1);
-    const later = failureOf(client.request({ url: 'v1/later' }));
-    release.resolve();
-    const [, laterError] = await Promise.all([first, later]);
+    const [, laterError] = await requestsDuringRefusedRefresh();
     expect(isAxiosError(laterError) && laterError.config?.url).toBe('v1/auth/refresh');
     expect(seen('/v1/later')).toHaveLength(0);
     expect(refreshRequests()).toHaveLength(1);
   });
 
   it('ends a request made during a refused refresh quietly and unsent when the refused account hands over', async () => {
-    const nextPair = makeTokenPair({ id: 'user-2' });
-    await whenAvailableProfilesHydrated();
-    await saveTokensByAccountId('user-2', nextPair);
-    useAvailableProfilesStore.setState({
-      profiles: [storedProfileOf('user-1', oldPair), storedProfileOf('user-2', nextPair)],
-    });
-    api.validToken = nextPair.token;
-    const release = deferred();
-    api.refresh = async () => {
-      await release.promise;
-      return { status: 401 };
-    };
-    const first = failureOf(client.request({ url: 'v1/first' }));
-    await waitUntil(() => refreshRequests().length === 1);
-    const later = failureOf(client.request({ url: 'v1/later' }));
-    release.resolve();
-    const [firstError, laterError] = await Promise.all([first, later]);
+    const nextPair = await storeNextAccount();
+    const [firstError, laterError] = await requestsDuringRefusedRefresh();
 
     expect([isCancel(firstError), isCancel(laterError)]).toEqual([true, true]);
     // Neither as the refused account nor as the next one.

@@ -1,5 +1,7 @@
 import normalizeColor from '@react-native/normalize-colors';
 
+import { clamp } from '#/ui/kit/animation/linearInterpolation';
+
 // The few colour operations the kit needs, in plain arithmetic: a general colour library costs the first card of
 // a list more to load and compile than these take to run.
 
@@ -16,8 +18,6 @@ const hexByte = (channel: number) => Math.round(channel).toString(16).padStart(2
 
 /** "#rrggbb", lower case. */
 export const toHex = ({ r, g, b }: Rgb): string => `#${hexByte(r)}${hexByte(g)}${hexByte(b)}`;
-
-const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
 
 // Lightness in HSL changes through hue and saturation unchanged.
 const rgbToHsl = ({ r, g, b }: Rgb) => {
