@@ -1,14 +1,53 @@
-import { useQueryClient, type Query, type QueryClient, type QueryFunction, type QueryKey } from '@tanstack/react-query';
+import {
+  notifyManager,
+  useQueryClient,
+  type Query,
+  type QueryClient,
+  type QueryFunction,
+  type QueryKey,
+} from '@tanstack/react-query';
 
+import { afterInteractions } from '#/app/splash/afterInteractions';
 import { useAppStateStore } from '#/app/stores/useAppStateStore';
 
-// The entries that a signed-in start requests together, as soon as the account's token is read. Until the app
-// is initialised they count as just fetched: the screens of the start that begin to read one, or refetch one
-// when they first gain focus, take the answer that is on its way or has come, rather than asking again.
-const fetchedAtStart = new WeakSet<object>();
+// The entries that a signed-in start requests together, as soon as the account's token is read. While the start
+// lasts they count as just fetched: the screens of the start that begin to read one, or refetch one when they
+// first gain focus, take the answer that is on its way or has come, rather than asking again. The start lasts
+// until the app is initialised and every one of its requests has answered, and then until the readers of the
+// last answer have drawn: a reader that an answer brings on screen (the list's header reads the month summary)
+// is still one of the start's.
+type StartUp = { pending: number; ending: boolean; over: boolean; unsubscribe?: () => void };
 
-const isFromThisStart = (query: object | undefined): boolean =>
-  !!query && fetchedAtStart.has(query) && !useAppStateStore.getState().initialized;
+const startOf = new WeakMap<QueryClient, StartUp>();
+const fetchedAtStart = new WeakMap<object, StartUp>();
+
+const isFromThisStart = (query: object | undefined): boolean => {
+  const start = query && fetchedAtStart.get(query);
+  return !!start && !start.over;
+};
+
+const endWhenSettled = (start: StartUp) => {
+  if (start.ending || start.pending > 0 || !useAppStateStore.getState().initialized) return;
+  start.ending = true;
+  start.unsubscribe?.();
+  // Scheduled behind the cache's news of that answer to its readers, then until they have drawn.
+  notifyManager.schedule(() =>
+    afterInteractions(() => {
+      start.over = true;
+    }),
+  );
+};
+
+const startFor = (client: QueryClient): StartUp => {
+  let start = startOf.get(client);
+  if (!start) {
+    const created: StartUp = { pending: 0, ending: false, over: false };
+    created.unsubscribe = useAppStateStore.subscribe(() => endWhenSettled(created));
+    startOf.set(client, created);
+    start = created;
+  }
+  return start;
+};
 
 const findEntry = (client: QueryClient, queryKey: QueryKey) =>
   client.getQueryCache().find({ queryKey, exact: true }) as Query | undefined;
@@ -24,9 +63,15 @@ export type StartUpQuery<Data> = {
 
 /** Starts the fetch of a start-up entry and marks it as the start's own. */
 export const fetchAtStart = <Data>(client: QueryClient, options: StartUpQuery<Data>): void => {
-  void client.prefetchQuery(options);
+  const start = startFor(client);
+  start.pending += 1;
+  // An answer or a failure alike: the prefetch never rejects.
+  void client.prefetchQuery(options).then(() => {
+    start.pending -= 1;
+    endWhenSettled(start);
+  });
   const query = findEntry(client, options.queryKey);
-  if (query) fetchedAtStart.add(query);
+  if (query) fetchedAtStart.set(query, start);
 };
 
 /**

@@ -78,6 +78,8 @@ const splashRequests = ['/v3/profiles', '/v3/profiles/settings', '/v1/currencies
 const platformWebSocket = globalThis.WebSocket;
 let server: FakeHttpServer;
 let release: () => void;
+// Answers for these paths wait for their own release.
+let heldApart: Map<string, Promise<void>>;
 
 setUpFakeClock();
 
@@ -91,8 +93,10 @@ beforeEach(async () => {
   // Every answer waits until the test lets them go, so the requests seen before show what starts together.
   const held = deferred();
   release = held.resolve;
+  heldApart = new Map();
   server = await startFakeHttpServer(async ({ path }) => {
     await held.promise;
+    await heldApart.get(path);
     return { body: answers[path] ?? {} };
   });
   useApiBaseUrlStore.setState({ baseUrl: server.baseUrl, wsUrl: 'ws://realtime.test/ws' });
@@ -170,5 +174,29 @@ describe('a signed-in start', () => {
     expect(Object.keys(counted)).toEqual(
       expect.arrayContaining([...splashRequests, ...dashboardRequests, '/v3.1/versions/check-version']),
     );
+  });
+
+  it('asks for nothing again when the list answers after the app is initialised', async () => {
+    // The month summary and the next payment draw in the list's header, so they first read when the list comes.
+    const list = deferred();
+    heldApart.set('/v3/subscriptions', list.promise);
+    await renderStack(() => (
+      <>
+        <Content />
+        <Probe />
+      </>
+    ));
+    release();
+    await advanceUntil(() => expect(useAppStateStore.getState().initialized).toBe(true));
+    expect(screen.queryByTestId('MONTH_SUMMARY_CURRENT')).toBeNull();
+    list.resolve();
+    await settle(() => screen.queryByTestId('MONTH_SUMMARY_CURRENT'));
+    await settle(() => screen.queryByTestId('SUBSCRIPTION_LIST_REGULAR_ITEM_0'));
+    await advanceUntil(() =>
+      expect(screen.queryAllByTestId(/^SUBSCRIPTION_LIST_REGULAR_ITEM_/).length).toBeGreaterThan(8),
+    );
+
+    const counted = timesEach(gets());
+    expect(counted).toEqual(Object.fromEntries(Object.keys(counted).map((path) => [path, 1])));
   });
 });

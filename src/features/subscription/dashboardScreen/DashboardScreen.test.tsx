@@ -4,6 +4,7 @@ import { useAppStateStore } from '#/app/stores/useAppStateStore';
 import { useApiBaseUrlStore } from '#/api/common/apiBaseUrlStore';
 import { SubscriptionSourceE, SubscriptionStatusEnum } from '#/api/enums';
 import {
+  advanceUntil,
   call,
   focusedRouteName,
   renderNavigator,
@@ -58,10 +59,13 @@ const listRequests = () => server.requests.filter(({ path }) => path === '/v3/su
 const openDashboard = async (window?: typeof TABLET_WINDOW) => {
   await renderNavigator(window);
   await call((all) => all.useSubscriptionTransitions.resetToSubscriptionsDashboard());
-  // As the splash marks it once it has routed: the start is over, and focus refetches are the screen's own.
+  // As the splash marks it once it has routed.
   useAppStateStore.setState({ initialized: true });
   await settle(() => screen.queryByTestId('SUBSCRIPTION_DASHBOARD_SCREEN'));
   await settle(() => listRequests() > 0);
+  // A moment later the start's answers are in and the start is over: focus refetches are the screen's own.
+  const later = Date.now() + 500;
+  await advanceUntil(() => Date.now() >= later);
 };
 
 describe('on a phone', () => {
