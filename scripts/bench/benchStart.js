@@ -135,12 +135,14 @@ const main = async () => {
   const targets = [
     { name: 'app, signed out', site: 'app', testId: 'AUTH_SCREEN' },
     { name: 'app, signed in', site: 'app', testId: 'SUBSCRIPTION_DASHBOARD_SCREEN', account, countCalls: true },
-    ...listSizes.map((count) => ({
+    ...listSizes.map((count, index) => ({
       name: `dashboard, ${count} subscriptions`,
       site: 'app',
       testId: 'SUBSCRIPTION_LIST_REGULAR_ITEM_0',
       account: listAccounts[count],
       heap: true,
+      // A start with cards draws readers that an empty one does not (the month summary in the list's header).
+      countCalls: index === 0,
     })),
     ...mailboxSizes.map((count) => ({
       name: `Mail tab, ${count} senders`,
@@ -318,27 +320,27 @@ const main = async () => {
     ).toFixed(1)} MB with ${mailCounts[1]}: ${(heapOf(manyMails) / heapOf(fewMails)).toFixed(2)}x (goal at most 2x)`,
   );
   // The API calls of a signed-in start until the network is idle; a start-up GET should be made once.
-  const callSamples = [...results.get('app, signed in@1'), ...results.get('app, signed in@4')].map(
-    (sample) => sample.calls,
-  );
-  const callCounts = new Map();
-  for (const calls of callSamples) {
-    const counts = new Map();
-    for (const call of calls) counts.set(call, (counts.get(call) ?? 0) + 1);
-    for (const [call, count] of counts) callCounts.set(call, [...(callCounts.get(call) ?? []), count]);
+  for (const target of targets.filter(({ countCalls }) => countCalls)) {
+    const callSamples = rates.flatMap((rate) => results.get(`${target.name}@${rate}`)).map((sample) => sample.calls);
+    const callCounts = new Map();
+    for (const calls of callSamples) {
+      const counts = new Map();
+      for (const call of calls) counts.set(call, (counts.get(call) ?? 0) + 1);
+      for (const [call, count] of counts) callCounts.set(call, [...(callCounts.get(call) ?? []), count]);
+    }
+    console.log(
+      `API calls of a start until network idle (${target.name}): ${median(callSamples.map((calls) => calls.length))} (median of ${callSamples.length} runs)`,
+    );
+    console.table(
+      [...callCounts]
+        .sort(([a], [b]) => a.localeCompare(b))
+        .map(([call, counts]) => ({
+          call,
+          'times per start (median)': median([...counts, ...Array(callSamples.length - counts.length).fill(0)]),
+          'most in a run': Math.max(...counts),
+        })),
+    );
   }
-  console.log(
-    `API calls of a signed-in start until network idle: ${median(callSamples.map((calls) => calls.length))} (median of ${callSamples.length} runs)`,
-  );
-  console.table(
-    [...callCounts]
-      .sort(([a], [b]) => a.localeCompare(b))
-      .map(([call, counts]) => ({
-        call,
-        'times per start (median)': median([...counts, ...Array(callSamples.length - counts.length).fill(0)]),
-        'most in a run': Math.max(...counts),
-      })),
-  );
   const loadAfter = os.loadavg();
   console.log(
     `load average (1 min) before ${loadBefore[0].toFixed(1)}, after ${loadAfter[0].toFixed(1)} on ${os.cpus().length} CPUs`,

@@ -1,5 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { createElement } from 'react';
+import { createElement, memo } from 'react';
 import { Platform, View } from 'react-native';
 
 import { useProfileSettingsQ, useServerConfigQ } from '#/api/apiPackage';
@@ -41,8 +41,11 @@ export const useIsMailTabShown = (): boolean => {
   return mailboxFeature && mailboxTab;
 };
 
-/** The tab root's own bar: four icon buttons around a centre slot that the focused tab fills. */
-export const BottomTabBar = ({ state }: Pick<BottomTabBarProps, 'state'>) => {
+/**
+ * The tab root's own bar: four icon buttons around a centre slot that the focused tab fills. It draws from the
+ * navigation state alone, so the tab view's redraws that leave the state as it was (the end of a switch) pass it by.
+ */
+export const BottomTabBar = memo(function BottomTabBar({ state }: Pick<BottomTabBarProps, 'state'>) {
   const focused = state.routes[state.index]?.name ?? '';
   const showMail = useIsMailTabShown();
   const isTablet = useIsTablet();
@@ -111,7 +114,7 @@ export const BottomTabBar = ({ state }: Pick<BottomTabBarProps, 'state'>) => {
       {extra ? createElement(extra) : null}
     </View>
   );
-};
+});
 
 const useStyles = makeStyles(({ palette }, { height, isTablet }: { height: number; isTablet: boolean }) => ({
   // One pixel past the left, right and bottom edges: only the border's top line shows.

@@ -47,7 +47,7 @@ const usePreloadOtherTabsWhenSettled = () => {
 export const BottomTabsNavigator = () => {
   usePreloadOtherTabsWhenSettled();
   return (
-    <Tabs.Navigator screenOptions={screenOptions} tabBar={(props) => <BottomTabBar {...props} />}>
+    <Tabs.Navigator screenOptions={screenOptions} tabBar={({ state }) => <BottomTabBar state={state} />}>
       <Tabs.Screen name={subscriptionScreensNames.DASHBOARD} component={DashboardScreen} />
       <Tabs.Screen name={statisticScreensNames.MAIN} component={StatisticScreen} />
       <Tabs.Screen name={productScreensNames.LIST_TAB} component={ListScreen} />

@@ -26,7 +26,8 @@ export const useIconAnimatedProps = (animationValue: SharedValue<number>) => {
     () => ({ fill: interpolateColor(animationValue.get(), [0, 1], [from, to]) }),
     [animationValue, from, to],
   );
-  const [webFill, setWebFill] = useState<string | undefined>(undefined);
+  // Starts at the value's blend: the reaction's first run at mount then sets the same colour and draws nothing.
+  const [webFill, setWebFill] = useState(() => interpolateColor(animationValue.get(), [0, 1], [from, to]));
   useAnimatedReaction(
     () => animationValue.get(),
     (value) => {
@@ -34,6 +35,5 @@ export const useIconAnimatedProps = (animationValue: SharedValue<number>) => {
     },
     [from, to],
   );
-  // The same blend before the first change, so a never-moved icon matches one that came back to rest.
-  return IS_WEB ? { fill: webFill ?? interpolateColor(animationValue.get(), [0, 1], [from, to]) } : { animatedProps };
+  return IS_WEB ? { fill: webFill } : { animatedProps };
 };
