@@ -95,6 +95,14 @@ describe('VirtualizedScrollView window', () => {
     expect(drawnRows()).toEqual(rows(20));
   });
 
+  it('before it is measured draws the rows of the room it is said to have, then of its measured height', () => {
+    render(<VirtualizedScrollView testID="LIST" items={rows(100)} {...baseProps} estimatedHeight={460} />);
+    // Tops 0 to 368 px lie inside 460 px; the window (taller) does not count.
+    expect(drawnRows()).toEqual(rows(5));
+    layOut();
+    expect(drawnRows()).toEqual(rows(8));
+  });
+
   it('keeps fewer than 60 of 10,000 rows mounted at any offset', () => {
     renderList({ items: rows(10_000) });
     const counts: number[] = [drawnRows().length];

@@ -42,6 +42,11 @@ export type VirtualizedScrollViewProps<T> = ScrollSettings & {
   headerHeight?: number;
   /** The least height a measured header can have: until it is measured, the rows it covers for sure wait. */
   minHeaderHeight?: number;
+  /**
+   * The most of itself the list can show before it has been measured (the room its screen leaves it): the rows
+   * below it wait for the measure. The window's height stands in when it is not given.
+   */
+  estimatedHeight?: number;
   emptyContent?: ReactNode;
   /** Moves the items down without counting in the window or the content height. */
   paddingTop?: number;
@@ -67,6 +72,7 @@ export const VirtualizedScrollView = <T,>({
   header,
   headerHeight = 0,
   minHeaderHeight = 0,
+  estimatedHeight = 0,
   emptyContent,
   paddingTop = 0,
   onEndReached,
@@ -203,11 +209,12 @@ export const VirtualizedScrollView = <T,>({
 
   // Rows are placed in their frame, which follows the header in the flow, so none is misplaced while the header's
   // height is still unknown; that height only moves the window.
-  // Until the list has been measured, the window's height stands in for its own: no list is taller.
+  // Until the list has been measured, the room it is known to have stands in for its height, else the window's:
+  // no list is taller.
   const drawn = getVisibleBlocks(
     blocks,
     offset,
-    viewportHeight || Dimensions.get('window').height,
+    viewportHeight || estimatedHeight || Dimensions.get('window').height,
     margin,
     painted ? margin : Math.min(margin, FIRST_DRAW_MARGIN),
   );

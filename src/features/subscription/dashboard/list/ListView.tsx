@@ -15,8 +15,9 @@ import {
 } from '#/api/apiPackage';
 import { useUiStateStore } from '#/app/coreStores';
 import { ListErrorState } from '#/ui/controls/controlsKit';
-import { useAppTheme } from '#/ui/kit/uiHooks';
+import { useAppTheme, useSafeBottomInset } from '#/ui/kit/uiHooks';
 import { SCREEN_TOP_BAR_HEGHT } from '#/ui/kit/uiKit';
+import { bottomTabBarHeight } from '#/navigation/tabs/tabBarPackage';
 
 import { EmptyState } from '#/features/subscription/dashboard/banners/EmptyState';
 import { LIST_HEADER_MIN_HEIGHT, ListHeader } from '#/features/subscription/dashboard/banners/ListHeader';
@@ -43,6 +44,10 @@ export const ListView = ({ selectedSubscription, onSelectSubscription }: Props) 
   const getSectionTitle = useGetSectionTitle(grouping);
   const sectionsSortingF =
     grouping === SubscriptionGroupingTypeEnum.GROUP_NAME ? sortSectionsByGroupNameF : sortSectionsByPaymentDateF;
+  // What shows of the list lies between the screen's top bar and the tab bar: until the list is measured, that
+  // room stands in for its height.
+  const tabBarHeight = bottomTabBarHeight(useSafeBottomInset());
+  const estimatedHeight = Math.max(0, screenHeight - layout.safeTopInset - SCREEN_TOP_BAR_HEGHT - tabBarHeight);
   // Tall enough to scroll the search field out of sight even when the list is short.
   const contentContainerStyle = useMemo(
     () => ({
@@ -78,6 +83,7 @@ export const ListView = ({ selectedSubscription, onSelectSubscription }: Props) 
       sectionsSortingF={sectionsSortingF}
       ListHeaderComponent={<ListHeader hasSubscriptions />}
       minHeaderHeight={LIST_HEADER_MIN_HEIGHT}
+      estimatedHeight={estimatedHeight}
       contentOffset={START}
       snapToOffsets={SNAP_POINTS}
       snapToEnd={false}

@@ -36,6 +36,8 @@ export type SubscriptionListProps = ScrollSettings & {
   ListHeaderComponent?: ReactElement | null;
   /** The least height the header can have, when known. */
   minHeaderHeight?: number;
+  /** The most of itself the list can show before it is measured, when known. */
+  estimatedHeight?: number;
   getSectionKey?: (item: StandardSubscription) => string;
   getSectionTitle?: (key: string, items: StandardSubscription[]) => string;
   sectionsSortingF?: (
@@ -61,6 +63,7 @@ export const SubscriptionList = ({
   contentContainerStyle,
   ListHeaderComponent,
   minHeaderHeight = 0,
+  estimatedHeight,
   getSectionKey,
   getSectionTitle = ownTitle,
   sectionsSortingF,
@@ -138,6 +141,7 @@ export const SubscriptionList = ({
       renderPlaceholder={renderPlaceholder}
       header={header}
       minHeaderHeight={header ? minHeaderHeight + ROW_GAP : 0}
+      estimatedHeight={estimatedHeight}
       onScrollOffset={writeOffset}
       onContentSizeChange={start.onContentSizeChange}
       contentContainerStyle={contentContainerStyle}
