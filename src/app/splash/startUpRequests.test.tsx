@@ -117,6 +117,16 @@ const gets = () => server.requests.filter(({ method }) => method === 'GET').map(
 const timesEach = (paths: string[]) =>
   Object.fromEntries([...new Set(paths)].sort().map((path) => [path, paths.filter((one) => one === path).length]));
 
+// Later draws of the list (more cards, each reading the settings) have had their chance to ask again.
+const untilLaterDraws = () =>
+  advanceUntil(() => expect(screen.queryAllByTestId(/^SUBSCRIPTION_LIST_REGULAR_ITEM_/).length).toBeGreaterThan(8));
+
+const expectEachAskedOnce = () => {
+  const counted = timesEach(gets());
+  expect(counted).toEqual(Object.fromEntries(Object.keys(counted).map((path) => [path, 1])));
+  return counted;
+};
+
 describe('a signed-in start', () => {
   it('has asked for the start-up data before anything under the token holder draws', async () => {
     let fetchingAtFirstDraw: string[] | null = null;
@@ -164,13 +174,9 @@ describe('a signed-in start', () => {
     await advanceUntil(() => expect(useAppStateStore.getState().initialized).toBe(true));
     await settle(() => screen.queryByTestId('SUBSCRIPTION_LIST_REGULAR_ITEM_0'));
     await settle(() => screen.queryByTestId('MONTH_SUMMARY_CURRENT'));
-    // Later draws of the list (more cards, each reading the settings) ask for nothing again.
-    await advanceUntil(() =>
-      expect(screen.queryAllByTestId(/^SUBSCRIPTION_LIST_REGULAR_ITEM_/).length).toBeGreaterThan(8),
-    );
+    await untilLaterDraws();
 
-    const counted = timesEach(gets());
-    expect(counted).toEqual(Object.fromEntries(Object.keys(counted).map((path) => [path, 1])));
+    const counted = expectEachAskedOnce();
     expect(Object.keys(counted)).toEqual(
       expect.arrayContaining([...splashRequests, ...dashboardRequests, '/v3.1/versions/check-version']),
     );
@@ -192,11 +198,8 @@ describe('a signed-in start', () => {
     list.resolve();
     await settle(() => screen.queryByTestId('MONTH_SUMMARY_CURRENT'));
     await settle(() => screen.queryByTestId('SUBSCRIPTION_LIST_REGULAR_ITEM_0'));
-    await advanceUntil(() =>
-      expect(screen.queryAllByTestId(/^SUBSCRIPTION_LIST_REGULAR_ITEM_/).length).toBeGreaterThan(8),
-    );
+    await untilLaterDraws();
 
-    const counted = timesEach(gets());
-    expect(counted).toEqual(Object.fromEntries(Object.keys(counted).map((path) => [path, 1])));
+    expectEachAskedOnce();
   });
 });
