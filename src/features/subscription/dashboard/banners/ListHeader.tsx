@@ -5,8 +5,8 @@ import { makeStyles } from '#/ui/kit/uiKit';
 import { MONTH_SUMMARY_MIN_HEIGHT, MonthSummary } from '#/features/subscription/summary/MonthSummary';
 import { BannersBlock } from './BannersBlock';
 
-// Room for the floating search field.
-const SEARCH_ROOM = 52;
+/** Room for the floating search field, at the header's top; the list starts scrolled past it. */
+export const SEARCH_ROOM = 52;
 
 /** The least height of the header with subscriptions: no banner, and the summary at its smallest. */
 export const LIST_HEADER_MIN_HEIGHT = SEARCH_ROOM + MONTH_SUMMARY_MIN_HEIGHT;

@@ -20,10 +20,10 @@ import { SCREEN_TOP_BAR_HEGHT } from '#/ui/kit/uiKit';
 import { bottomTabBarHeight } from '#/navigation/tabs/tabBarPackage';
 
 import { EmptyState } from '#/features/subscription/dashboard/banners/EmptyState';
-import { LIST_HEADER_MIN_HEIGHT, ListHeader } from '#/features/subscription/dashboard/banners/ListHeader';
+import { LIST_HEADER_MIN_HEIGHT, ListHeader, SEARCH_ROOM } from '#/features/subscription/dashboard/banners/ListHeader';
 import { SubscriptionList, type SelectedSubscription } from './SubscriptionList';
 
-export const LIST_START_OFFSET = 52;
+export const LIST_START_OFFSET = SEARCH_ROOM;
 const SNAP_POINTS = [0, LIST_START_OFFSET];
 const START = { x: 0, y: LIST_START_OFFSET };
 
@@ -44,17 +44,17 @@ export const ListView = ({ selectedSubscription, onSelectSubscription }: Props) 
   const getSectionTitle = useGetSectionTitle(grouping);
   const sectionsSortingF =
     grouping === SubscriptionGroupingTypeEnum.GROUP_NAME ? sortSectionsByGroupNameF : sortSectionsByPaymentDateF;
+  const belowTopBar = screenHeight - layout.safeTopInset - SCREEN_TOP_BAR_HEGHT;
   // What shows of the list lies between the screen's top bar and the tab bar: until the list is measured, that
   // room stands in for its height.
-  const tabBarHeight = bottomTabBarHeight(useSafeBottomInset());
-  const estimatedHeight = Math.max(0, screenHeight - layout.safeTopInset - SCREEN_TOP_BAR_HEGHT - tabBarHeight);
+  const estimatedHeight = Math.max(0, belowTopBar - bottomTabBarHeight(useSafeBottomInset()));
   // Tall enough to scroll the search field out of sight even when the list is short.
   const contentContainerStyle = useMemo(
     () => ({
-      minHeight: screenHeight - layout.safeTopInset - SCREEN_TOP_BAR_HEGHT + LIST_START_OFFSET,
+      minHeight: belowTopBar + LIST_START_OFFSET,
       paddingBottom: Math.max(layout.safeBottomInset, 16),
     }),
-    [screenHeight, layout.safeTopInset, layout.safeBottomInset],
+    [belowTopBar, layout.safeBottomInset],
   );
 
   if (items.length === 0) {
