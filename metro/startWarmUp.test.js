@@ -40,11 +40,17 @@ describe('addStartWarmUp', () => {
     expect(scripts.at(-1)).toBe(`/${folder}/index-abc.js`);
   });
 
-  it('cannot fail, even where Intl is missing', () => {
-    const warmUp = addStartWarmUp(artifacts()).find((artifact) => artifact.originFilename === '__start-warm-up.js');
-    expect(warmUp.source).toBe(WARM_UP_SOURCE);
-    expect(() => vm.runInContext(warmUp.source, vm.createContext({}))).not.toThrow();
-    expect(() => vm.runInContext(warmUp.source, vm.createContext({ Intl }))).not.toThrow();
+  it('cannot fail, even where Intl, the store or fetch are missing', () => {
+    const warmUpOf = (build) =>
+      addStartWarmUp(artifacts(), build).find((artifact) => artifact.originFilename === '__start-warm-up.js');
+    expect(warmUpOf().source).toBe(WARM_UP_SOURCE);
+    const build = { apiUrl: 'http://127.0.0.1:1/', mode: 'DEBUG', appVersion: '1.0.0' };
+    const stored = { getItem: (key) => (key === 'currentAccountId' ? '"user-1"' : '"token"') };
+    for (const { source } of [warmUpOf(), warmUpOf(build)]) {
+      for (const page of [{}, { Intl }, { window: {} }, { window: { localStorage: stored } }]) {
+        expect(() => vm.runInContext(source, vm.createContext(page))).not.toThrow();
+      }
+    }
   });
 
   it('changes only an exported web bundle', async () => {

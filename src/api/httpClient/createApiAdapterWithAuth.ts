@@ -1,6 +1,7 @@
 import {
   AxiosHeaders,
   CanceledError,
+  getAdapter,
   create as createAxios,
   isAxiosError,
   isCancel,
@@ -13,6 +14,7 @@ import { appVersion } from '#/app/appRecord';
 import { log } from '#/app/log';
 
 import { describeHttpFailure } from './describeHttpFailure';
+import { adapterOfPageAnswer, takePageStartAnswer } from './pageStartAnswer';
 import { plainHttpClient } from './plainHttpClient';
 import { serializeQuery } from './serializeQuery';
 
@@ -64,6 +66,12 @@ export const createApiAdapterWithAuth = ({
     // The request's own headers win: set ours only where it has none.
     config.headers.set('Authorization', bearer(token), false);
     config.headers.set(APP_VERSION_HEADER, appVersion, false);
+    // The page may have sent this very request already (the list, at a web start).
+    const pageAnswer =
+      config.method === 'get'
+        ? takePageStartAnswer(client.getUri(config), config.headers.get('Authorization'))
+        : undefined;
+    if (pageAnswer) config.adapter = adapterOfPageAnswer(pageAnswer, getAdapter(config.adapter, config));
     return config;
   });
 

@@ -61,17 +61,18 @@ export type StartUpQuery<Data> = {
   refetchOnMount: typeof refetchOnNewReader;
 };
 
-/** Starts the fetch of a start-up entry and marks it as the start's own. */
-export const fetchAtStart = <Data>(client: QueryClient, options: StartUpQuery<Data>): void => {
+/** Starts the fetch of a start-up entry and marks it as the start's own; settles with its answer or failure. */
+export const fetchAtStart = <Data>(client: QueryClient, options: StartUpQuery<Data>): Promise<void> => {
   const start = startFor(client);
   start.pending += 1;
   // An answer or a failure alike: the prefetch never rejects.
-  void client.prefetchQuery(options).then(() => {
+  const settled = client.prefetchQuery(options).then(() => {
     start.pending -= 1;
     endWhenSettled(start);
   });
   const query = findEntry(client, options.queryKey);
   if (query) fetchedAtStart.set(query, start);
+  return settled;
 };
 
 /**

@@ -3,6 +3,7 @@ import { hashKey, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import { useApiBaseUrlStore } from '#/api/common/apiBaseUrlStore';
+import { PAGE_START_REQUEST_GLOBAL } from '#/api/httpClient/pageStartAnswer';
 import { SubscriptionSourceE, SubscriptionStatusEnum } from '#/api/enums';
 import * as push from '#/app/device/push';
 import { useAppStateStore } from '#/app/stores/useAppStateStore';
@@ -83,9 +84,11 @@ let heldApart: Map<string, Promise<void>>;
 
 setUpFakeClock();
 
+let storedToken: string;
+
 beforeEach(async () => {
   await resetDeviceStorage();
-  await storeSignedInAccount({ id: 'u1' });
+  storedToken = (await storeSignedInAccount({ id: 'u1' })).token;
   useAppStateStore.setState({ initialized: false, sessionStartTime: 0 });
   jest.spyOn(push, 'getLastOpenedNotificationData').mockResolvedValue(null);
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
@@ -103,6 +106,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  delete (globalThis as Record<string, unknown>)[PAGE_START_REQUEST_GLOBAL];
   globalThis.WebSocket = platformWebSocket;
   await server.close();
 });
@@ -201,5 +205,30 @@ describe('a signed-in start', () => {
     await untilLaterDraws();
 
     expectEachAskedOnce();
+  });
+
+  it.each([
+    ['takes the list the web page asked for as its own request', () => `Bearer ${storedToken}`, 0],
+    ['asks for the list itself when the page asked as another account', () => 'Bearer another', 1],
+  ])('%s, and keeps no answer of the page', async (_case, authorization, listRequests) => {
+    const page = globalThis as Record<string, unknown>;
+    page[PAGE_START_REQUEST_GLOBAL] = {
+      url: `${server.baseUrl}v3/subscriptions`,
+      authorization: authorization(),
+      answer: Promise.resolve({ status: 200, data: answers['/v3/subscriptions'] }),
+    };
+    await renderStack(() => (
+      <>
+        <Content />
+        <Probe />
+      </>
+    ));
+    release();
+    await advanceUntil(() => expect(useAppStateStore.getState().initialized).toBe(true));
+    await settle(() => screen.queryByTestId('SUBSCRIPTION_LIST_REGULAR_ITEM_0'));
+    await untilLaterDraws();
+
+    expect(gets().filter((path) => path === '/v3/subscriptions')).toHaveLength(listRequests);
+    expect(page[PAGE_START_REQUEST_GLOBAL]).toBeUndefined();
   });
 });

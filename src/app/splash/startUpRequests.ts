@@ -6,6 +6,7 @@ import type { AuthTokens } from '#/api/auth/AuthTokens';
 import type { RestoredTokensAccess } from '#/api/auth/AuthTokensProvider';
 import { getAccessTokenUser } from '#/api/auth/tokenPayload';
 import { useApiBaseUrlStore } from '#/api/common/apiBaseUrlStore';
+import { dropPageStartAnswer } from '#/api/httpClient';
 import { currencyListQuery } from '#/api/common/queries/useCurrencyListQ';
 import { profileSettingsQuery } from '#/api/common/queries/useProfileSettingsQ';
 import { serverConfigQuery } from '#/api/common/queries/useServerConfigQ';
@@ -38,7 +39,13 @@ export const startUpQueries = (api: AppApi, userId: string): StartUpQuery<unknow
  */
 export const requestStartUpData = (client: QueryClient, tokens: AuthTokens, access: RestoredTokensAccess): void => {
   const userId = getAccessTokenUser(tokens.token)?.id;
-  if (!userId) return;
+  if (!userId) {
+    dropPageStartAnswer();
+    return;
+  }
   const api = appApiFor({ baseUrl: useApiBaseUrlStore.getState().baseUrl, ...access });
-  for (const query of startUpQueries(api, userId)) fetchAtStart(client, query);
+  const fetches = startUpQueries(api, userId).map((query) => fetchAtStart(client, query));
+  // The page's early list is taken by the start's own request for it, if they are the same request; once the
+  // start has its answers, nothing else will take it.
+  void Promise.all(fetches).then(dropPageStartAnswer);
 };
