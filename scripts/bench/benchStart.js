@@ -17,6 +17,7 @@ const {
   createMailbox,
   createMailboxSender,
   createSubscriptions,
+  pushAskedBefore,
   signedInStorage,
 } = require('./seedAccount');
 const { chromiumPath, exportApp, openToFirstScreen, root, serve, stopChildren, median } = require('./webHarness');
@@ -185,6 +186,7 @@ const main = async () => {
     }
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     if (storedAccount) await context.addInitScript(signedInStorage, storedAccount);
+    if (target.mailTab || target.mailCount) await context.addInitScript(pushAskedBefore);
     let cdp;
     // Every API request of the start, until the network is idle, as "METHOD path".
     const apiCalls = [];

@@ -87,4 +87,23 @@ const signedInStorage = ({ id, token, refreshToken }) => {
   localStorage.setItem(`secureStore.refreshToken-${id}`, JSON.stringify(refreshToken));
 };
 
-module.exports = { createAccount, createMailbox, createMailboxSender, createSubscriptions, signedInStorage };
+// Run in the page before its scripts: the device was asked about push before (and declined), so the ask that
+// comes a second after the dashboard's list shows cannot cover a screen that a bench taps after the start.
+const pushAskedBefore = () => {
+  localStorage.setItem(
+    'common.pushNotifications',
+    JSON.stringify({
+      state: { requestStatus: 'rejected', deviceToken: '', iosPermissions: {}, androidPermissionStatus: null },
+      version: 0,
+    }),
+  );
+};
+
+module.exports = {
+  createAccount,
+  createMailbox,
+  createMailboxSender,
+  createSubscriptions,
+  pushAskedBefore,
+  signedInStorage,
+};

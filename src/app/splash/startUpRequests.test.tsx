@@ -116,6 +116,17 @@ const Probe = () => {
   return null;
 };
 
+const startApp = (options?: Parameters<typeof renderStack>[1]) =>
+  renderStack(
+    () => (
+      <>
+        <Content />
+        <Probe />
+      </>
+    ),
+    options,
+  );
+
 const gets = () => server.requests.filter(({ method }) => method === 'GET').map(({ path }) => path);
 
 const timesEach = (paths: string[]) =>
@@ -163,15 +174,7 @@ describe('a signed-in start', () => {
     ['phone', PHONE_WINDOW],
     ['tablet', TABLET_WINDOW],
   ])('on a %s asks for the start-up data and the first card all at once, and for each once', async (_, window) => {
-    await renderStack(
-      () => (
-        <>
-          <Content />
-          <Probe />
-        </>
-      ),
-      { window, screenHeight: window.height },
-    );
+    await startApp({ window, screenHeight: window.height });
 
     await settle(() => expect(gets()).toEqual(expect.arrayContaining([...splashRequests, ...dashboardRequests])));
     release();
@@ -190,12 +193,7 @@ describe('a signed-in start', () => {
     // The month summary and the next payment draw in the list's header, so they first read when the list comes.
     const list = deferred();
     heldApart.set('/v3/subscriptions', list.promise);
-    await renderStack(() => (
-      <>
-        <Content />
-        <Probe />
-      </>
-    ));
+    await startApp();
     release();
     await advanceUntil(() => expect(useAppStateStore.getState().initialized).toBe(true));
     expect(screen.queryByTestId('MONTH_SUMMARY_CURRENT')).toBeNull();
@@ -217,12 +215,7 @@ describe('a signed-in start', () => {
       authorization: authorization(),
       answer: Promise.resolve({ status: 200, data: answers['/v3/subscriptions'] }),
     };
-    await renderStack(() => (
-      <>
-        <Content />
-        <Probe />
-      </>
-    ));
+    await startApp();
     release();
     await advanceUntil(() => expect(useAppStateStore.getState().initialized).toBe(true));
     await settle(() => screen.queryByTestId('SUBSCRIPTION_LIST_REGULAR_ITEM_0'));
