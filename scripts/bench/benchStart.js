@@ -242,18 +242,22 @@ const main = async () => {
     return { at, bytes, heap, calls };
   };
 
-  for (const rate of rates) {
-    // One unmeasured round, so that the first measured run does not pay for the browser's own warm-up.
-    for (const target of targets) await measure(target, rate);
-    for (let run = 0; run < runs; run++) {
-      for (const target of targets) {
-        const key = `${target.name}@${rate}`;
-        const sample = await measure(target, rate);
-        results.set(key, [...(results.get(key) ?? []), sample]);
+  // A failed step still closes the browser, or the bench would never exit.
+  try {
+    for (const rate of rates) {
+      // One unmeasured round, so that the first measured run does not pay for the browser's own warm-up.
+      for (const target of targets) await measure(target, rate);
+      for (let run = 0; run < runs; run++) {
+        for (const target of targets) {
+          const key = `${target.name}@${rate}`;
+          const sample = await measure(target, rate);
+          results.set(key, [...(results.get(key) ?? []), sample]);
+        }
       }
     }
+  } finally {
+    await browser.close();
   }
-  await browser.close();
 
   const medianOf = (name, rate) => median(results.get(`${name}@${rate}`).map((sample) => sample.at));
   const rows = [];
