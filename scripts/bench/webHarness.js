@@ -74,6 +74,9 @@ const serve = async ({ apiPort, logFile, sites, devCalls = false }) => {
     // The mailbox benches seed their senders through the developer calls; the welcome set is held back, so that
     // no sender arrives while a run is timed.
     LOCAL_SERVER_MAIL_INTERVAL: String(24 * 60 * 60 * 1000),
+    // The accounts are seeded once and signed in on every run: their tokens outlast a bench of many runs (at the
+    // server's usual 15 minutes, a slow 31-run bench:start found its first account signed out near its end).
+    LOCAL_SERVER_ACCESS_TOKEN_TTL: String(24 * 60 * 60),
   });
   for (const { port, dir } of Object.values(sites)) {
     startChild('node', [path.join(root, 'e2e', 'staticServer.js'), dir], { E2E_WEB_PORT: String(port) });
