@@ -54,4 +54,4 @@ window[${JSON.stringify(START_LIST_REQUEST_GLOBAL)}]={url:url,authorization:auth
 `;
 };
 
-module.exports = { startListRequestSource, START_LIST_REQUEST_GLOBAL, LIST_PATH };
+module.exports = { startListRequestSource };
