@@ -1,6 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
-import { call, renderNavigator } from '#test/utils/stack';
+import { call, renderNavigator, setUpFakeClock } from '#test/utils/stack';
+
+// The tab bar's end-of-switch redraw waits on a timer: on the real clock it could land after the test's last act.
+setUpFakeClock();
 
 jest.mock('#/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
 // The statistics screen serves the "STATISTIC.MAIN" tab and the "STATISTIC.TAGS" route: it shows what it reads.
