@@ -69,7 +69,7 @@ export const createApiAdapterWithAuth = ({
     // The page may have sent this very request already (the list, at a web start).
     const pageAnswer =
       config.method === 'get'
-        ? takePageStartAnswer(client.getUri(config), config.headers.get('Authorization'))
+        ? takePageStartAnswer(() => client.getUri(config), config.headers.get('Authorization'))
         : undefined;
     if (pageAnswer) config.adapter = adapterOfPageAnswer(pageAnswer, getAdapter(config.adapter, config));
     return config;

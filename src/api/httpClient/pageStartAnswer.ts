@@ -13,11 +13,14 @@ const page = globalThis as { [PAGE_START_REQUEST_GLOBAL]?: PageStartRequest };
 
 /**
  * The page's answer to exactly this request (the same address and the same bearer), taken at most once; none
- * for any other request.
+ * for any other request. `url` is only built while the page still holds a request.
  */
-export const takePageStartAnswer = (url: string, authorization: unknown): Promise<PageStartAnswer> | undefined => {
+export const takePageStartAnswer = (
+  url: () => string,
+  authorization: unknown,
+): Promise<PageStartAnswer> | undefined => {
   const request = page[PAGE_START_REQUEST_GLOBAL];
-  if (!request || request.url !== url || request.authorization !== authorization) return undefined;
+  if (!request || request.authorization !== authorization || request.url !== url()) return undefined;
   delete page[PAGE_START_REQUEST_GLOBAL];
   return request.answer;
 };
