@@ -13,6 +13,14 @@ const EMPTY_TEXT_KEY = 'productRequest.screens.details.title';
 const PRODUCT = 'Korvanta';
 const MAILBOX_PRODUCT = { key: 'mailbox.screens.introduction.description', name: 'Korvanta Mailbox' };
 const PLURAL_FORMS = ['value', 'value_zero', 'value_one', 'value_few', 'value_many', 'value_other'];
+// Arabic has a dual: its plural entries hold a form for two, which no other table may hold.
+const DUAL_FORM = 'value_two';
+const DUAL_LOCALE = 'ar';
+const pluralFormsOf = (locale: string) => (locale === DUAL_LOCALE ? [...PLURAL_FORMS, DUAL_FORM] : PLURAL_FORMS);
+const isDualForm = (locale: string, key: string) =>
+  locale === DUAL_LOCALE && /^core\.plurals\.\w+\.value_two$/.test(key);
+// The English text a translated key stands for: the dual is checked against the entry's `value`.
+const englishKeyOf = (locale: string, key: string) => (isDualForm(locale, key) ? key.replace(/_two$/, '') : key);
 // Placeholders that stand for a whole counted phrase ("3 days"), and the entry that phrase comes from.
 const COUNTED_PLACEHOLDERS: Readonly<Record<string, string>> = {
   daysCount: 'core.plurals.nDays',
@@ -106,7 +114,7 @@ const sectionOrderFaults = (table: MessageTable): TableFault[] => {
   return first < 0 ? [] : [{ key: expected[first], fault: 'section out of the English order' }];
 };
 
-const pluralEntryFaults = (flat: FlatMessages): TableFault[] => {
+const pluralEntryFaults = (flat: FlatMessages, locale: string): TableFault[] => {
   const entries = new Set(
     Object.keys(english)
       .filter((key) => key.startsWith('core.plurals.'))
@@ -117,13 +125,15 @@ const pluralEntryFaults = (flat: FlatMessages): TableFault[] => {
       .filter((key) => key.startsWith(`${entry}.`))
       .map((key) => key.slice(entry.length + 1))
       .sort();
-    return forms.join() === [...PLURAL_FORMS].sort().join() ? [] : [{ key: entry, fault: `forms ${forms.join()}` }];
+    const wanted = [...pluralFormsOf(locale)].sort();
+    return forms.join() === wanted.join() ? [] : [{ key: entry, fault: `forms ${forms.join()}` }];
   });
 };
 
 // One key's faults in a translated text.
 const textFaults = (flat: FlatMessages, locale: string, key: string, text: string): string[] => {
-  const source = english[key];
+  const dual = isDualForm(locale, key);
+  const source = english[englishKeyOf(locale, key)];
   const faults: string[] = [];
   if (key === EMPTY_TEXT_KEY) {
     if (text !== '') faults.push('not empty');
@@ -132,7 +142,9 @@ const textFaults = (flat: FlatMessages, locale: string, key: string, text: strin
   const held = placeholdersOf(text).join();
   const wanted = placeholdersOf(source).join();
   const writtenOut = countWrittenOut(locale, key) && held === '' && wanted === 'count' && text.includes('0');
-  if (held !== wanted && !writtenOut) faults.push(`placeholders ${held} for ${wanted}`);
+  // The dual names the number itself ("يومين"), so it may leave the count out.
+  const namedByDual = dual && held === '' && wanted === 'count';
+  if (held !== wanted && !writtenOut && !namedByDual) faults.push(`placeholders ${held} for ${wanted}`);
 
   const tags = tagsOf(text);
   if (tags.join() !== tagsOf(source).join() || /<(\w+)>\s*<\/\1>/.test(text)) faults.push('tags');
@@ -149,7 +161,7 @@ const textFaults = (flat: FlatMessages, locale: string, key: string, text: strin
   if (key === MAILBOX_PRODUCT.key && !text.includes(MAILBOX_PRODUCT.name)) faults.push('product name');
 
   faults.push(...characterFaults(text));
-  faults.push(...rtlFaults(locale, key, text));
+  faults.push(...rtlFaults(locale, englishKeyOf(locale, key), text));
   if (key === FEEDBACK_THANKS.key && /\p{Extended_Pictographic}/u.test(text) && !text.endsWith(FEEDBACK_THANKS.emoji))
     faults.push('emoji');
   return faults;
@@ -174,16 +186,16 @@ const rtlFaults = (locale: string, key: string, text: string): string[] => {
  * What is wrong with a finished translation, by key: the English key set and section order, no empty
  * text, the English placeholders and tags, texts that format in the table's locale, counted phrases that
  * name their unit once, the product's name where English has it, the plural forms, and no broken or
- * invisible characters.
+ * invisible characters. Arabic's plural entries hold a dual besides, which no other table may hold.
  */
 export const messageTableFaults = (table: MessageTable, locale: string): TableFault[] => {
   const flat = flattenMessages(table);
   const faults: TableFault[] = [...sectionOrderFaults(table)];
   for (const key of Object.keys(english)) if (!(key in flat)) faults.push({ key, fault: 'missing' });
   for (const [key, text] of Object.entries(flat)) {
-    if (!(key in english)) faults.push({ key, fault: 'extra' });
+    if (!(key in english) && !isDualForm(locale, key)) faults.push({ key, fault: 'extra' });
     else for (const fault of textFaults(flat, locale, key, text)) faults.push({ key, fault });
   }
-  faults.push(...pluralEntryFaults(flat));
+  faults.push(...pluralEntryFaults(flat, locale));
   return faults;
 };

@@ -57,6 +57,6 @@ describe('languages', () => {
   it('lists the ten languages in the order the language choice shows them', () => {
     expect(Object.keys(languages)).toEqual(['en', 'ru', 'de', 'es', 'it', 'pt', 'fr', 'he', 'ar', 'zh']);
     Object.entries(languages).forEach(([code, record]) => expect(record.key).toBe(code));
-    expect(languages[LanguageEnum.ZH].name).toBe('中國人');
+    expect(languages[LanguageEnum.ZH].name).toBe('中文');
   });
 });

@@ -38,7 +38,14 @@ describe('getIntlMessagesConfig', () => {
     for (const code of Object.values(LanguageEnum)) {
       const config = await loadIntlMessagesConfig(code);
       expect(config.locale).toBe(code);
-      expect(Object.keys(config.messages).sort()).toEqual(Object.keys(english).sort());
+      // Arabic adds its dual to each counted phrase.
+      const own = Object.keys(config.messages).filter((key) => !(key in english));
+      expect(own.every((key) => code === LanguageEnum.AR && /^core\.plurals\.\w+\.value_two$/.test(key))).toBe(true);
+      expect(
+        Object.keys(config.messages)
+          .filter((key) => key in english)
+          .sort(),
+      ).toEqual(Object.keys(english).sort());
       expect(getIntlMessagesConfig(code)).toBe(config);
       expect(await loadIntlMessagesConfig(code)).toBe(config);
     }
@@ -114,10 +121,12 @@ describe('the message tables', () => {
     '%s holds only English keys, each with the English placeholders and tags',
     async (code) => {
       for (const [key, text] of Object.entries(flattenMessages(await messageTables[code]()))) {
-        expect([key, key in english]).toEqual([key, true]);
-        // Hebrew's zero form, which its rules never read, holds the digit 0 in place of {count}.
+        // Arabic's dual stands beside the English forms and names the number in place of {count}.
+        const dual = code === LanguageEnum.AR && /^core\.plurals\.\w+\.value_two$/.test(key);
+        expect([key, dual || key in english]).toEqual([key, true]);
+        // Hebrew's zero form holds the digit 0 in place of {count}.
         const zeroDigit = code === LanguageEnum.HE && /^core\.plurals\.\w+\.value_zero$/.test(key);
-        expect([key, namesIn(text)]).toEqual([key, zeroDigit ? [] : namesIn(english[key])]);
+        expect([key, namesIn(text)]).toEqual([key, zeroDigit || dual ? [] : namesIn(english[key])]);
       }
     },
   );

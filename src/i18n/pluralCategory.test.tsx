@@ -45,12 +45,14 @@ const countedRows: [string, number, string][] = [
   ['he', 1, '1 יום'],
   ['he', 2, '2 ימים'],
   ['he', 11, '11 ימים'],
-  ['ar', 0, '0 أيام'],
+  ['ar', 0, '0 يوم'],
   ['ar', 1, '1 يوم'],
-  ['ar', 2, '2 أيام'],
+  ['ar', 2, 'يومين'],
   ['ar', 3, '3 أيام'],
-  ['ar', 11, '11 أيام'],
-  ['ar', 100, '100 أيام'],
+  ['ar', 11, '11 يومًا'],
+  ['ar', 100, '100 يوم'],
+  ['pt', 0, '0 dias'],
+  ['pt', 1, '1 dia'],
   ['en', 0, '0 days'],
   ['en', 1, '1 day'],
   ['en', 2, '2 days'],
@@ -81,6 +83,30 @@ describe.each([
       expect((await translatorIn(locale, sparse))(N_DAYS, { count })).toBe(text);
     },
   );
+});
+
+describe('the zero form', () => {
+  it('is read for 0 where the table has one, whatever the category of 0', async () => {
+    const t = await translatorIn('fr', { ...sparse, [`${N_DAYS}_zero`]: '{count} jours (zero)' });
+    expect([0, 1, 2].map((count) => t(N_DAYS, { count }))).toEqual(['0 jours (zero)', '1 jour', '2 jours (value)']);
+  });
+
+  // Only Portuguese and Arabic changed their phrases for 0 (and Arabic for 2, 11… and 100…).
+  const unchanged = Object.values(LanguageEnum).filter((code) => code !== LanguageEnum.PT && code !== LanguageEnum.AR);
+  it.each(unchanged)('%s reads every counted phrase for every count as its category form', async (code) => {
+    const { messages } = await loadIntlMessagesConfig(code);
+    const t = await translatorIn(code);
+    const entries = Object.keys(messages).filter((key) => /^core\.plurals\.\w+\.value$/.test(key));
+    const differing = entries.flatMap((entry) =>
+      [0, 1, 2, 3, 5, 11, 21, 100, 101].flatMap((count) => {
+        const form = messages[`${entry}_${new EnginePluralRules(code).select(count)}`] ?? messages[entry];
+        const expected = form.replace('{count}', String(count));
+        const got = t(entry as TranslationKey, { count });
+        return got === expected ? [] : [{ entry, count, got, expected }];
+      }),
+    );
+    expect(differing).toEqual([]);
+  });
 });
 
 describe('our plural rules', () => {

@@ -114,6 +114,44 @@ describe('the structural check of a finished table', () => {
     ]);
   });
 
+  // Arabic's dual: required in each of its plural entries and checked as any other text; no other table holds one.
+  const arabicWithDual = async (changes: Record<string, string | undefined>) => {
+    const { arMessages } = await import('./tables/ar');
+    const table = JSON.parse(JSON.stringify(arMessages)) as Record<string, Record<string, Record<string, unknown>>>;
+    for (const [entry, text] of Object.entries(changes)) {
+      const forms = table.core.plurals[entry] as Record<string, string>;
+      if (text === undefined) delete forms.value_two;
+      else forms.value_two = text;
+    }
+    return table as MessageTable;
+  };
+
+  it.each([
+    ['without its dual', { nDays: undefined }, 'core.plurals.nDays', 'forms'],
+    ['with another placeholder in the dual', { nHours: '{n} ساعتين' }, 'core.plurals.nHours.value_two', 'placeholders'],
+    [
+      'with Arabic-Indic digits in the dual',
+      { nMonths: '\u0662 شهرين' },
+      'core.plurals.nMonths.value_two',
+      'eastern digits',
+    ],
+    ['with an empty dual', { nYears: ' ' }, 'core.plurals.nYears.value_two', 'empty'],
+  ])('rejects an Arabic plural entry %s', async (_case, changes, key, fault) => {
+    const faults = messageTableFaults(await arabicWithDual(changes), LanguageEnum.AR);
+    expect(faults).toEqual([{ key, fault: expect.stringContaining(fault) }]);
+  });
+
+  it('takes the Arabic dual with the count or without it', async () => {
+    expect(messageTableFaults(await arabicWithDual({ nDays: '{count} يومين' }), LanguageEnum.AR)).toEqual([]);
+  });
+
+  it.each([LanguageEnum.HE, LanguageEnum.RU, LanguageEnum.EN])('rejects a dual in %s', (code) => {
+    expect(messageTableFaults(englishWith({ 'core.plurals.nDays.value_two': '{count} d' }), code)).toEqual([
+      { key: 'core.plurals.nDays.value_two', fault: 'extra' },
+      { key: 'core.plurals.nDays', fault: expect.stringContaining('value_two') },
+    ]);
+  });
+
   it.each([
     ['Arabic-Indic digits', LanguageEnum.AR, 'core.plurals.nDays.value_one', '\u0661 يوم', 'eastern digits'],
     ['Persian digits', LanguageEnum.HE, 'core.plurals.nDays.value_one', '\u06F1 יום', 'eastern digits'],

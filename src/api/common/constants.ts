@@ -41,8 +41,8 @@ export const languages: Readonly<Record<LanguageEnum, LanguageRecord>> = {
   [LanguageEnum.PT]: { key: LanguageEnum.PT, name: 'Português' },
   [LanguageEnum.FR]: { key: LanguageEnum.FR, name: 'Français' },
   [LanguageEnum.HE]: { key: LanguageEnum.HE, name: 'עברית' },
-  [LanguageEnum.AR]: { key: LanguageEnum.AR, name: 'عربي' },
-  [LanguageEnum.ZH]: { key: LanguageEnum.ZH, name: '中國人' },
+  [LanguageEnum.AR]: { key: LanguageEnum.AR, name: 'العربية' },
+  [LanguageEnum.ZH]: { key: LanguageEnum.ZH, name: '中文' },
 };
 
 export const serverEvents = {

@@ -304,8 +304,8 @@ describe('language', () => {
         'Português',
         'Français',
         'עברית',
-        'عربي',
-        '中國人',
+        'العربية',
+        '中文',
       ]);
       expect(wheels()[0].props.initialOptionKey).toBe(code);
     },

@@ -20,15 +20,17 @@ import type { EnMessages } from './en';
 // - counted texts outside the plural entries put a label before the number ("الملفات: 5"), so one
 //   text reads right for 1, 2 and 5
 
-// Arabic reads `zero`, `one`, `two`, `few` (3–10), `many` (11–99) and `other` (100…); `two` has no form of
-// its own and takes `value`. The singular stands for 1 and the plural for every other count.
-const plural = (one: string, many: string) => ({
-  value: many,
-  value_zero: many,
+// Arabic reads `zero`, `one`, `two`, `few` (3–10), `many` (11–99) and `other` (100…): the plural for 3–10,
+// the accusative singular for 11–99 ("11 يومًا"), the singular for 0 and 100 on ("100 يوم"), and the dual for
+// 2, which names the number itself ("كل يومين").
+const plural = (one: string, two: string, few: string, many: string, other: string) => ({
+  value: few,
+  value_zero: other,
   value_one: one,
-  value_few: many,
+  value_two: two,
+  value_few: few,
   value_many: many,
-  value_other: many,
+  value_other: other,
 });
 
 const passwordRuleErrors = {
@@ -452,16 +454,16 @@ export const arMessages: CompleteTable<EnMessages> = {
       },
     },
     plurals: {
-      nDays: plural('{count} يوم', '{count} أيام'),
-      nHours: plural('{count} ساعة', '{count} ساعات'),
-      nMinutes: plural('{count} دقيقة', '{count} دقائق'),
-      nMonths: plural('{count} شهر', '{count} أشهر'),
-      nReviews: plural('{count} مراجعة', '{count} مراجعات'),
-      nServices: plural('{count} خدمة', '{count} خدمات'),
-      nSubs: plural('{count} اشتراك', '{count} اشتراكات'),
-      nTags: plural('{count} وسم', '{count} وسوم'),
-      nWeeks: plural('{count} أسبوع', '{count} أسابيع'),
-      nYears: plural('{count} سنة', '{count} سنوات'),
+      nDays: plural('{count} يوم', 'يومين', '{count} أيام', '{count} يومًا', '{count} يوم'),
+      nHours: plural('{count} ساعة', 'ساعتين', '{count} ساعات', '{count} ساعة', '{count} ساعة'),
+      nMinutes: plural('{count} دقيقة', 'دقيقتين', '{count} دقائق', '{count} دقيقةً', '{count} دقيقة'),
+      nMonths: plural('{count} شهر', 'شهرين', '{count} أشهر', '{count} شهرًا', '{count} شهر'),
+      nReviews: plural('{count} مراجعة', 'مراجعتين', '{count} مراجعات', '{count} مراجعةً', '{count} مراجعة'),
+      nServices: plural('{count} خدمة', 'خدمتين', '{count} خدمات', '{count} خدمةً', '{count} خدمة'),
+      nSubs: plural('{count} اشتراك', 'اشتراكين', '{count} اشتراكات', '{count} اشتراكًا', '{count} اشتراك'),
+      nTags: plural('{count} وسم', 'وسمين', '{count} وسوم', '{count} وسمًا', '{count} وسم'),
+      nWeeks: plural('{count} أسبوع', 'أسبوعين', '{count} أسابيع', '{count} أسبوعًا', '{count} أسبوع'),
+      nYears: plural('{count} سنة', 'سنتين', '{count} سنوات', '{count} سنةً', '{count} سنة'),
     },
     validationErrors: {
       email: {

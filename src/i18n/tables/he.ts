@@ -22,7 +22,7 @@ import type { EnMessages } from './en';
 //   short unit ("ימ׳"), so one text reads right for 1, 2 and 5
 
 // Hebrew reads `one` for 1, `two` for 2 and `other` for the rest, 0 included; `two` has no form of its
-// own and takes `value`. The zero form is never read: it keeps the digit, as the table's row has it.
+// own and takes `value`. The zero form, which `t` reads for 0, keeps the digit, as the table's row has it.
 const plural = (one: string, many: string) => ({
   value: many,
   value_zero: many.replace('{count}', '0'),

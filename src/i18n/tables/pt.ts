@@ -19,10 +19,11 @@ import type { EnMessages } from './en';
 // - counted texts outside the plural entries put a label before the number (« Arquivos: 5 ») or use a
 //   short unit (« d »), so one text reads right for 1, 2 and 5
 
-// Brazilian Portuguese takes the singular for 0 and 1, and the plural from 2.
+// Brazilian Portuguese takes the singular for 1 only. The engine's rules put 0 under `one` with 1, so the
+// zero form, which `t` reads for 0, holds the plural.
 const plural = (one: string, many: string) => ({
   value: many,
-  value_zero: one,
+  value_zero: many,
   value_one: one,
   value_few: many,
   value_many: many,

@@ -40,6 +40,11 @@ const translatorIn = (locale: string) => {
   return renderHook(() => useIntl(), { wrapper }).result.current.t;
 };
 
+const COUNTS = [0, 1, 2, 3, 11, 21, 100, 101];
+// One entry's phrases for the counts above, in their order.
+const countsOf = (locale: string, entry: string, texts: string[]) =>
+  COUNTS.map((count, index): [string, string, number, string] => [locale, entry, count, texts[index]]);
+
 describe('counted phrases of the translated tables', () => {
   it.each([
     ['ru', 'nDays', 0, '0 дней'],
@@ -97,14 +102,12 @@ describe('counted phrases of the translated tables', () => {
     ['it', 'nSubs', 0, '0 abbonamenti'],
     ['it', 'nSubs', 1, '1 abbonamento'],
     ['it', 'nSubs', 2, '2 abbonamenti'],
-    // Brazilian Portuguese, the variety of the table, takes the singular for 0 as well as 1.
-    ['pt', 'nDays', 0, '0 dia'],
-    ['pt', 'nDays', 1, '1 dia'],
-    ['pt', 'nDays', 2, '2 dias'],
-    ['pt', 'nMonths', 0, '0 mês'],
+    // Brazilian Portuguese takes the singular for 1 only: 0 reads the zero form, which holds the plural.
+    ...countsOf('pt', 'nDays', ['0 dias', '1 dia', '2 dias', '3 dias', '11 dias', '21 dias', '100 dias', '101 dias']),
+    ['pt', 'nMonths', 0, '0 meses'],
     ['pt', 'nMonths', 1, '1 mês'],
     ['pt', 'nMonths', 2, '2 meses'],
-    ['pt', 'nSubs', 0, '0 assinatura'],
+    ['pt', 'nSubs', 0, '0 assinaturas'],
     ['pt', 'nSubs', 1, '1 assinatura'],
     ['pt', 'nSubs', 2, '2 assinaturas'],
     // Chinese has one text for every count.
@@ -119,13 +122,29 @@ describe('counted phrases of the translated tables', () => {
     ['he', 'nDays', 1, '1 יום'],
     ['he', 'nDays', 2, '2 ימים'],
     ['he', 'nDays', 11, '11 ימים'],
-    // Arabic: 0 `zero`, 2 `value`, 3 `few`, 11 `many`, 100 `other`; all but 1 take the plural.
-    ['ar', 'nDays', 0, '0 أيام'],
-    ['ar', 'nDays', 1, '1 يوم'],
-    ['ar', 'nDays', 2, '2 أيام'],
-    ['ar', 'nDays', 3, '3 أيام'],
-    ['ar', 'nDays', 11, '11 أيام'],
-    ['ar', 'nDays', 100, '100 أيام'],
+    // Arabic: the singular for 0, 1 and 100 on, the dual for 2, the plural for 3–10, the accusative for 11–99.
+    ...countsOf('ar', 'nDays', ['0 يوم', '1 يوم', 'يومين', '3 أيام', '11 يومًا', '21 يومًا', '100 يوم', '101 يوم']),
+    ...countsOf('ar', 'nHours', [
+      '0 ساعة',
+      '1 ساعة',
+      'ساعتين',
+      '3 ساعات',
+      '11 ساعة',
+      '21 ساعة',
+      '100 ساعة',
+      '101 ساعة',
+    ]),
+    ...countsOf('ar', 'nMonths', ['0 شهر', '1 شهر', 'شهرين', '3 أشهر', '11 شهرًا', '21 شهرًا', '100 شهر', '101 شهر']),
+    ...countsOf('ar', 'nSubs', [
+      '0 اشتراك',
+      '1 اشتراك',
+      'اشتراكين',
+      '3 اشتراكات',
+      '11 اشتراكًا',
+      '21 اشتراكًا',
+      '100 اشتراك',
+      '101 اشتراك',
+    ]),
   ])('%s %s for %i reads %p', (locale, entry, count, text) => {
     expect(translatorIn(locale)(`core.plurals.${entry}.value` as TranslationKey, { count })).toBe(text);
   });
@@ -155,8 +174,8 @@ describe('counted phrases of the translated tables', () => {
     [
       'ar',
       'subscription.customPaymentPeriods.monthsAndDays',
-      { monthsCount: ['nMonths', 2], daysCount: ['nDays', 10] },
-      'كل 2 أشهر و10 أيام',
+      { monthsCount: ['nMonths', 2], daysCount: ['nDays', 11] },
+      'كل شهرين و11 يومًا',
     ],
     [
       'fr',

@@ -12,10 +12,13 @@ export type { TranslationKey };
 export type TranslateFn = (id: TranslationKey, values?: TranslationValues) => string;
 
 // A plural text keeps its forms beside `value` as `value_one`, `value_few`…: `count` picks the language's form,
-// and a form the table lacks reads `value`.
+// and a form the table lacks reads `value`. The count 0 reads `value_zero` where the table has it, since the
+// engine's rules put 0 under `one` in languages that write it as a plural (Brazilian Portuguese).
 const pluralFormOf = (intl: IntlShape, id: string, values?: TranslationValues) => {
   const count = values?.count;
   if (typeof count !== 'number' || !id.endsWith('.value')) return id;
+  const zero = `${id}_zero`;
+  if (count === 0 && intl.messages[zero] !== undefined) return zero;
   const form = `${id}_${pluralCategory(intl.locale, count)}`;
   return intl.messages[form] === undefined ? id : form;
 };
