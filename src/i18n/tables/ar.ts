@@ -1625,6 +1625,13 @@ export const arMessages: CompleteTable<EnMessages> = {
       accountsList: {
         subscriptionCount: 'الاشتراكات: {count}',
       },
+      actionsMenu: {
+        pauseAccount: 'إيقاف المزامنة مؤقتًا',
+        resumeAccount: 'استئناف المزامنة',
+        updateAccount: 'تحديث الحساب المصرفي',
+        repairAccount: 'إعادة ربط الحساب المصرفي',
+        deleteAccount: 'حذف الحساب المصرفي',
+      },
     },
     popups: {
       bankAccountConnected: {

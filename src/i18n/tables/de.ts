@@ -1635,6 +1635,13 @@ export const deMessages: CompleteTable<EnMessages> = {
       accountsList: {
         subscriptionCount: 'Abos: {count}',
       },
+      actionsMenu: {
+        pauseAccount: 'Sync pausieren',
+        resumeAccount: 'Sync fortsetzen',
+        updateAccount: 'Bankkonto aktualisieren',
+        repairAccount: 'Bankkonto neu verbinden',
+        deleteAccount: 'Bankkonto löschen',
+      },
     },
     popups: {
       bankAccountConnected: {

@@ -1629,6 +1629,13 @@ export const esMessages: CompleteTable<EnMessages> = {
       accountsList: {
         subscriptionCount: 'Suscripciones: {count}',
       },
+      actionsMenu: {
+        pauseAccount: 'Pausar sincronización',
+        resumeAccount: 'Reanudar sincronización',
+        updateAccount: 'Actualizar cuenta',
+        repairAccount: 'Volver a conectar la cuenta',
+        deleteAccount: 'Eliminar cuenta bancaria',
+      },
     },
     popups: {
       bankAccountConnected: {

@@ -1637,6 +1637,13 @@ export const frMessages: CompleteTable<EnMessages> = {
       accountsList: {
         subscriptionCount: 'Abonnements : {count}',
       },
+      actionsMenu: {
+        pauseAccount: 'Suspendre la synchronisation',
+        resumeAccount: 'Reprendre la synchronisation',
+        updateAccount: 'Mettre à jour',
+        repairAccount: 'Reconnecter le compte',
+        deleteAccount: 'Supprimer le compte bancaire',
+      },
     },
     popups: {
       bankAccountConnected: {

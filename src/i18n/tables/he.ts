@@ -1621,6 +1621,13 @@ export const heMessages: CompleteTable<EnMessages> = {
       accountsList: {
         subscriptionCount: 'מינויים: {count}',
       },
+      actionsMenu: {
+        pauseAccount: 'השהיית הסנכרון',
+        resumeAccount: 'חידוש הסנכרון',
+        updateAccount: 'עדכון חשבון הבנק',
+        repairAccount: 'חיבור מחדש של חשבון הבנק',
+        deleteAccount: 'מחיקת חשבון הבנק',
+      },
     },
     popups: {
       bankAccountConnected: {

@@ -1630,6 +1630,13 @@ export const itMessages: CompleteTable<EnMessages> = {
       accountsList: {
         subscriptionCount: 'Abbonamenti: {count}',
       },
+      actionsMenu: {
+        pauseAccount: 'Sospendi sincronizzazione',
+        resumeAccount: 'Riprendi sincronizzazione',
+        updateAccount: 'Aggiorna collegamento',
+        repairAccount: 'Ricollega il conto',
+        deleteAccount: 'Elimina conto',
+      },
     },
     popups: {
       bankAccountConnected: {

@@ -1630,6 +1630,13 @@ export const ptMessages: CompleteTable<EnMessages> = {
       accountsList: {
         subscriptionCount: 'Assinaturas: {count}',
       },
+      actionsMenu: {
+        pauseAccount: 'Pausar sincronização',
+        resumeAccount: 'Retomar sincronização',
+        updateAccount: 'Atualizar conta bancária',
+        repairAccount: 'Reconectar conta bancária',
+        deleteAccount: 'Excluir conta bancária',
+      },
     },
     popups: {
       bankAccountConnected: {

@@ -1627,6 +1627,13 @@ export const ruMessages: CompleteTable<EnMessages> = {
       accountsList: {
         subscriptionCount: 'Подписок: {count}',
       },
+      actionsMenu: {
+        pauseAccount: 'Приостановить',
+        resumeAccount: 'Возобновить',
+        updateAccount: 'Обновить подключение',
+        repairAccount: 'Восстановить подключение',
+        deleteAccount: 'Удалить счёт',
+      },
     },
     popups: {
       bankAccountConnected: {

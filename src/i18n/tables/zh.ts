@@ -1610,6 +1610,13 @@ export const zhMessages: CompleteTable<EnMessages> = {
       accountsList: {
         subscriptionCount: '{count} 个订阅',
       },
+      actionsMenu: {
+        pauseAccount: '暂停同步',
+        resumeAccount: '恢复同步',
+        updateAccount: '更新银行账户',
+        repairAccount: '重新连接银行账户',
+        deleteAccount: '删除银行账户',
+      },
     },
     popups: {
       bankAccountConnected: {

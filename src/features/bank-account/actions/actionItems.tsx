@@ -37,7 +37,7 @@ export const ChangeAccountStatusAction = memo(function ChangeAccountStatusAction
   return (
     <AdditionalActionItem
       label={t(
-        active ? 'account.screens.account.actions.pauseAccount' : 'account.screens.account.actions.resumeAccount',
+        active ? 'bankAccount.components.actionsMenu.pauseAccount' : 'bankAccount.components.actionsMenu.resumeAccount',
       )}
       Icon={active ? PauseIcon : PlayIcon}
       inProgress={isPending}
@@ -67,7 +67,9 @@ export const FixOrUpdateAccountAction = memo(function FixOrUpdateAccountAction({
   return (
     <AdditionalActionItem
       label={t(
-        isBroken ? 'account.screens.account.actions.repairAccount' : 'account.screens.account.actions.updateAccount',
+        isBroken
+          ? 'bankAccount.components.actionsMenu.repairAccount'
+          : 'bankAccount.components.actionsMenu.updateAccount',
       )}
       Icon={isBroken ? SettingsIcon : EditIcon}
       inProgress={loading}
@@ -90,7 +92,7 @@ export const DisconnectAccountAction = memo(function DisconnectAccountAction({
   const press = useSingleRun(onDisconnect);
   return (
     <AdditionalActionItem
-      label={t('account.screens.account.actions.deleteAccount')}
+      label={t('bankAccount.components.actionsMenu.deleteAccount')}
       Icon={DeleteIcon}
       color={palette.text.negative}
       inProgress={isPending}

@@ -91,6 +91,13 @@ export const bankAccount = {
     accountsList: {
       subscriptionCount: '{count} Subscriptions',
     },
+    actionsMenu: {
+      pauseAccount: 'Pause sync',
+      resumeAccount: 'Resume sync',
+      updateAccount: 'Update account',
+      repairAccount: 'Repair account',
+      deleteAccount: 'Delete account',
+    },
   },
   popups: {
     bankAccountConnected: {
