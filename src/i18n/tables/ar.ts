@@ -326,7 +326,7 @@ export const arMessages: CompleteTable<EnMessages> = {
         footer: {
           back: 'رجوع',
           close: 'إغلاق',
-          skip: 'التخطي الآن',
+          skip: 'التخطي حاليًا',
         },
         signIn: {
           dontHaveAccountText: 'ليس لديك حساب؟',
@@ -410,7 +410,7 @@ export const arMessages: CompleteTable<EnMessages> = {
     },
     documentsNames: {
       policy: 'سياسة الخصوصية',
-      terms: 'شروط الخدمة',
+      terms: 'شروط الاستخدام',
       oauth: 'معلومات OAuth',
     },
     doneButton: 'حسنًا',
@@ -614,7 +614,7 @@ export const arMessages: CompleteTable<EnMessages> = {
     },
     components: {
       paymentMethodCard: {
-        amountPerMonthLabel: 'شهريًا',
+        amountPerMonthLabel: 'شهر',
       },
     },
     notifications: {
@@ -926,7 +926,7 @@ export const arMessages: CompleteTable<EnMessages> = {
           label: 'سمة الألوان',
         },
         appearance: {
-          caption: 'يحلّ تبويب البريد محل تبويب الخدمات في شريط التنقل السفلي. وتبقى الخدمات متاحة من شاشة "المزيد".',
+          caption: 'يحلّ تبويب البريد محل تبويب الخدمات في شريط التنقل السفلي. وتبقى الخدمات متاحة من شاشة «المزيد».',
           label: 'إظهار تبويب البريد',
         },
       },
@@ -1089,7 +1089,7 @@ export const arMessages: CompleteTable<EnMessages> = {
         message: 'صلاحية وسيلة الدفع هذه على وشك الانتهاء. هل أنت متأكد من أنك تريد ربط اشتراك بها؟',
         primaryActionText: 'نعم، متأكد',
         secondaryActionText: 'اختيار وسيلة أخرى',
-        title: 'صلاحية على وشك الانتهاء',
+        title: 'تنتهي صلاحيتها قريبًا',
       },
       stopBankSync: {
         title: 'إيقاف مزامنة الاشتراك؟',
@@ -1269,7 +1269,7 @@ export const arMessages: CompleteTable<EnMessages> = {
           create: 'إنشاء',
           next: 'التالي',
         },
-        title: 'إنشاء',
+        title: 'اشتراك جديد',
       },
       dashboard: {
         defaultMode: {

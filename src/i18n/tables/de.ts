@@ -414,7 +414,7 @@ export const deMessages: CompleteTable<EnMessages> = {
       oauth: 'OAuth-Info',
     },
     doneButton: 'OK',
-    nDaysLeft: 'Tage übrig: {count}',
+    nDaysLeft: 'Verbleibende Tage: {count}',
     nHoursLeft: 'Stunden übrig: {count}',
     startingFrom: 'Ab',
     today: 'Heute',
@@ -1381,7 +1381,7 @@ export const deMessages: CompleteTable<EnMessages> = {
             label: 'Erinnerung',
           },
           repeatConfig: {
-            label: 'Intervall',
+            label: 'Zahlungsintervall',
           },
           bankAccount: {
             label: 'Bankkonto',
@@ -1431,7 +1431,7 @@ export const deMessages: CompleteTable<EnMessages> = {
           },
         },
         bankAccountFailed: {
-          text: 'Die Erfassung dieses Abos ist wegen eines Problems mit dem verknüpften Bankkonto pausiert. Repariere das Konto, um die Erfassung fortzusetzen.',
+          text: 'Die Erfassung dieses Abos ist wegen eines Problems mit dem verknüpften Bankkonto pausiert. Verbinde das Konto neu, um die Erfassung fortzusetzen.',
         },
         bankAccountPaused: {
           text: 'Die Erfassung dieses Abos ist pausiert, weil das verknüpfte Bankkonto vorübergehend deaktiviert ist. Aktiviere das Konto wieder, um die Erfassung fortzusetzen.',
@@ -1615,7 +1615,7 @@ export const deMessages: CompleteTable<EnMessages> = {
           linkText: 'Gefundene Abos ansehen',
         },
         bankAccountBroken: {
-          linkText: 'Bankkonto reparieren',
+          linkText: 'Bankkonto neu verbinden',
           text: 'Keine Verbindung zu deinem Bankkonto {name}',
         },
         connect: {
@@ -1626,10 +1626,10 @@ export const deMessages: CompleteTable<EnMessages> = {
           text: 'Wir analysieren gerade deine Umsätze. In wenigen Augenblicken werden deine Abos deinem Konto hinzugefügt.',
         },
         bankAccountFailed: {
-          linkText: 'Bankkonto reparieren',
+          linkText: 'Bankkonto neu verbinden',
         },
         bankAccountPaused: {
-          linkText: 'Bankkonto fortsetzen',
+          linkText: 'Bankkonto wieder aktivieren',
         },
       },
       accountsList: {
@@ -1744,7 +1744,7 @@ export const deMessages: CompleteTable<EnMessages> = {
           menu: {
             mute: 'Benachrichtigungen aus',
             unmute: 'Benachrichtigungen an',
-            readAll: 'Alle gelesen',
+            readAll: 'Alle als gelesen markieren',
             viewSubscriptions: 'Abos verwalten',
             settings: 'Einstellungen',
             stopSync: 'Sync beenden',
@@ -1770,7 +1770,7 @@ export const deMessages: CompleteTable<EnMessages> = {
             notSpam: 'Kein Spam',
             spam: 'Als Spam markieren',
             archive: 'Archivieren',
-            unarchive: 'Aus Archiv holen',
+            unarchive: 'Aus dem Archiv holen',
             viewOriginal: 'Original ansehen',
           },
         },
@@ -1952,7 +1952,7 @@ export const deMessages: CompleteTable<EnMessages> = {
         },
       },
       connectGmail: {
-        title: 'Zustimmung zur Verarbeitung im Hintergrund',
+        title: 'Zustimmung zur Gmail-Verarbeitung im Hintergrund',
         message:
           'Nachdem du dein Gmail-Konto verbunden hast, verarbeitet die App eingehende E-Mails automatisch im Hintergrund, um für dich Zusammenfassungen zu erstellen.\n\nWir speichern den ursprünglichen Inhalt deiner E-Mails nicht und geben ihn nicht an Dritte weiter. Verarbeitet werden nur E-Mails aus deinem Posteingang und ausschließlich, um dir hilfreiche Zusammenfassungen zu liefern.\n\nMit dem Verbinden deines Gmail-Kontos stimmst du dieser Verarbeitung im Hintergrund zu.',
         actions: {

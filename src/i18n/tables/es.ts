@@ -477,18 +477,18 @@ export const esMessages: CompleteTable<EnMessages> = {
       },
     },
     monthsNames: {
-      april: 'Abril',
-      august: 'Agosto',
-      december: 'Diciembre',
-      february: 'Febrero',
-      january: 'Enero',
-      july: 'Julio',
-      june: 'Junio',
-      march: 'Marzo',
-      may: 'Mayo',
-      november: 'Noviembre',
-      october: 'Octubre',
-      september: 'Septiembre',
+      april: 'abril',
+      august: 'agosto',
+      december: 'diciembre',
+      february: 'febrero',
+      january: 'enero',
+      july: 'julio',
+      june: 'junio',
+      march: 'marzo',
+      may: 'mayo',
+      november: 'noviembre',
+      october: 'octubre',
+      september: 'septiembre',
     },
     weekDays: {
       friday: { full: 'Viernes', short: 'Vie' },
@@ -579,7 +579,7 @@ export const esMessages: CompleteTable<EnMessages> = {
         allHistoryButtonText: 'Todo el historial',
         allSubscriptionsButtonText: 'Suscripciones activas',
         title: 'Métodos de pago',
-        avg: 'media',
+        avg: 'de media',
         emptyState: {
           bottomButtonText: 'Añadir suscripción',
           caption: 'Ninguna suscripción usa todavía este método de pago',
@@ -1422,11 +1422,11 @@ export const esMessages: CompleteTable<EnMessages> = {
             text: 'No encontramos el último pago previsto de esta suscripción. Elimínala si ya no la pagas o comprueba por qué falta el pago.',
           },
           mailbox: {
-            text: 'Un correo del servicio indica que tu pago no se completó, así que hemos pausado el seguimiento.\nSi ya no lo usas, deja de seguirla. Si ya lo has resuelto, márcala como pagada para reanudar el seguimiento.',
+            text: 'Un correo del servicio indica que tu pago no se completó, así que hemos pausado el seguimiento.\nSi ya no usas el servicio, deja de seguir la suscripción. Si ya lo has resuelto, márcala como pagada para reanudar el seguimiento.',
           },
         },
         bankAccountFailed: {
-          text: 'El seguimiento de esta suscripción está en pausa por un problema con la cuenta bancaria vinculada. Repara la cuenta para reanudarlo.',
+          text: 'El seguimiento de esta suscripción está en pausa por un problema con la cuenta bancaria vinculada. Vuelve a conectar la cuenta para reanudarlo.',
         },
         bankAccountPaused: {
           text: 'El seguimiento de esta suscripción está en pausa porque la cuenta bancaria vinculada está desactivada temporalmente. Reactiva la cuenta para reanudarlo.',
@@ -1609,7 +1609,7 @@ export const esMessages: CompleteTable<EnMessages> = {
           linkText: 'Revisar suscripciones detectadas',
         },
         bankAccountBroken: {
-          linkText: 'Reparar cuenta bancaria',
+          linkText: 'Volver a conectar la cuenta bancaria',
           text: 'No se puede conectar con tu cuenta bancaria {name}',
         },
         connect: {
@@ -1620,10 +1620,10 @@ export const esMessages: CompleteTable<EnMessages> = {
           text: 'Estamos analizando tus movimientos. En unos instantes, tus suscripciones se añadirán a tu cuenta.',
         },
         bankAccountFailed: {
-          linkText: 'Reparar cuenta bancaria',
+          linkText: 'Volver a conectar la cuenta bancaria',
         },
         bankAccountPaused: {
-          linkText: 'Reanudar cuenta bancaria',
+          linkText: 'Reactivar cuenta bancaria',
         },
       },
       accountsList: {

@@ -482,18 +482,18 @@ export const frMessages: CompleteTable<EnMessages> = {
       },
     },
     monthsNames: {
-      april: 'Avril',
-      august: 'Août',
-      december: 'Décembre',
-      february: 'Février',
-      january: 'Janvier',
-      july: 'Juillet',
-      june: 'Juin',
-      march: 'Mars',
-      may: 'Mai',
-      november: 'Novembre',
-      october: 'Octobre',
-      september: 'Septembre',
+      april: 'avril',
+      august: 'août',
+      december: 'décembre',
+      february: 'février',
+      january: 'janvier',
+      july: 'juillet',
+      june: 'juin',
+      march: 'mars',
+      may: 'mai',
+      november: 'novembre',
+      october: 'octobre',
+      september: 'septembre',
     },
     weekDays: {
       friday: { full: 'Vendredi', short: 'Ven' },
@@ -1352,10 +1352,10 @@ export const frMessages: CompleteTable<EnMessages> = {
           markAsPaidActionName: 'Marquer comme payé',
           pauseActionName: 'Suspendre',
           resumeActionName: 'Reprendre',
-          stopBankSyncActionName: 'Arrêter la synchro',
+          stopBankSyncActionName: 'Arrêter la synchronisation',
           AddToCalendarActionName: 'Ajouter au calendrier',
           stopMailboxSync: {
-            label: 'Arrêter la synchro',
+            label: 'Arrêter la synchronisation',
           },
         },
         allPaymentsLabel: 'Tous les paiements',
@@ -1383,7 +1383,7 @@ export const frMessages: CompleteTable<EnMessages> = {
             label: 'Rappel',
           },
           repeatConfig: {
-            label: 'Fréquence',
+            label: 'Périodicité',
           },
           bankAccount: {
             label: 'Compte bancaire',
@@ -1433,7 +1433,7 @@ export const frMessages: CompleteTable<EnMessages> = {
           },
         },
         bankAccountFailed: {
-          text: 'Le suivi de cet abonnement est suspendu à cause d’un problème avec le compte bancaire associé. Réparez le compte pour reprendre le suivi.',
+          text: 'Le suivi de cet abonnement est suspendu à cause d’un problème avec le compte bancaire associé. Reconnectez le compte pour reprendre le suivi.',
         },
         bankAccountPaused: {
           text: 'Le suivi de cet abonnement est suspendu, car le compte bancaire associé est temporairement désactivé. Réactivez le compte pour reprendre le suivi.',
@@ -1448,7 +1448,7 @@ export const frMessages: CompleteTable<EnMessages> = {
             pause: 'Suspendre l’abonnement',
             delete: 'Supprimer l’abonnement',
             manualPay: 'Marquer comme payé',
-            stopSync: 'Arrêter la synchro',
+            stopSync: 'Arrêter la synchronisation',
           },
         },
       },
@@ -1520,8 +1520,8 @@ export const frMessages: CompleteTable<EnMessages> = {
         tipsBlock: {
           title: 'Comment ça marche ?',
           actions: {
-            prev: 'préc.',
-            next: 'suiv.',
+            prev: 'Précédent',
+            next: 'Suivant',
           },
         },
         processingError: {
@@ -1617,7 +1617,7 @@ export const frMessages: CompleteTable<EnMessages> = {
           linkText: 'Voir les abonnements trouvés',
         },
         bankAccountBroken: {
-          linkText: 'Réparer le compte bancaire',
+          linkText: 'Reconnecter le compte bancaire',
           text: 'Connexion impossible à votre compte bancaire {name}',
         },
         connect: {
@@ -1628,7 +1628,7 @@ export const frMessages: CompleteTable<EnMessages> = {
           text: 'Nous analysons vos transactions. Dans quelques instants, vos abonnements seront ajoutés à votre compte.',
         },
         bankAccountFailed: {
-          linkText: 'Réparer le compte bancaire',
+          linkText: 'Reconnecter le compte bancaire',
         },
         bankAccountPaused: {
           linkText: 'Réactiver le compte bancaire',
@@ -1750,8 +1750,8 @@ export const frMessages: CompleteTable<EnMessages> = {
             readAll: 'Tout marquer comme lu',
             viewSubscriptions: 'Gérer les abonnements',
             settings: 'Réglages',
-            stopSync: 'Arrêter la synchro',
-            resumeSync: 'Reprendre la synchro',
+            stopSync: 'Arrêter la synchronisation',
+            resumeSync: 'Reprendre la synchronisation',
           },
         },
       },
@@ -1872,7 +1872,7 @@ export const frMessages: CompleteTable<EnMessages> = {
       introduction: {
         title: 'Une boîte mail plus futée pour vos abonnements',
         description:
-          'Korvanta Mailbox repère automatiquement les e-mails liés à vos abonnements, ajoute chaque service à votre accueil et résume les longs messages en quelques lignes utiles. Moins de désordre, un meilleur suivi : tout ce qu’il vous faut, au même endroit.',
+          'Korvanta Mailbox repère automatiquement les e\u2011mails liés à vos abonnements, ajoute chaque service à votre accueil et résume les longs messages en quelques lignes utiles. Moins de désordre, un meilleur suivi : tout ce qu’il vous faut, au même endroit.',
         actions: {
           connectGmail: 'Connecter Gmail',
           createMailbox: 'Créer une boîte mail Korvanta',

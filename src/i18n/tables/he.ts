@@ -49,7 +49,7 @@ export const heMessages: CompleteTable<EnMessages> = {
         title: 'מחיקת החשבון',
       },
       signOut: {
-        message: 'בטוח שברצונכם להתנתק?',
+        message: 'בטוחים שברצונכם להתנתק?',
         primaryActionText: 'התנתקות',
         secondaryActionText: 'ביטול',
         title: 'התנתקות',
@@ -510,7 +510,7 @@ export const heMessages: CompleteTable<EnMessages> = {
   payment: {
     confirmations: {
       deletePayment: {
-        message: 'בטוח שברצונכם למחוק את התשלום?',
+        message: 'בטוחים שברצונכם למחוק את התשלום?',
         primaryActionText: 'מחיקה',
         secondaryActionText: 'ביטול',
         title: 'למחוק את התשלום?',
@@ -529,7 +529,7 @@ export const heMessages: CompleteTable<EnMessages> = {
   paymentMethod: {
     confirmations: {
       deletePaymentMethod: {
-        message: 'בטוח שברצונכם למחוק את אמצעי התשלום הזה?',
+        message: 'בטוחים שברצונכם למחוק את אמצעי התשלום הזה?',
         primaryActionText: 'מחיקה',
         secondaryActionText: 'ביטול',
         title: 'למחוק את אמצעי התשלום?',
@@ -613,7 +613,7 @@ export const heMessages: CompleteTable<EnMessages> = {
     },
     components: {
       paymentMethodCard: {
-        amountPerMonthLabel: 'לחודש',
+        amountPerMonthLabel: 'חודש',
       },
     },
     notifications: {
@@ -716,7 +716,7 @@ export const heMessages: CompleteTable<EnMessages> = {
         },
         confirmations: {
           reviewDelete: {
-            message: 'בטוח שברצונכם למחוק את הביקורת?',
+            message: 'בטוחים שברצונכם למחוק את הביקורת?',
             primaryActionText: 'מחיקה',
             secondaryActionText: 'ביטול',
             title: 'למחוק את הביקורת?',
@@ -735,7 +735,7 @@ export const heMessages: CompleteTable<EnMessages> = {
   productRequest: {
     confirmations: {
       deleteRequest: {
-        message: 'בטוח שברצונכם למחוק את הבקשה?',
+        message: 'בטוחים שברצונכם למחוק את הבקשה?',
         primaryActionText: 'מחיקה',
         secondaryActionText: 'ביטול',
         title: 'למחוק את {requestTitle}?',
@@ -1058,7 +1058,7 @@ export const heMessages: CompleteTable<EnMessages> = {
   subscription: {
     confirmations: {
       deleteAllPayments: {
-        message: 'בטוח שברצונכם למחוק את היסטוריית התשלומים? הפעולה תשפיע על סטטיסטיקת ההוצאות שלכם',
+        message: 'בטוחים שברצונכם למחוק את היסטוריית התשלומים? הפעולה תשפיע על סטטיסטיקת ההוצאות שלכם',
         primaryActionText: 'מחיקה',
         secondaryActionText: 'ביטול',
         title: 'למחוק את כל התשלומים?',
@@ -1069,7 +1069,7 @@ export const heMessages: CompleteTable<EnMessages> = {
           removePaymentsCaption: 'גם כל התשלומים של המינוי יימחקו',
           switcherLabel: 'מחיקת היסטוריית התשלומים',
         },
-        message: 'בטוח שברצונכם למחוק את המינוי? לא תקבלו יותר התראות עליו.',
+        message: 'בטוחים שברצונכם למחוק את המינוי? לא תקבלו יותר התראות עליו.',
         primaryActionText: 'מחיקה',
         secondaryActionText: 'ביטול',
         title: 'למחוק את {subscriptionName}?',
@@ -1083,7 +1083,7 @@ export const heMessages: CompleteTable<EnMessages> = {
         title: 'ההתראות כבויות',
       },
       setExpiringPaymentMethod: {
-        message: 'תוקף אמצעי התשלום הזה עומד לפוג. בטוח שברצונכם לשייך אליו מינוי?',
+        message: 'תוקף אמצעי התשלום הזה עומד לפוג. בטוחים שברצונכם לשייך אליו מינוי?',
         primaryActionText: 'כן, בטוח',
         secondaryActionText: 'בחירה אחרת',
         title: 'תוקף עומד לפוג',
@@ -1441,8 +1441,8 @@ export const heMessages: CompleteTable<EnMessages> = {
       },
     },
     utility: {
-      daysLeft: 'בעוד {daysCount} ימ׳',
-      overdue: 'באיחור של {days} ימ׳',
+      daysLeft: 'בעוד {daysCount} ימים',
+      overdue: 'ימי איחור: {days}',
     },
     blocks: {
       howToCancel: {
@@ -1570,7 +1570,7 @@ export const heMessages: CompleteTable<EnMessages> = {
       disconnect: {
         title: 'לנתק את החשבון?',
         message:
-          'בטוח שברצונכם לנתק את חשבון הבנק? המעקב אחרי כל המינויים שקשורים לחשבון הזה ייפסק, והם יוסרו מרשימת המינויים שלכם.',
+          'בטוחים שברצונכם לנתק את חשבון הבנק? המעקב אחרי כל המינויים שקשורים לחשבון הזה ייפסק, והם יוסרו מרשימת המינויים שלכם.',
         actions: {
           confirm: 'כן, לנתק',
           cancel: 'ביטול',
@@ -1579,7 +1579,7 @@ export const heMessages: CompleteTable<EnMessages> = {
       pause: {
         title: 'להשהות את הסנכרון?',
         message:
-          'בטוח שברצונכם להשהות את הסנכרון עם חשבון הבנק? כל המינויים שקשורים לחשבון הזה יושהו, ולא תוכלו לנהל אותם עד שהסנכרון יחודש.',
+          'בטוחים שברצונכם להשהות את הסנכרון עם חשבון הבנק? כל המינויים שקשורים לחשבון הזה יושהו, ולא תוכלו לנהל אותם עד שהסנכרון יחודש.',
         actions: {
           confirm: 'כן, להשהות',
           cancel: 'ביטול',
@@ -1864,7 +1864,7 @@ export const heMessages: CompleteTable<EnMessages> = {
       accounts: {
         title: 'חשבונות',
         personalMailbox: {
-          active: 'פעיל',
+          active: 'פעילה',
         },
       },
       settings: {

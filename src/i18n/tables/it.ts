@@ -477,18 +477,18 @@ export const itMessages: CompleteTable<EnMessages> = {
       },
     },
     monthsNames: {
-      april: 'Aprile',
-      august: 'Agosto',
-      december: 'Dicembre',
-      february: 'Febbraio',
-      january: 'Gennaio',
-      july: 'Luglio',
-      june: 'Giugno',
-      march: 'Marzo',
-      may: 'Maggio',
-      november: 'Novembre',
-      october: 'Ottobre',
-      september: 'Settembre',
+      april: 'aprile',
+      august: 'agosto',
+      december: 'dicembre',
+      february: 'febbraio',
+      january: 'gennaio',
+      july: 'luglio',
+      june: 'giugno',
+      march: 'marzo',
+      may: 'maggio',
+      november: 'novembre',
+      october: 'ottobre',
+      september: 'settembre',
     },
     weekDays: {
       friday: { full: 'Venerdì', short: 'Ven' },
@@ -1355,7 +1355,7 @@ export const itMessages: CompleteTable<EnMessages> = {
         allPaymentsLabel: 'Tutti i pagamenti',
         badges: {
           cost: 'Prezzo',
-          paymentDate: 'Data di pagamento',
+          paymentDate: 'Pagamento',
         },
         mainInfoLabels: {
           group: {
@@ -1423,11 +1423,11 @@ export const itMessages: CompleteTable<EnMessages> = {
             text: 'Non abbiamo trovato l’ultimo pagamento previsto per questo abbonamento. Eliminalo se non lo paghi più, oppure verifica perché manca il pagamento.',
           },
           mailbox: {
-            text: 'Un’email del servizio indica che il pagamento non è andato a buon fine, quindi il monitoraggio è in pausa.\nSe non lo usi più, interrompi il monitoraggio. Se hai risolto, segnalo come pagato per riprendere il monitoraggio.',
+            text: 'Un’email del servizio indica che il pagamento non è andato a buon fine, quindi il monitoraggio è in pausa.\nSe non lo usi più, interrompi il monitoraggio. Se hai risolto, contrassegnalo come pagato per riprendere il monitoraggio.',
           },
         },
         bankAccountFailed: {
-          text: 'Il monitoraggio di questo abbonamento è in pausa per un problema con il conto bancario collegato. Ripara il conto per riprenderlo.',
+          text: 'Il monitoraggio di questo abbonamento è in pausa per un problema con il conto bancario collegato. Ricollega il conto per riprenderlo.',
         },
         bankAccountPaused: {
           text: 'Il monitoraggio di questo abbonamento è in pausa perché il conto bancario collegato è temporaneamente disattivato. Riattiva il conto per riprenderlo.',
@@ -1610,7 +1610,7 @@ export const itMessages: CompleteTable<EnMessages> = {
           linkText: 'Controlla gli abbonamenti trovati',
         },
         bankAccountBroken: {
-          linkText: 'Ripara conto bancario',
+          linkText: 'Ricollega il conto bancario',
           text: 'Impossibile connettersi al tuo conto bancario {name}',
         },
         connect: {
@@ -1621,7 +1621,7 @@ export const itMessages: CompleteTable<EnMessages> = {
           text: 'Stiamo analizzando i tuoi movimenti. Tra pochi istanti i tuoi abbonamenti verranno aggiunti al tuo account.',
         },
         bankAccountFailed: {
-          linkText: 'Ripara conto bancario',
+          linkText: 'Ricollega il conto bancario',
         },
         bankAccountPaused: {
           linkText: 'Riattiva conto bancario',

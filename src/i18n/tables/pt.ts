@@ -160,7 +160,7 @@ export const ptMessages: CompleteTable<EnMessages> = {
           actions: {
             addAccount: 'Adicionar uma conta',
           },
-          emailExpired: 'entre de novo',
+          emailExpired: 'é preciso entrar de novo',
           title: 'Suas contas',
         },
         actions: {
@@ -1354,7 +1354,7 @@ export const ptMessages: CompleteTable<EnMessages> = {
         allPaymentsLabel: 'Todos os pagamentos',
         badges: {
           cost: 'Preço',
-          paymentDate: 'Data de pagamento',
+          paymentDate: 'Vencimento',
         },
         mainInfoLabels: {
           group: {
@@ -1447,7 +1447,7 @@ export const ptMessages: CompleteTable<EnMessages> = {
       },
     },
     utility: {
-      daysLeft: 'em {daysCount} d',
+      daysLeft: 'em {daysCount} dias',
       overdue: 'Atrasada há {days} d',
     },
     blocks: {
@@ -1666,9 +1666,9 @@ export const ptMessages: CompleteTable<EnMessages> = {
       },
     },
     notifications: {
-      accountPaused: '{name} foi pausada',
-      accountResumed: '{name} foi retomada',
-      accountDisconnected: '{name} foi desconectada',
+      accountPaused: 'Conta {name} pausada',
+      accountResumed: 'Conta {name} retomada',
+      accountDisconnected: 'Conta {name} desconectada',
       verificationEmailSend: {
         title: 'E-mail de verificação enviado',
         message: 'Confira sua caixa de entrada e confirme seu endereço de e-mail.',

@@ -475,18 +475,18 @@ export const ruMessages: CompleteTable<EnMessages> = {
       },
     },
     monthsNames: {
-      april: 'Апрель',
-      august: 'Август',
-      december: 'Декабрь',
-      february: 'Февраль',
-      january: 'Январь',
-      july: 'Июль',
-      june: 'Июнь',
-      march: 'Март',
-      may: 'Май',
-      november: 'Ноябрь',
-      october: 'Октябрь',
-      september: 'Сентябрь',
+      april: 'апрель',
+      august: 'август',
+      december: 'декабрь',
+      february: 'февраль',
+      january: 'январь',
+      july: 'июль',
+      june: 'июнь',
+      march: 'март',
+      may: 'май',
+      november: 'ноябрь',
+      october: 'октябрь',
+      september: 'сентябрь',
     },
     weekDays: {
       friday: { full: 'Пятница', short: 'Пт' },
@@ -1350,7 +1350,7 @@ export const ruMessages: CompleteTable<EnMessages> = {
         },
         allPaymentsLabel: 'Все платежи',
         badges: {
-          cost: 'Стоимость',
+          cost: 'Цена',
           paymentDate: 'Дата платежа',
         },
         mainInfoLabels: {
@@ -1373,7 +1373,7 @@ export const ruMessages: CompleteTable<EnMessages> = {
             label: 'Напомнить',
           },
           repeatConfig: {
-            label: 'Периодичность',
+            label: 'Период оплаты',
           },
           bankAccount: {
             label: 'Банковский счёт',
@@ -1419,7 +1419,7 @@ export const ruMessages: CompleteTable<EnMessages> = {
             text: 'Последний ожидаемый платёж по этой подписке не найден. Удалите подписку, если больше за неё не платите, или проверьте, почему платежа нет.',
           },
           mailbox: {
-            text: 'По письму от сервиса платёж не прошёл, поэтому отслеживание приостановлено.\nЕсли вы больше не пользуетесь сервисом, остановите отслеживание. Если проблема решена, отметьте оплату, и отслеживание возобновится.',
+            text: 'Судя по письму от сервиса, платёж не прошёл, поэтому отслеживание приостановлено.\nЕсли вы больше не пользуетесь сервисом, остановите отслеживание. Если проблема решена, отметьте оплату, и отслеживание возобновится.',
           },
         },
         bankAccountFailed: {
@@ -1621,7 +1621,7 @@ export const ruMessages: CompleteTable<EnMessages> = {
           linkText: 'Восстановить счёт',
         },
         bankAccountPaused: {
-          linkText: 'Возобновить счёт',
+          linkText: 'Включить счёт',
         },
       },
       accountsList: {

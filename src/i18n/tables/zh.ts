@@ -72,9 +72,9 @@ export const zhMessages: CompleteTable<EnMessages> = {
       nameEdit: {
         name: {
           errors: {
-            required: '请输入名称',
+            required: '请输入名字',
           },
-          label: '名称',
+          label: '名字',
         },
       },
       passwordChange: {
@@ -137,7 +137,7 @@ export const zhMessages: CompleteTable<EnMessages> = {
         title: '验证邮件已发送',
       },
       nameUpdateSuccess: {
-        title: '名称已更新',
+        title: '名字已更新',
       },
       paswordChangeError: {
         message: '当前密码不正确',
@@ -183,7 +183,7 @@ export const zhMessages: CompleteTable<EnMessages> = {
         },
         menu: {
           email: '邮箱',
-          name: '名称',
+          name: '名字',
           password: '密码',
         },
         title: '账号',
@@ -203,7 +203,7 @@ export const zhMessages: CompleteTable<EnMessages> = {
             label: '更新',
           },
         },
-        title: '名称',
+        title: '名字',
       },
       password: {
         actions: {
@@ -1766,7 +1766,7 @@ export const zhMessages: CompleteTable<EnMessages> = {
         emptyState: {
           title: '这里还没有邮件',
           caption: '你可以从现有邮箱转发邮件，让我们的 AI 分析并识别其中的订阅',
-          goToTutorialBtn: '了解原理',
+          goToTutorialBtn: '使用说明',
         },
         filters: {
           spam: {
@@ -1859,7 +1859,7 @@ export const zhMessages: CompleteTable<EnMessages> = {
         },
         title: '设置',
         tutorial: {
-          label: '了解原理',
+          label: '使用说明',
         },
       },
       tutorial: {

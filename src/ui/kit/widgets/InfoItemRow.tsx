@@ -37,7 +37,9 @@ export const InfoItemRow = memo(function InfoItemRow({ label, value, valueColor,
   );
 });
 
+// Each text aligns to its own direction, so a right-to-left label ends at the middle: the gap keeps it
+// apart from the value in every language.
 const useStyles = makeStyles(() => ({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', columnGap: 16 },
   column: { flex: 1 },
 }));
