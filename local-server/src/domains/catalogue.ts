@@ -6,6 +6,8 @@ import { badRequest, BinaryBody, HttpError, notFound, type Router, type UserRow 
 import { parseBody, parseQuery, queryEnum, queryInt, queryText } from '../http/validation';
 import type { Db } from '../db';
 import type { Services } from '../services';
+import { accountLanguage } from './accountLanguage';
+import { categoryNamesIn } from './catalogueCategories';
 import { answerLogo, drawLogoPng, logoFilePattern, seedLogo, upgradeLegacyLogos } from './catalogueLogo';
 import {
   buildSeed,
@@ -173,6 +175,7 @@ export const registerCatalogueRoutes = (router: Router, services: Services) => {
   const toProduct = (row: ProductRow, user: UserRow) => {
     const product = toCatalogueProduct(db, row);
     const own = ownReview(row.id, user.id);
+    const tags = categoryNamesIn(product.tags, accountLanguage(services, user.id));
     const { count } = db
       .prepare<[string, string], { count: number }>(
         'SELECT COUNT(*) AS count FROM product_reviews WHERE product_id = ? AND user_id IS NOT ?',
@@ -180,6 +183,7 @@ export const registerCatalogueRoutes = (router: Router, services: Services) => {
       .get(row.id, user.id) as { count: number };
     return {
       ...product,
+      tags,
       logo: answerLogo(product.logo, services.origin()),
       reviews: {
         canCreateReview: product.reviewable && !product.isDead && !own,

@@ -4,8 +4,10 @@ import { z } from 'zod';
 import { HttpError, notFound, type Router } from '../http/router';
 import { parseBody, parseQuery, queryEnum, queryInt, queryText } from '../http/validation';
 import type { Services } from '../services';
+import { accountLanguage } from './accountLanguage';
 import { bankConfiguration } from './bankAccounts';
 import { currencyList } from './currencies';
+import { faqIn } from './faqTexts';
 import { gmailFeature } from './mailboxFeatures';
 
 export const guestSubscriptionLimit = 3;
@@ -19,53 +21,13 @@ const serverConfig = {
   values: { bankProvider: 'PLAID', mailboxDomain },
 };
 
-// Enough questions, with answers long enough, that the list scrolls under the header on a phone.
+// The links; the questions and answers come in the account's language.
 const resources = {
   links: {
     facebook: 'https://www.facebook.com/korvanta.app',
     instagram: 'https://www.instagram.com/korvanta.app',
     twitter: 'https://x.com/korvanta_app',
   },
-  faq: [
-    {
-      question: 'Where is my data kept?',
-      answer: 'On the Korvanta server. This build talks to a local development server instead.',
-    },
-    {
-      question: 'How do I add a subscription?',
-      answer: 'Press the add button in the middle of the tab bar and fill in the service, price and payment date.',
-    },
-    {
-      question: 'When do reminders arrive?',
-      answer:
-        'Before each payment, as early as the subscription asks for, at the hour chosen in the notification settings. ' +
-        'Reminders need notifications to be allowed for the app in the system settings and turned on in the app.',
-    },
-    {
-      question: 'Can I track subscriptions in several currencies?',
-      answer:
-        'Yes. Every subscription keeps its own currency, and the totals and statistics are converted into the main ' +
-        'currency that you choose in the settings. Changing it later converts everything again.',
-    },
-    {
-      question: 'What does the mailbox do?',
-      answer:
-        'It gives you a personal address for your subscriptions. Mails that arrive there are grouped by sender, and ' +
-        'the subscriptions found in them can be added to your list with their prices and payment dates.',
-    },
-    {
-      question: 'How do I cancel a subscription?',
-      answer:
-        'Open the subscription and look for the guide on cancelling it: many services list the steps there. Korvanta ' +
-        'does not cancel anything itself; once cancelled with the provider, pause or delete the subscription here.',
-    },
-    {
-      question: 'Is my account shared between devices?',
-      answer:
-        'Sign in with the same account on each device and they all show the same subscriptions, payment methods and ' +
-        'settings. Only the colour theme and a few display choices stay on each device.',
-    },
-  ],
 };
 
 const uploadTtlMs = 15 * 60 * 1000;
@@ -106,7 +68,10 @@ export const registerCommonRoutes = (router: Router, services: Services) => {
     };
   });
 
-  router.public('GET', 'v3.1/resources', () => resources);
+  router.public('GET', 'v3.1/resources', ({ user }) => ({
+    ...resources,
+    faq: faqIn(accountLanguage(services, user?.id)),
+  }));
 
   // ---- developer calls, for journeys; each acts for the calling account only
 

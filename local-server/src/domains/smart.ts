@@ -4,6 +4,7 @@ import { z } from 'zod';
 import { badRequest, HttpError, notFound, type Router, type UserRow } from '../http/router';
 import { parseBody, type Period } from '../http/validation';
 import type { Services } from '../services';
+import { accountLanguage } from './accountLanguage';
 import { userTimezone } from './accounts';
 import { findCatalogueProduct, userRegion, type CatalogueProduct } from './catalogue';
 import { answerLogo } from './catalogueLogo';
@@ -13,6 +14,7 @@ import { convert, round2 } from './currencies';
 import { addPeriod, startOfToday } from './dates';
 import { pdfText } from './pdfText';
 import { findPaymentMethod, findSubscription, toSubscription, type SubscriptionRow } from './records';
+import { smartTips } from './smartTips';
 
 // Smart capture, with the recognition simulated: the real service reads free text, speech and pictures with an
 // outside AI service, which a local server cannot reach. Here a text (typed, or read from a plain-text or PDF
@@ -34,34 +36,6 @@ CREATE TABLE IF NOT EXISTS smart_suggestions (
 );
 CREATE INDEX IF NOT EXISTS smart_suggestions_user ON smart_suggestions(user_id, created_at);
 `;
-
-const tips = [
-  {
-    id: 'smart-tip-text',
-    content:
-      '**Write it as you would say it.** Name each service, with its price and how often you pay if you know them:\n\n' +
-      '- Nova Music 9.99 every month\n- Orbit Video, yearly\n',
-  },
-  {
-    id: 'smart-tip-voice',
-    content:
-      '**Hold the microphone button** and speak; let go to send.\n\n' +
-      '- one breath can name several services\n- speak in a quiet place\n',
-  },
-  {
-    id: 'smart-tip-files',
-    content:
-      '**Photos and PDFs work too**: a bank statement, an invoice or a receipt.\n\n' +
-      '- keep the text sharp and straight\n- PDFs up to 25 MB\n',
-  },
-  {
-    id: 'smart-tip-review',
-    content:
-      '**Nothing is added before you check.** You choose which suggestions to keep:\n\n' +
-      '- pick a payment method for them\n- change any detail later\n\n' +
-      'More in [the smart capture guide](https://korvanta.example/help/smart-capture).',
-  },
-];
 
 // What recognition gives for an input it cannot read as text: Nova Music and Orbit Video.
 const fixedPairIds = ['p0001', 'p0009'];
@@ -181,7 +155,9 @@ export const registerSmartRoutes = (router: Router, services: Services) => {
       )
       .get(userId)?.id;
 
-  router.user('GET', 'v3.1/subscriptions/smart/configuration', () => ({ tips }));
+  router.user('GET', 'v3.1/subscriptions/smart/configuration', ({ user }) => ({
+    tips: smartTips(accountLanguage(services, user.id)),
+  }));
 
   router.user('POST', 'v3.1/subscriptions/smart/suggestions', ({ body, user }) => {
     const input = parseBody(suggestionsSchema, body);

@@ -1,6 +1,8 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { useSetQueryClientDefaults } from '#/api/common';
+import { resourcesKey, useSetQueryClientDefaults } from '#/api/common';
+import { productKey, productListKey } from '#/api/product/keys';
+import { smartConfigKey } from '#/api/smart/keys';
 import { LanguageEnum } from '#/api/enums';
 import { useAppNotificationsStore } from '#/app/stores/useAppNotificationsStore';
 
@@ -204,6 +206,23 @@ describe('settings changes shown at once', () => {
       await done;
     });
     expect(view.cached()).toEqual(answer);
+  });
+
+  it('reads the texts the server writes in the language again once the language has changed', async () => {
+    replies['PUT /v3/profiles/settings/locale'] = { body: { ...stored, locale: LanguageEnum.DE } };
+    const view = await renderSettings(() => useUpdateLanguageM());
+    const keys = [resourcesKey(), smartConfigKey('u1'), productListKey('u1', {}), productKey('p0001', 'u1'), ['OTHER']];
+    for (const key of keys) view.queryClient.setQueryData(key, {});
+
+    await settled(() => view.result.current.hook.mutateAsync({ locale: LanguageEnum.DE }));
+
+    expect(keys.map((key) => view.queryClient.getQueryState(key)?.isInvalidated)).toEqual([
+      true,
+      true,
+      true,
+      true,
+      false,
+    ]);
   });
 
   it("changes only the current account's entry", async () => {

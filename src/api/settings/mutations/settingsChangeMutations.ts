@@ -1,4 +1,8 @@
+import type { QueryClient } from '@tanstack/react-query';
+
 import { useAppApi } from '#/api/AppApiProvider';
+import { resourcesKey } from '#/api/common/keys';
+import { productQueryKeys } from '#/api/product/keys';
 import { settingsMutationKeys } from '#/api/settings/keys';
 import type {
   UpdateAppearanceBody,
@@ -7,7 +11,19 @@ import type {
   UpdateNotificationSettingsBody,
 } from '#/api/settings/types';
 
+import { smartConfigRootKey } from '#/api/smart/keys';
+
 import { useOptimisticSettingsM } from './useOptimisticSettingsM';
+
+// The server writes these texts in the account's language: the questions and answers, smart capture's tips
+// and the services' category names.
+const refreshServerTexts = async (client: QueryClient) => {
+  await Promise.all(
+    [resourcesKey(), smartConfigRootKey(), [productQueryKeys.PRODUCT_LIST], [productQueryKeys.PRODUCT]].map(
+      (queryKey) => client.invalidateQueries({ queryKey }),
+    ),
+  );
+};
 
 export const useUpdateAppearanceM = () => {
   const api = useAppApi();
@@ -33,6 +49,7 @@ export const useUpdateLanguageM = () => {
     settingsMutationKeys.LANUAGE_UPDATE,
     (body) => api.settings.updateLanguage(body),
     (settings, body) => ({ ...settings, ...body }),
+    refreshServerTexts,
   );
 };
 

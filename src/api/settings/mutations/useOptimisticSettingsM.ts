@@ -31,6 +31,7 @@ export const useOptimisticSettingsM = <Body>(
   mutationKey: string,
   send: (body: Body) => Promise<ProfileSettings>,
   apply: (settings: ProfileSettings, body: Body) => ProfileSettings,
+  afterChange?: (client: QueryClient) => Promise<void>,
 ) => {
   const client = useQueryClient();
   const queryKey = settingsKey(useCurrentAccount()?.id);
@@ -47,8 +48,9 @@ export const useOptimisticSettingsM = <Body>(
       if (snapshot) client.setQueryData<ProfileSettings>(queryKey, apply(snapshot, body));
       return { queryKey, snapshot, change };
     },
-    onSuccess: (settings, _body, context) => {
+    onSuccess: async (settings, _body, context) => {
       client.setQueryData<ProfileSettings>(context.queryKey, settings);
+      await afterChange?.(client);
     },
     onError: async (_error, _body, context) => {
       if (!context) return;
