@@ -60,7 +60,7 @@ const useStyles = makeStyles((theme) => ({
   clip: { borderRadius: 24, overflow: 'hidden' },
   ground: { borderRadius: 0 },
   content: { ...StyleSheet.absoluteFill, padding: 24 },
-  topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', gap: 12 },
   // 64 below the card's top edge, whose 24 px of inset the row above already takes.
   title: { position: 'absolute', top: 64, left: 24, right: 24 },
   bottomRow: {
@@ -71,6 +71,7 @@ const useStyles = makeStyles((theme) => ({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'flex-end',
+    gap: 12,
   },
   average: { maxWidth: 160, textAlign: 'right' },
   contrast: { color: theme.palette.text.contrast },

@@ -28,6 +28,8 @@ const useStyles = makeStyles(() => ({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    // Keeps a right-to-left label off the total.
+    gap: 12,
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
