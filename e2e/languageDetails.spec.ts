@@ -9,6 +9,7 @@ import { ruMessages } from '#/i18n/tables/ru';
 
 import { bankDevCalls } from './bankDevCalls';
 import { type Account, expect, test } from './fixtures';
+import { sightOf } from './onScreen';
 import { apiUrl } from './localServer';
 import { put } from './translatedJourney';
 
@@ -160,6 +161,8 @@ test('the bank-account menu reads in Russian about the bank account, not the use
     await expect(item).not.toHaveText(/аккаунт/i);
   }
   await expect(page.getByTestId('BANK_ACCOUNT_ACTIONS.DELETE_BTN')).toHaveText('Удалить счёт');
+  // The menu has slid in and faded up once its last item is in full sight.
+  await expect.poll(() => sightOf(page.getByTestId('BANK_ACCOUNT_ACTIONS.DELETE_BTN'))).toBe('seen');
   await page.screenshot({ path: test.info().outputPath('ru-bank-menu.png') });
   await page.mouse.click(8, 8);
   await expect(page.getByTestId('BANK_ACCOUNT_ACTIONS.DELETE_BTN')).toHaveCount(0);
