@@ -62,8 +62,12 @@ test('the language picker names Chinese and Arabic as their readers write them',
   await page.getByTestId('SETTINGS_SCREEN').getByText('Language', { exact: true }).click();
   const screen = page.getByTestId('LANGUAGE_SCREEN');
   await screen.getByText(languages[LanguageEnum.EN].name, { exact: true }).click();
-  for (const name of ['中文', 'العربية'])
-    await expect(page.getByText(name, { exact: true }).filter({ visible: true })).toBeVisible();
+  // The wheel lists the ten languages; the last two stand at its end.
+  for (const name of ['العربية', '中文']) {
+    const row = page.getByText(name, { exact: true }).filter({ visible: true });
+    await row.scrollIntoViewIfNeeded();
+    await expect(row).toBeInViewport();
+  }
   await expect(page.getByText(/中國人|^عربي$/)).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('picker.png') });
   const done = page.getByText('Done', { exact: true }).filter({ visible: true });

@@ -41,5 +41,6 @@ export const ListItem = memo(function ListItem({
 const styles = StyleSheet.create({
   row: { justifyContent: 'center' },
   centered: { alignItems: 'center' },
-  stretched: { alignSelf: 'stretch', paddingLeft: spacing.lg },
+  // Both sides: a right-to-left name aligns to the right edge.
+  stretched: { alignSelf: 'stretch', paddingHorizontal: spacing.lg },
 });
