@@ -46,6 +46,7 @@ test('after a switch on the Language screen the dashboard dates read in the new 
   page,
   request,
   startSignedIn,
+  isTablet,
 }, testInfo) => {
   const account = await startSignedIn('/');
   await createSubscription(request, account);
@@ -63,6 +64,15 @@ test('after a switch on the Language screen the dashboard dates read in the new 
     await page.getByTestId('BOTTOM_TABS').getByTestId('BOTTOM_TABS.DASHBOARD_BTN').click();
     await expect(date).toHaveText(text);
     await page.screenshot({ path: testInfo.outputPath(`dashboard-${language.code}.png`) });
+  }
+  // The details draw the next payment in the same language.
+  await dashboard.getByTestId('SUBSCRIPTION_LIST_REGULAR_ITEM_0').click();
+  const nextPayment = page.getByTestId('TIME_LEFT_VALUE').locator('xpath=preceding-sibling::*[1]');
+  await expect(nextPayment).toHaveText(`17 مارس ${year}`);
+  await page.screenshot({ path: testInfo.outputPath('details-ar.png') });
+  if (!isTablet) {
+    await page.mouse.click(8, 8);
+    await expect(page.getByTestId('SUBSCRIPTION_DETAILS_SCREEN')).toHaveCount(0);
   }
   expect(await page.evaluate(() => 'sameDocument' in window)).toBe(true);
 
