@@ -107,7 +107,7 @@ test('Deutsch is stored on the server and the app reads and writes dates in Germ
   await page.screenshot({ path: testInfo.outputPath('language-deutsch.png') });
 
   await page.goto(`/subscriptions/${id}`);
-  await expect(details().getByText(`15 März ${year}`, { exact: true })).toBeVisible();
+  await expect(details().getByText(`15. März ${year}`, { exact: true })).toBeVisible();
   await expect(details().getByText('Nächste Zahlung', { exact: true })).toBeVisible();
 
   await page.goto('/');

@@ -3,8 +3,9 @@ export { useActionWithLoading } from './common/hooks/useActionWithLoading';
 export { useBinaryState } from './common/hooks/useBinaryState';
 export { useDebounce } from './common/hooks/useDebounce';
 export { useFormatMoney } from './common/hooks/useFormatMoney';
-export { useFormattedDates } from './common/hooks/useFormattedDates';
+export { type FormatDate, useFormattedDates } from './common/hooks/useFormattedDates';
 export { useGetMonthLabel } from './common/hooks/useGetMonthLabel';
+export { usePunctuation } from './common/hooks/usePunctuation';
 export { useGetWeekDayLabelShort } from './common/hooks/useGetWeekDayLabelShort';
 export { type TranslateFn, type TranslationKey, type TranslationValues, useIntl } from './common/hooks/useIntl';
 export {

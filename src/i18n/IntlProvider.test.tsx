@@ -3,7 +3,9 @@ import type { ReactNode } from 'react';
 import { useIntl as useReactIntl } from 'react-intl';
 import { Text } from 'react-native';
 
+import { useFormattedDates } from '#/api/common/hooks/useFormattedDates';
 import { type TranslationKey, useIntl } from '#/api/common/hooks/useIntl';
+import { dateLanguageLoaders } from '#/api/dateUtils/dateLocales';
 import { LanguageEnum } from '#/api/enums';
 import { settingsQueryKeys } from '#/api/settings/keys';
 
@@ -24,6 +26,7 @@ jest.mock('./tables/de', () => ({ deMessages: { core: { today: 'Heute' } } }));
 jest.mock('./tables/fr', () => ({ frMessages: { core: { today: 'Aujourd’hui' } } }));
 
 const USER = { id: 'user-1' };
+const MARCH_5 = new Date(2024, 2, 5, 12).getTime();
 const settingsKey = [settingsQueryKeys.SETTINGS, { userId: USER.id }];
 
 let server: FakeHttpServer;
@@ -96,6 +99,31 @@ describe('IntlProvider loading a table', () => {
     expect(textOf('core.today')).toBe('Сегодня');
     await act(async () => release.resolve());
     expect(await screen.findByText('Heute')).toBeTruthy();
+  });
+
+  it('keeps the former texts and dates until the new language has its date names too', async () => {
+    const DateProbe = () => <Text testID="date">{useFormattedDates().fullMonthAndDayFormat(MARCH_5)}</Text>;
+    await seedDevice(USER);
+    const { queryClient } = renderProbe(
+      <>
+        <Probe keys={['core.today']} />
+        <DateProbe />
+      </>,
+    );
+    await waitFor(() => expect(queryClient.getQueryData(settingsKey)).toEqual({ locale: 'en' }));
+    const release = deferred();
+    const load = dateLanguageLoaders[LanguageEnum.IT];
+    jest.spyOn(dateLanguageLoaders, LanguageEnum.IT).mockImplementationOnce(async () => {
+      await release.promise;
+      return load();
+    });
+    await act(async () => {
+      queryClient.setQueryData(settingsKey, { locale: 'it' });
+      await loadIntlMessagesConfig('it');
+    });
+    expect([textOf('core.today'), textOf('date')]).toEqual(['Today', 'March 5']);
+    await act(async () => release.resolve());
+    await waitFor(() => expect([textOf('core.today'), textOf('date')]).toEqual(['Oggi', '5 marzo']));
   });
 
   it('shows English when a table fails to load, throws nothing, and asks for it again on the next change', async () => {

@@ -3,6 +3,7 @@ import { IntlProvider as ReactIntlProvider } from 'react-intl';
 import { Text } from 'react-native';
 
 import { useProfileSettingsQ } from '#/api/common/queries/useProfileSettingsQ';
+import { isDateLanguageAtHand, loadDateLanguage } from '#/api/dateUtils';
 import type { LanguageEnum } from '#/api/enums';
 import { log } from '#/app/log';
 
@@ -24,18 +25,25 @@ const SettledLanguageContext = createContext<LanguageEnum | undefined>(undefined
 export const useMessagesSettled = (locale: unknown): boolean => {
   const settled = useContext(SettledLanguageContext);
   const language = languageOf(locale);
-  return settled === language || findIntlMessagesConfig(language) !== undefined;
+  return settled === language || findAtHand(language) !== undefined;
 };
+
+// A language draws once both its texts and its date names are at hand, so its dates never read in another one.
+const findAtHand = (language: LanguageEnum) =>
+  isDateLanguageAtHand(language) ? findIntlMessagesConfig(language) : undefined;
+
+const loadLanguage = (language: LanguageEnum) =>
+  Promise.all([loadIntlMessagesConfig(language), loadDateLanguage(language)]).then(([config]) => config);
 
 type Shown = { config: IntlMessagesConfig; settled: LanguageEnum | undefined };
 
 /**
  * The signed-in profile's language; English while signed out or until its settings arrive. A language whose
- * table is still loading keeps the former one on screen until it has.
+ * table or date names are still loading keeps the former one on screen until they have.
  */
 export const IntlProvider = ({ children }: { children: ReactNode }) => {
   const language = languageOf(useProfileSettingsQ().data?.locale);
-  const atHand = findIntlMessagesConfig(language);
+  const atHand = findAtHand(language);
   const [shown, setShown] = useState<Shown>(() => ({
     config: atHand ?? getIntlMessagesConfig(undefined),
     settled: atHand ? language : undefined,
@@ -46,7 +54,7 @@ export const IntlProvider = ({ children }: { children: ReactNode }) => {
   useEffect(() => {
     if (atHand) return undefined;
     let current = true;
-    void loadIntlMessagesConfig(language).then((config) => {
+    void loadLanguage(language).then((config) => {
       if (current) setShown({ config, settled: language });
     });
     return () => {

@@ -5,7 +5,7 @@
  */
 import { LanguageEnum } from '#/api/enums';
 
-import { dateUtils } from '.';
+import { dateUtils, type DateForm, loadDateLanguage } from '.';
 
 // Instants written in UTC, so that a result computed in the wrong zone can't match by accident.
 const utc = (year: number, month: number, day: number, hour = 0, minute = 0, second = 0, ms = 0) =>
@@ -259,5 +259,261 @@ describe('texts', () => {
     await dateUtils.setConfig({ locale: LanguageEnum.RU });
     await dateUtils.setConfig({ timezone: 'Europe/Moscow' });
     expect(dateUtils.format(time, 'd MMMM')).toBe('5 января');
+  });
+});
+
+describe('the date forms of every language', () => {
+  // 5 January 2027, 15:07 local: a day and a month that a reader can't swap without noticing.
+  const time = new Date(2027, 0, 5, 15, 7).getTime();
+  const forms: DateForm[] = [
+    'dayMonthShort',
+    'dayMonth',
+    'mailDayTime24',
+    'mailDayTime12',
+    'recentMailDay',
+    'badgeDay',
+    'dayMonthShortYear',
+    'dayMonthYear',
+    'nextPaymentDay',
+    'chosenDay',
+    'attachmentDay',
+    'numericDay',
+    'month',
+    'monthTitle',
+    'mailMonth',
+    'time24',
+    'time12',
+  ];
+
+  it.each([
+    [
+      LanguageEnum.EN,
+      [
+        'Jan 05',
+        'January 5',
+        '5 January, 15:07',
+        '5 January, 3:07 PM',
+        '5 Jan',
+        '05.01',
+        'Jan 05 2027',
+        'January 5 2027',
+        '05 January 2027',
+        '5 January 2027',
+        'Jan 5, 2027',
+        '01/05/2027',
+        'January',
+        'January 2027',
+        'Jan, 2027',
+        '15:07',
+        '3:07 PM',
+      ],
+    ],
+    [
+      LanguageEnum.RU,
+      [
+        '05 янв.',
+        '5 января',
+        '5 января, 15:07',
+        '5 января, 3:07 ПП',
+        '5 янв.',
+        '05.01',
+        '05 янв. 2027',
+        '5 января 2027',
+        '5 января 2027',
+        '5 января 2027',
+        '5 янв. 2027',
+        '05.01.2027',
+        'январь',
+        'Январь 2027',
+        'янв. 2027',
+        '15:07',
+        '3:07 ПП',
+      ],
+    ],
+    [
+      LanguageEnum.DE,
+      [
+        '05. Jan.',
+        '5. Januar',
+        '5. Januar, 15:07',
+        '5. Januar, 3:07 nachm.',
+        '5. Jan.',
+        '05.01.',
+        '05. Jan. 2027',
+        '5. Januar 2027',
+        '5. Januar 2027',
+        '5. Januar 2027',
+        '5. Jan. 2027',
+        '05.01.2027',
+        'Januar',
+        'Januar 2027',
+        'Jan. 2027',
+        '15:07',
+        '3:07 nachm.',
+      ],
+    ],
+    [
+      LanguageEnum.FR,
+      [
+        '05 janv.',
+        '5 janvier',
+        '5 janvier, 15:07',
+        '5 janvier, 3:07 PM',
+        '5 janv.',
+        '05/01',
+        '05 janv. 2027',
+        '5 janvier 2027',
+        '5 janvier 2027',
+        '5 janvier 2027',
+        '5 janv. 2027',
+        '05/01/2027',
+        'janvier',
+        'Janvier 2027',
+        'janv. 2027',
+        '15:07',
+        '3:07 PM',
+      ],
+    ],
+    [
+      LanguageEnum.ES,
+      [
+        '05 ene',
+        '5 de enero',
+        '5 de enero, 15:07',
+        '5 de enero, 3:07 PM',
+        '5 ene',
+        '05/01',
+        '05 ene 2027',
+        '5 de enero de 2027',
+        '5 de enero de 2027',
+        '5 de enero de 2027',
+        '5 ene 2027',
+        '05/01/2027',
+        'enero',
+        'Enero 2027',
+        'ene 2027',
+        '15:07',
+        '3:07 PM',
+      ],
+    ],
+    [
+      LanguageEnum.IT,
+      [
+        '05 gen',
+        '5 gennaio',
+        '5 gennaio, 15:07',
+        '5 gennaio, 3:07 PM',
+        '5 gen',
+        '05/01',
+        '05 gen 2027',
+        '5 gennaio 2027',
+        '5 gennaio 2027',
+        '5 gennaio 2027',
+        '5 gen 2027',
+        '05/01/2027',
+        'gennaio',
+        'Gennaio 2027',
+        'gen 2027',
+        '15:07',
+        '3:07 PM',
+      ],
+    ],
+    [
+      LanguageEnum.PT,
+      [
+        '05 jan',
+        '5 de janeiro',
+        '5 de janeiro, 15:07',
+        '5 de janeiro, 3:07 PM',
+        '5 jan',
+        '05/01',
+        '05 jan 2027',
+        '5 de janeiro de 2027',
+        '5 de janeiro de 2027',
+        '5 de janeiro de 2027',
+        '5 jan 2027',
+        '05/01/2027',
+        'janeiro',
+        'Janeiro 2027',
+        'jan 2027',
+        '15:07',
+        '3:07 PM',
+      ],
+    ],
+    [
+      LanguageEnum.HE,
+      [
+        '5 בינו׳',
+        '5 בינואר',
+        '5 בינואר, 15:07',
+        '5 בינואר, 3:07 אחה״צ',
+        '5 בינו׳',
+        '05.01',
+        '5 בינו׳ 2027',
+        '5 בינואר 2027',
+        '5 בינואר 2027',
+        '5 בינואר 2027',
+        '5 בינו׳ 2027',
+        '05.01.2027',
+        'ינואר',
+        'ינואר 2027',
+        'ינו׳ 2027',
+        '15:07',
+        '3:07 אחה״צ',
+      ],
+    ],
+    [
+      LanguageEnum.AR,
+      [
+        '5 يناير',
+        '5 يناير',
+        '5 يناير، 15:07',
+        '5 يناير، 3:07 م',
+        '5 يناير',
+        '05/01',
+        '5 يناير 2027',
+        '5 يناير 2027',
+        '5 يناير 2027',
+        '5 يناير 2027',
+        '5 يناير 2027',
+        '05/01/2027',
+        'يناير',
+        'يناير 2027',
+        'يناير 2027',
+        '15:07',
+        '3:07 م',
+      ],
+    ],
+    [
+      LanguageEnum.ZH,
+      [
+        '1月5日',
+        '1月5日',
+        '1月5日 15:07',
+        '1月5日 下午3:07',
+        '1月5日',
+        '1月5日',
+        '2027年1月5日',
+        '2027年1月5日',
+        '2027年1月5日',
+        '2027年1月5日',
+        '2027年1月5日',
+        '2027/1/5',
+        '1月',
+        '2027年1月',
+        '2027年1月',
+        '15:07',
+        '下午3:07',
+      ],
+    ],
+  ] as const)('writes each form in %s', async (language, texts) => {
+    await loadDateLanguage(language);
+    expect(forms.map((form) => dateUtils.formatDate(time, form, language))).toEqual(texts);
+  });
+
+  it('writes the configured language by default, and English whole for a language outside the table', async () => {
+    await dateUtils.setConfig({ locale: LanguageEnum.HE });
+    expect(dateUtils.formatDate(time, 'dayMonthYear')).toBe('5 בינואר 2027');
+    expect(dateUtils.formatDate(time, 'dayMonthYear', 'xx')).toBe('January 5 2027');
   });
 });

@@ -17,7 +17,8 @@ import { subMonths } from 'date-fns/subMonths';
 
 import { LanguageEnum } from '#/api/enums';
 
-import { getDateLocale, loadDateLocale } from './dateLocales';
+import type { DateForm, DateLanguage } from './datePatterns';
+import { englishDateLanguage, getDateLanguage, loadDateLanguage } from './dateLocales';
 
 export type DateObj = { year: number; month: number; day: number };
 
@@ -98,19 +99,31 @@ const toISOWithOffset = (time: number): string => {
   return `${day}T${clock}${offset}`;
 };
 
-const formatTime = (time: number, pattern: string): string => {
+const formatWith = (time: number, pattern: string, language: DateLanguage): string => {
   const date = local(time);
   // An instant outside the supported range prints nothing rather than throwing inside a render.
   if (Number.isNaN(date.getTime())) return '';
-  const locale = getDateLocale(config.locale);
-  return format(date, pattern, locale ? { locale } : undefined);
+  return format(date, pattern, { locale: language.locale });
+};
+
+// A language whose names have not loaded (or failed to) writes English whole: an English pattern with English
+// names reads right, a German order with English names would not.
+const dateLanguageOf = (language: string) => getDateLanguage(language) ?? englishDateLanguage;
+
+const capitalised = (text: string) => text.charAt(0).toLocaleUpperCase() + text.slice(1);
+
+const formatDate = (time: number, form: DateForm, language: string = config.locale): string => {
+  const dateLanguage = dateLanguageOf(language);
+  const text = formatWith(time, dateLanguage.patterns[form], dateLanguage);
+  // A month title heads a calendar: a capital first, also in the languages that write month names in lower case.
+  return form === 'monthTitle' ? capitalised(text) : text;
 };
 
 export const dateUtils = {
   /** Settles once the configured language's month and day names have loaded; English until then. */
   setConfig: (next: Partial<DateUtilsConfig>): Promise<void> => {
     Object.assign(config, next);
-    return loadDateLocale(config.locale);
+    return loadDateLanguage(config.locale);
   },
   dateObjToTime,
   timeToDateObj,
@@ -134,7 +147,9 @@ export const dateUtils = {
   subMonths: (time: number, n: number) => subMonths(local(time), n).getTime(),
   addMonths: (time: number, n: number) => addMonths(local(time), n).getTime(),
   addPeriod,
-  format: formatTime,
+  format: (time: number, pattern: string) => formatWith(time, pattern, dateLanguageOf(config.locale)),
+  /** One of the app's date forms in the language's own pattern; English for a language not loaded. */
+  formatDate,
 };
 
 export type DateUtils = typeof dateUtils;

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
+import { useFormattedDates } from '#/api/common/hooks/useFormattedDates';
 import { useIntl } from '#/api/common/hooks/useIntl';
-import { dateUtils } from '#/api/dateUtils';
 import { StandardDateRangeEnum } from '#/api/enums';
 import type { DateRange } from '#/api/statistic/types';
 
@@ -30,20 +30,19 @@ export const useGetDateRangeTypeLabel = () => {
   );
 };
 
-const formatDay = (time: number) => dateUtils.format(time, 'MM/dd/yyyy');
-
 export const useGetDateRangeLabel = () => {
   const { t } = useIntl();
   const getTypeLabel = useGetDateRangeTypeLabel();
+  const { formatDate } = useFormattedDates();
   return useCallback(
     ({ type, range = [] }: DateRange) => {
       if (type !== StandardDateRangeEnum.CUSTOM) return getTypeLabel(type);
       const [first, last] = range;
       // No day chosen yet: the range reads as its type.
       if (first === undefined) return getTypeLabel(type);
-      if (last === undefined) return `${t('core.startingFrom')} ${formatDay(first)}`;
-      return `${formatDay(first)} - ${formatDay(last)}`;
+      if (last === undefined) return `${t('core.startingFrom')} ${formatDate(first, 'numericDay')}`;
+      return `${formatDate(first, 'numericDay')} - ${formatDate(last, 'numericDay')}`;
     },
-    [t, getTypeLabel],
+    [t, getTypeLabel, formatDate],
   );
 };

@@ -11,6 +11,8 @@ import {
   startFakeHttpServer,
   storeSignedInAccount,
 } from '#test/utils';
+import { dateUtils, loadDateLanguage } from '#/api/dateUtils';
+
 import { useActionWithLoading } from './useActionWithLoading';
 import { useBinaryState } from './useBinaryState';
 import { useDebounce } from './useDebounce';
@@ -119,6 +121,51 @@ describe('useBinaryState', () => {
   });
 });
 
+describe('useFormattedDates', () => {
+  const time = new Date(2024, 2, 5, 12, 0).getTime();
+
+  it.each([
+    ['en', 'Mar 05', 'Mar 05 2024', 'March 5', 'March 5 2024'],
+    ['ru', '05 мар.', '05 мар. 2024', '5 марта', '5 марта 2024'],
+    ['de', '05. März', '05. März 2024', '5. März', '5. März 2024'],
+    ['zh', '3月5日', '2024年3月5日', '3月5日', '2024年3月5日'],
+  ])(
+    'writes %s dates in the order and form of the language on screen',
+    async (code, short, shortYear, full, fullYear) => {
+      await loadDateLanguage(code);
+      const language = { current: { locale: code, messages } };
+      const { result } = renderHook(() => useFormattedDates(), { wrapper: intlWrapper(language) });
+
+      const { shortMonthAndDayFormat, fullMonthAndDayFormat, formatFullMonthDayYear } = result.current;
+      expect([
+        shortMonthAndDayFormat(time),
+        shortMonthAndDayFormat(time, { withYear: true }),
+        fullMonthAndDayFormat(time),
+        fullMonthAndDayFormat(time, { withYear: true }),
+        formatFullMonthDayYear(time),
+      ]).toEqual([short, shortYear, full, fullYear, fullYear]);
+    },
+  );
+
+  it('follows the provider language, not the configured one, and is rebuilt when it changes', async () => {
+    await loadDateLanguage('it');
+    const language = { current: { locale: 'en', messages } };
+    const { result, rerender } = renderHook(() => useFormattedDates(), { wrapper: intlWrapper(language) });
+    const before = result.current;
+    // The profile may name a language the provider still holds back: the dates wait with the texts.
+    void dateUtils.setConfig({ locale: 'it' });
+    rerender(undefined);
+    expect(result.current).toBe(before);
+    expect(result.current.fullMonthAndDayFormat(time)).toBe('March 5');
+
+    language.current = { locale: 'it', messages };
+    rerender(undefined);
+    expect(result.current).not.toBe(before);
+    expect(result.current.fullMonthAndDayFormat(time)).toBe('5 marzo');
+    await dateUtils.setConfig({ locale: 'en' });
+  });
+});
+
 describe('useDebounce', () => {
   it('takes a new value only once it has stayed unchanged for the delay', () => {
     jest.useFakeTimers();
@@ -140,7 +187,7 @@ describe('useDebounce', () => {
 
 describe('hooks over the common data', () => {
   let server: FakeHttpServer;
-  let locale = 'en';
+  const locale = 'en';
   let currencyAnswer = Promise.resolve();
   const currencies = [
     { code: 'USD', sign: '$', name: 'US Dollar', initialAmount: 10 },
@@ -177,33 +224,5 @@ describe('hooks over the common data', () => {
     expect(result.current.usd(1.005)).toBe('$1.01');
     expect(result.current.eur(12)).toBe('12 €');
     expect(result.current.jpy(12.345)).toBe('12.35');
-  });
-
-  it.each([
-    ['en', 'Mar 05', 'Mar 05 2024', 'March 5', 'March 5 2024', 'March 5 2024'],
-    ['ru', '05 Mar', '05 Mar 2024', '5 March', '5 March 2024', '5 March 2024'],
-    ['de', 'Mar 05', 'Mar 05 2024', 'March 5', 'March 5 2024', 'March 5 2024'],
-  ])('useFormattedDates for a %s profile', async (language, short, shortYear, full, fullYear, fullDayYear) => {
-    locale = language;
-    await storeSignedInAccount({ id: 'u1' });
-    const time = new Date(2024, 2, 5, 12, 0).getTime();
-    const { result } = renderDataHook(() => ({ dates: useFormattedDates(), language }), { baseUrl: server.baseUrl });
-    await waitFor(() => expect(result.current).not.toBeNull());
-    // dateUtils stays on its English month names here: only the order follows the profile.
-    await waitFor(() => expect(result.current.dates.fullMonthAndDayFormat(time)).toBe(full));
-
-    const { shortMonthAndDayFormat, fullMonthAndDayFormat, formatFullMonthDayYear } = result.current.dates;
-    expect([
-      shortMonthAndDayFormat(time),
-      shortMonthAndDayFormat(time, { withYear: true }),
-      fullMonthAndDayFormat(time, { withYear: true }),
-      formatFullMonthDayYear(time),
-    ]).toEqual([short, shortYear, fullYear, fullDayYear]);
-  });
-
-  it('useFormattedDates writes month first while signed out', async () => {
-    const { result } = renderDataHook(() => useFormattedDates(), { baseUrl: server.baseUrl });
-    await waitFor(() => expect(result.current).not.toBeNull());
-    expect(result.current.shortMonthAndDayFormat(new Date(2024, 11, 24).getTime())).toBe('Dec 24');
   });
 });

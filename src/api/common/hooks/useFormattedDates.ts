@@ -1,26 +1,29 @@
 import { useMemo } from 'react';
+import { useIntl as useReactIntl } from 'react-intl';
 
-import { useProfileSettingsQ } from '#/api/common/queries/useProfileSettingsQ';
-import { dateUtils } from '#/api/dateUtils';
-import { LanguageEnum } from '#/api/enums';
+import { dateUtils, type DateForm } from '#/api/dateUtils';
 
 type WithYear = { withYear?: boolean };
 
-const withYear = (pattern: string, options?: WithYear) => (options?.withYear ? `${pattern} yyyy` : pattern);
-
-// Day before month in Russian, month first everywhere else; month names follow dateUtils' locale.
-// The functions are rebuilt on every change of the profile's language.
+/**
+ * Date texts in the language on screen: the intl provider's, which switches only once both the texts and the
+ * date names of a new language have loaded, so a date never reads in another language than the words beside it.
+ * Each language writes its own order and form of each date; the functions are rebuilt when it changes.
+ */
 export const useFormattedDates = () => {
-  const language = useProfileSettingsQ().data?.locale || LanguageEnum.EN;
+  const language = useReactIntl().locale;
 
   return useMemo(() => {
-    const dayFirst = language === LanguageEnum.RU;
+    const formatDate = (time: number, form: DateForm) => dateUtils.formatDate(time, form, language);
     return {
+      formatDate,
       shortMonthAndDayFormat: (time: number, options?: WithYear) =>
-        dateUtils.format(time, withYear(dayFirst ? 'dd MMM' : 'MMM dd', options)),
+        formatDate(time, options?.withYear ? 'dayMonthShortYear' : 'dayMonthShort'),
       fullMonthAndDayFormat: (time: number, options?: WithYear) =>
-        dateUtils.format(time, withYear(dayFirst ? 'd MMMM' : 'MMMM d', options)),
-      formatFullMonthDayYear: (time: number) => dateUtils.format(time, dayFirst ? 'd MMMM yyyy' : 'MMMM d yyyy'),
+        formatDate(time, options?.withYear ? 'dayMonthYear' : 'dayMonth'),
+      formatFullMonthDayYear: (time: number) => formatDate(time, 'dayMonthYear'),
     };
   }, [language]);
 };
+
+export type FormatDate = ReturnType<typeof useFormattedDates>['formatDate'];

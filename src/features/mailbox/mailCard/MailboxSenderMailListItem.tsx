@@ -9,6 +9,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { useFormattedDates } from '#/api/coreHooks';
 import type { MailboxMail, MailboxSenderSubscription } from '#/api/mailbox';
 import { openUrl } from '#/app/device/linking';
 import { MailboxSubscriptionInfo } from '#/features/mailbox/subscriptions/MailboxSubscriptionInfo';
@@ -49,6 +50,7 @@ const openSummaryLink = (url: string) => {
 };
 
 const MailCardBody = ({ mail }: { mail: MailboxMail }) => {
+  const { formatDate } = useFormattedDates();
   const styles = useStyles();
   const formatMailText = useFormatMailText({ TextComp: SummaryRun, onLinkOpen: openSummaryLink });
   const { goToSubscriptionsDetails } = useSubscriptionTransitions();
@@ -74,7 +76,7 @@ const MailCardBody = ({ mail }: { mail: MailboxMail }) => {
           {mail.isArchived ? <ArchiveBadge /> : null}
         </View>
         <Text size={12} style={styles.time}>
-          {formatMailTime(mail.receivedAt)}
+          {formatMailTime(mail.receivedAt, formatDate)}
         </Text>
       </View>
     </>

@@ -1,8 +1,10 @@
 import { dateUtils } from '#/api/dateUtils';
+import type { FormatDate } from '#/api/coreHooks';
+import { getUses24HoursClock } from '#/app/device/localization';
 import { formatTime } from '#/app/coreUtils';
 
-/** The time alone for a mail of today, else the day and month, a comma and the time ("5 March, 14:30"). */
-export const formatMailTime = (receivedAt: number, now = dateUtils.getTime()) =>
-  dateUtils.hasSameDay(receivedAt, now)
-    ? formatTime(receivedAt)
-    : `${dateUtils.format(receivedAt, 'd MMMM')}, ${formatTime(receivedAt)}`;
+/** The time alone for a mail of today, else the day and month with the time ("5 March, 14:30"). */
+export const formatMailTime = (receivedAt: number, formatDate: FormatDate, now = dateUtils.getTime()) => {
+  if (dateUtils.hasSameDay(receivedAt, now)) return formatTime(receivedAt, formatDate);
+  return formatDate(receivedAt, getUses24HoursClock() ? 'mailDayTime24' : 'mailDayTime12');
+};

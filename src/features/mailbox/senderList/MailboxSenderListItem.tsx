@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo, type ReactNode, type RefObject } from 'reac
 import { View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { useIntl } from '#/api/coreHooks';
+import { useFormattedDates, useIntl } from '#/api/coreHooks';
 import { MailboxSenderListSpamFilterE, type MailboxSender } from '#/api/mailbox';
 import { BlockIcon } from '#/features/mailbox/icons/BlockIcon';
 import { CurrencyIcon } from '#/features/mailbox/icons/CurrencyIcon';
@@ -43,6 +43,7 @@ const TitleIcons = ({ sender }: { sender: MailboxSender }) => {
   const { icons, states } = useAppTheme().palette;
   const styles = useStyles();
   const { assign } = useAssignTestingProps();
+  const { formatDate } = useFormattedDates();
   const spamColor =
     sender.spam === MailboxSenderListSpamFilterE.ALL
       ? icons.negative
@@ -63,7 +64,7 @@ const TitleIcons = ({ sender }: { sender: MailboxSender }) => {
       )}
       {sender.lastMessage ? (
         <Text {...assign('MAILBOX_SENDER_CARD.DATE')} size={12} style={styles.secondary}>
-          {formatLastMessageDate(sender.lastMessage.receivedAt)}
+          {formatLastMessageDate(sender.lastMessage.receivedAt, formatDate)}
         </Text>
       ) : null}
       {spamColor ? (

@@ -1,5 +1,7 @@
 import * as Localization from 'expo-localization';
 
+import { dateUtils, loadDateLanguage } from '#/api/dateUtils';
+
 import { formatLastMessageDate } from './formatLastMessageDate';
 
 const NOW = new Date(2024, 5, 20, 18, 30).getTime();
@@ -22,6 +24,21 @@ describe('the date of a sender’s last message', () => {
     ['last year', true, new Date(2023, 2, 5, 9, 0), 'Mar, 2023'],
   ])('%s', (_case, uses24, date, text) => {
     givenClock(uses24);
-    expect(formatLastMessageDate(date.getTime())).toBe(text);
+    expect(formatLastMessageDate(date.getTime(), dateUtils.formatDate)).toBe(text);
+  });
+
+  it.each([
+    ['zh', true, new Date(2024, 5, 20, 14, 5), '14:05'],
+    ['zh', false, new Date(2024, 5, 20, 14, 5), '下午2:05'],
+    ['zh', true, new Date(2024, 2, 5, 9, 0), '3月5日'],
+    ['zh', true, new Date(2023, 2, 5, 9, 0), '2023年3月'],
+    ['de', true, new Date(2024, 2, 5, 9, 0), '5. März'],
+    ['de', true, new Date(2023, 2, 5, 9, 0), 'März 2023'],
+  ])('in %s (24-hour clock: %s) for %s', async (language, uses24, date, text) => {
+    await loadDateLanguage(language);
+    givenClock(uses24);
+    expect(formatLastMessageDate(date.getTime(), (time, form) => dateUtils.formatDate(time, form, language))).toBe(
+      text,
+    );
   });
 });

@@ -4,8 +4,7 @@ import { memo, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 
-import { useFormatMoney } from '#/api/coreHooks';
-import { dateUtils } from '#/api/dateUtils';
+import { useFormatMoney, useFormattedDates } from '#/api/coreHooks';
 import { LogoTypeEnum } from '#/api/enums';
 import type { SubscriptionSuggestion } from '#/api/smart';
 import { Logo } from '#/ui/controls/controlsKit';
@@ -27,6 +26,7 @@ const NO_LOGO = { type: LogoTypeEnum.COLOR, value: '' };
 export const SuggestionItem = memo(({ suggestion, isSelected, index, onSelect }: SuggestionItemProps) => {
   const { palette } = useAppTheme();
   const formatMoney = useFormatMoney(suggestion.cost?.currency ?? 'USD');
+  const { formatDate } = useFormattedDates();
   const appearance = useSharedValue(0);
 
   useEffect(() => {
@@ -66,7 +66,7 @@ export const SuggestionItem = memo(({ suggestion, isSelected, index, onSelect }:
           </View>
           {suggestion.paymentDate ? (
             <Text size={12} style={{ color: palette.text.secondary }}>
-              {dateUtils.format(suggestion.paymentDate, 'MMM dd')}
+              {formatDate(suggestion.paymentDate, 'dayMonthShort')}
             </Text>
           ) : null}
         </View>

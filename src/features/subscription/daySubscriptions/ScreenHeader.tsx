@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { useGetMonthLabel } from '#/api/coreHooks';
+import { dateUtils } from '#/api/apiPackage';
+import { useFormattedDates } from '#/api/coreHooks';
 import type { DayConfigParam } from '#/navigation/navigationPackage';
 import { useAppNavigation } from '#/navigation/navigationPackage';
 import { useAppTheme } from '#/ui/kit/uiHooks';
@@ -8,7 +9,7 @@ import { ArrowIcon, makeStyles, ScreenTopBar, Text, TopBarButton } from '#/ui/ki
 
 /** Back, and the day's month and number (no year). */
 export const ScreenHeader = ({ dayConfig }: { dayConfig: DayConfigParam }) => {
-  const getMonthLabel = useGetMonthLabel();
+  const { fullMonthAndDayFormat } = useFormattedDates();
   const navigation = useAppNavigation();
   const { palette } = useAppTheme();
   const styles = useStyles();
@@ -23,7 +24,9 @@ export const ScreenHeader = ({ dayConfig }: { dayConfig: DayConfigParam }) => {
       }
       center={
         <Text size={24} style={styles.title}>
-          {`${getMonthLabel(dayConfig.month)} ${dayConfig.id}`}
+          {fullMonthAndDayFormat(
+            dateUtils.dateObjToTime({ year: dayConfig.year, month: dayConfig.month, day: dayConfig.id }),
+          )}
         </Text>
       }
     />

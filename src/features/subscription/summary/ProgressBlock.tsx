@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { useFormatMoney, useGetMonthLabel, useIntl } from '#/api/coreHooks';
+import { dateUtils } from '#/api/apiPackage';
+import { useFormatMoney, useFormattedDates, useIntl } from '#/api/coreHooks';
 import type { MonthSummaryData } from '#/api/subscription';
 import { makeStyles, Text } from '#/ui/kit/uiKit';
 import { ProgressBar } from './ProgressBar';
@@ -9,13 +10,15 @@ type Props = { month: number; data: MonthSummaryData };
 
 export const HeaderBlock = ({ month, data }: Props) => {
   const { t } = useIntl();
-  const getMonthLabel = useGetMonthLabel();
+  const { formatDate } = useFormattedDates();
   const formatMoney = useFormatMoney(data.currency);
   const styles = useStyles();
   return (
     <View style={styles.row}>
       <Text width={800} style={styles.contrast}>
-        {t('subscription.components.overview.header.month', { monthName: getMonthLabel(month) })}
+        {t('subscription.components.overview.header.month', {
+          monthName: formatDate(dateUtils.dateObjToTime({ year: dateUtils.getYear(), month }), 'month'),
+        })}
       </Text>
       <Text testID="MONTH_DUE_TEXT" width={800} style={styles.contrast}>
         {formatMoney(data.total - data.paid)}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useFormattedDates } from '#/api/common/hooks/useFormattedDates';
 import { useGetMonthLabel } from '#/api/common/hooks/useGetMonthLabel';
 import { useIntl } from '#/api/coreHooks';
 import { dateUtils, type DateObj } from '#/api/dateUtils';
@@ -30,6 +31,7 @@ const numberOptions = (numbers: number[]): SelectOption[] => numbers.map((n) => 
 export const DateSelect = ({ label, value, error, disabled = false, Icon, onChange }: DateSelectProps) => {
   const { t } = useIntl();
   const getMonthLabel = useGetMonthLabel();
+  const { formatDate } = useFormattedDates();
   const [isVisible, setIsVisible] = useState(false);
   const [held, setHeld] = useState<DateObj>(() => {
     const today = dateUtils.timeToDateObj(Date.now());
@@ -44,7 +46,8 @@ export const DateSelect = ({ label, value, error, disabled = false, Icon, onChan
   const daysInMonth = dateUtils.getDaysInMonthCount(held.year, held.month);
   const days = numberOptions(range(1, daysInMonth));
 
-  const shown = value ? `${value.day} ${getMonthLabel(value.month)} ${value.year}` : '';
+  // The wheel lists months by their own names; the chosen date takes the month's form inside a date.
+  const shown = value ? formatDate(dateUtils.dateObjToTime(value), 'chosenDay') : '';
   const hold = (part: keyof DateObj) => (key: SelectOption['key']) =>
     setHeld((current) => ({ ...current, [part]: Number(key) }));
 

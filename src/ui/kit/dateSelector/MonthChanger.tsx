@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { useGetMonthLabel } from '#/api/coreHooks';
+import { useFormattedDates } from '#/api/coreHooks';
+import { dateUtils } from '#/api/dateUtils';
 
 import { KeyboardArrowIcon } from '#/ui/kit/icons/KeyboardArrowIcon';
 import { Text } from '#/ui/kit/text/Text';
@@ -20,7 +21,7 @@ type Props = {
 export const MonthChanger = memo(function MonthChanger({ year, month, onChangeMonth, onChangeYear }: Props) {
   const styles = useStyles();
   const { icons } = useAppTheme().palette;
-  const monthLabel = useGetMonthLabel();
+  const { formatDate } = useFormattedDates();
   const step = (direction: 1 | -1) => {
     const next = stepMonth(year, month, direction);
     onChangeMonth(next.month);
@@ -31,7 +32,7 @@ export const MonthChanger = memo(function MonthChanger({ year, month, onChangeMo
       <Pressable testID="DATE_SELECTOR.PREVIOUS_MONTH_BTN" style={styles.button} onPress={() => step(-1)}>
         <KeyboardArrowIcon direction="left" size={24} color={icons.primary} />
       </Pressable>
-      <Text size={14}>{`${monthLabel(month)} ${year}`}</Text>
+      <Text size={14}>{formatDate(dateUtils.dateObjToTime({ year, month }), 'monthTitle')}</Text>
       <Pressable testID="DATE_SELECTOR.NEXT_MONTH_BTN" style={styles.button} onPress={() => step(1)}>
         <KeyboardArrowIcon direction="right" size={24} color={icons.primary} />
       </Pressable>

@@ -3,13 +3,8 @@ import { memo, useCallback } from 'react';
 // eslint-disable-next-line no-restricted-imports
 import { Pressable, View } from 'react-native';
 
-import {
-  BankAccountStatusE,
-  dateUtils,
-  useUpdateBankSubscriptionSyncM,
-  type BankAccountSubscription,
-} from '#/api/apiPackage';
-import { useFormatMoney } from '#/api/coreHooks';
+import { BankAccountStatusE, useUpdateBankSubscriptionSyncM, type BankAccountSubscription } from '#/api/apiPackage';
+import { useFormatMoney, useFormattedDates } from '#/api/coreHooks';
 import { Logo } from '#/ui/controls/controlsKit';
 import { useAssignTestingProps, useSingleRun } from '#/ui/kit/uiHooks';
 import { makeStyles, Switcher, Text } from '#/ui/kit/uiKit';
@@ -26,6 +21,7 @@ export const SubscriptionListItem = memo(function SubscriptionListItem({ subscri
   const styles = useStyles();
   const { assign } = useAssignTestingProps();
   const formatMoney = useFormatMoney(subscription.cost?.currency);
+  const { formatDate } = useFormattedDates();
   const { mutateAsync, isPending } = useUpdateBankSubscriptionSyncM({ accountId, subscriptionId: subscription.id });
   const { isSync } = subscription;
   // One change per press: a press while the request runs is dropped. A refusal shows the cache's notice.
@@ -56,7 +52,7 @@ export const SubscriptionListItem = memo(function SubscriptionListItem({ subscri
           </View>
           {subscription.paymentDate !== undefined && subscription.paymentDate !== null ? (
             <Text size={12} style={styles.secondary}>
-              {dateUtils.format(subscription.paymentDate, 'MMM dd')}
+              {formatDate(subscription.paymentDate, 'dayMonthShort')}
             </Text>
           ) : null}
         </View>

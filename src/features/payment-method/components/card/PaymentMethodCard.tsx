@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useFormatMoney, useIntl } from '#/api/coreHooks';
+import { useFormatMoney, useIntl, usePunctuation } from '#/api/coreHooks';
 import { formatExpirationDate, useGetPaymentMethodTypeLabel, type PaymentMethod } from '#/api/paymentMethod';
 import { PaymentMethodBackground } from '#/features/payment-method/components/PaymentMethodBackground';
 import { getPaymentMethodBackgroundType, getPaymentMethodIcon } from '#/features/payment-method/paymentMethodUtils';
@@ -15,6 +15,7 @@ type Props = { paymentMethodData?: PaymentMethod | null; style?: StyleProp<ViewS
 export const PaymentMethodCard = memo(function PaymentMethodCard({ paymentMethodData: method, style }: Props) {
   const { palette } = useAppTheme();
   const { t } = useIntl();
+  const { aside } = usePunctuation();
   const styles = useStyles();
   const typeLabel = useGetPaymentMethodTypeLabel();
   const avgMonth = method?.expenses?.avgMonth;
@@ -43,7 +44,7 @@ export const PaymentMethodCard = memo(function PaymentMethodCard({ paymentMethod
                 <Text size={14} style={[styles.contrast, styles.average]}>
                   {`${formatMoney(avgMonth.amount)} / ${t('paymentMethod.components.paymentMethodCard.amountPerMonthLabel')}`}
                   <Text size={14} style={[styles.contrast, styles.faded]}>
-                    {` (${t('paymentMethod.screens.details.avg')})`}
+                    {aside(t('paymentMethod.screens.details.avg'))}
                   </Text>
                 </Text>
               ) : null}

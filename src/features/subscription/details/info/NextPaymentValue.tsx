@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { dateUtils } from '#/api/dateUtils';
+import { useFormattedDates } from '#/api/coreHooks';
 import { useGetTimeLeftText } from '#/api/subscription';
 import { makeStyles, Text } from '#/ui/kit/uiKit';
 
@@ -11,9 +11,10 @@ type Props = { paymentDate?: number };
 export const NextPaymentValue = memo(function NextPaymentValue({ paymentDate }: Props) {
   const styles = useStyles();
   const getTimeLeftText = useGetTimeLeftText();
+  const { formatDate } = useFormattedDates();
   return (
     <View>
-      <Text>{paymentDate === undefined ? '' : dateUtils.format(paymentDate, 'dd MMMM yyyy')}</Text>
+      <Text>{paymentDate === undefined ? '' : formatDate(paymentDate, 'nextPaymentDay')}</Text>
       <Text size={11} style={styles.secondary} testID="TIME_LEFT_VALUE">
         {getTimeLeftText(paymentDate ?? 0)}
       </Text>

@@ -1,0 +1,26 @@
+import { es } from 'date-fns/locale/es';
+
+import type { DateLanguage } from '#/api/dateUtils/datePatterns';
+
+export const dateLanguage: DateLanguage = {
+  locale: es,
+  patterns: {
+    dayMonthShort: 'dd MMM',
+    dayMonth: "d 'de' MMMM",
+    mailDayTime24: "d 'de' MMMM, HH:mm",
+    mailDayTime12: "d 'de' MMMM, h:mm a",
+    recentMailDay: 'd MMM',
+    badgeDay: 'dd/MM',
+    dayMonthShortYear: 'dd MMM yyyy',
+    dayMonthYear: "d 'de' MMMM 'de' yyyy",
+    nextPaymentDay: "d 'de' MMMM 'de' yyyy",
+    chosenDay: "d 'de' MMMM 'de' yyyy",
+    attachmentDay: 'd MMM yyyy',
+    numericDay: 'dd/MM/yyyy',
+    month: 'LLLL',
+    monthTitle: 'LLLL yyyy',
+    mailMonth: 'MMM yyyy',
+    time24: 'HH:mm',
+    time12: 'h:mm a',
+  },
+};

@@ -1,0 +1,26 @@
+import { it } from 'date-fns/locale/it';
+
+import type { DateLanguage } from '#/api/dateUtils/datePatterns';
+
+export const dateLanguage: DateLanguage = {
+  locale: it,
+  patterns: {
+    dayMonthShort: 'dd MMM',
+    dayMonth: 'd MMMM',
+    mailDayTime24: 'd MMMM, HH:mm',
+    mailDayTime12: 'd MMMM, h:mm a',
+    recentMailDay: 'd MMM',
+    badgeDay: 'dd/MM',
+    dayMonthShortYear: 'dd MMM yyyy',
+    dayMonthYear: 'd MMMM yyyy',
+    nextPaymentDay: 'd MMMM yyyy',
+    chosenDay: 'd MMMM yyyy',
+    attachmentDay: 'd MMM yyyy',
+    numericDay: 'dd/MM/yyyy',
+    month: 'LLLL',
+    monthTitle: 'LLLL yyyy',
+    mailMonth: 'MMM yyyy',
+    time24: 'HH:mm',
+    time12: 'h:mm a',
+  },
+};
