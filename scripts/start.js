@@ -62,7 +62,9 @@ const main = async () => {
     const redirects = ['127.0.0.1', 'localhost'].map((host) => `http://${host}:${webPort}/oauth/google`);
     run(bin('tsx'), ['local-server/src/main.ts'], {
       LOCAL_SERVER_PORT: serverPort,
-      LOCAL_SERVER_GOOGLE_REDIRECTS: [...redirects, 'com.googleusercontent.apps.korvanta-local:/oauthredirect'].join(','),
+      LOCAL_SERVER_GOOGLE_REDIRECTS: [...redirects, 'com.googleusercontent.apps.korvanta-local:/oauthredirect'].join(
+        ',',
+      ),
     });
     if (!(await waitForServer(`${urls.API_URL}v1/currencies`))) {
       console.error(`The local server did not answer on port ${serverPort}.`);

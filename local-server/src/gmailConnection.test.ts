@@ -109,10 +109,7 @@ describe('the simulated Google provider and Gmail connections', () => {
     ['an unregistered address of the app', { redirect_uri: 'korvanta://oauth' }],
     ['the registered page on another port', { redirect_uri: 'http://127.0.0.1:9999/oauth/google' }],
     ['the registered page with a query', { redirect_uri: `${redirectUri}?next=x` }],
-    [
-      'a script-breaking redirect',
-      { redirect_uri: 'korvanta:x</script><h1>injected</h1>', prompt: 'none' },
-    ],
+    ['a script-breaking redirect', { redirect_uri: 'korvanta:x</script><h1>injected</h1>', prompt: 'none' }],
   ] as const) {
     it(`refuses an authorisation request with ${what}`, async () => {
       const params: Record<string, string> = {
