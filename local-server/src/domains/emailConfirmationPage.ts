@@ -100,7 +100,7 @@ export const emailConfirmationPage = (language: Language, outcome: { confirmed: 
   const html = `<!doctype html>
 <html lang="${language}" dir="${rightToLeft.has(language) ? 'rtl' : 'ltr'}"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(heading)}</title>
-<style nonce="${nonce}">body{font-family:sans-serif;margin:48px 24px;text-align:center}
+<style nonce="${nonce}">body{font-family:sans-serif;margin:48px 24px;text-align:center}h1{font-size:24px}
 a{display:inline-block;margin-top:24px;padding:12px 24px;border-radius:12px;background:#5b4bff;color:#fff;text-decoration:none}</style>
 </head><body><h1>${escapeHtml(heading)}</h1>
 ${outcome.confirmed ? `<p>${escapeHtml(text.message)}</p>` : ''}
