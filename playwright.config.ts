@@ -58,6 +58,8 @@ export default defineConfig({
         LOCAL_SERVER_DEV_CALLS: '1',
         // A set-up mailbox receives its welcome set within a couple of seconds.
         LOCAL_SERVER_MAIL_INTERVAL: '200',
+        // The simulated Google provider answers the web build's redirect page on this run's port.
+        LOCAL_SERVER_GOOGLE_REDIRECTS: `http://127.0.0.1:${webPort}/oauth/google`,
       },
     },
     {

@@ -111,16 +111,12 @@ test.describe('bank accounts', () => {
     await expect(rowTitles(page)).toHaveText(['Gym']);
   });
 
-  test('connect through Salt Edge’s page: one popup for a connection, none for a page closed without one', async ({
+  test('connect through Salt Edge’s page, which closes itself: one popup for a connection, none for a page closed without one', async ({
     page,
     context,
     request,
     startSignedIn,
-    allowConsoleErrors,
   }) => {
-    // The web adapter cuts the page's way back to the app, and with it the app's right to close the page:
-    // Chromium refuses the close and says so. The page stays open for the person to close.
-    allowConsoleErrors(/Unsafe attempt to initiate navigation for frame with URL '[^']*\/saltedge\/connect/);
     const account = await startSignedIn('/');
     const dev = bankDevCalls(request, account);
     await dev.setProvider('SALTEDGE');
@@ -133,14 +129,17 @@ test.describe('bank accounts', () => {
       context.waitForEvent('page'),
       page.getByTestId('BANK_ACCOUNT_LIST.EMPTY_STATE.ADD_BTN').click(),
     ]);
-    await connectPage.getByRole('button', { name: 'Connect Harbor Credit Union' }).click();
-    await expect(connectPage.getByRole('status')).toHaveText('Connected. You can close this page.');
+    // The page has no handle on the app's page, and closes itself once the connection is made.
+    expect(await connectPage.evaluate(() => window.opener)).toBeNull();
+    await Promise.all([
+      connectPage.waitForEvent('close'),
+      connectPage.getByRole('button', { name: 'Connect Harbor Credit Union' }).click(),
+    ]);
     await expect(page.getByText('Account Connected!')).toHaveCount(1);
     await expect(page.getByText('Account Connected!')).toBeVisible();
     await page.getByTestId('ACTION_POPUP.ACTION.close').click();
     await expect(page.getByText('Account Connected!')).toHaveCount(0);
     await expect(page.getByTestId('BANK_ACCOUNT_LIST_SCREEN').getByText('Harbor Credit Union')).toBeVisible();
-    if (!connectPage.isClosed()) await connectPage.close();
 
     const [closedPage] = await Promise.all([
       context.waitForEvent('page'),

@@ -58,7 +58,14 @@ const main = async () => {
       GOOGLE_OAUTH_AUTHORIZE_URL: `${api}google/authorize`,
       GOOGLE_OAUTH_TOKEN_URL: `${api}google/token`,
     };
-    run(bin('tsx'), ['local-server/src/main.ts'], { LOCAL_SERVER_PORT: serverPort });
+    // The simulated provider answers only the browser build's own redirect page and the native address.
+    const redirects = ['127.0.0.1', 'localhost'].map((host) => `http://${host}:${webPort}/oauth/google`);
+    run(bin('tsx'), ['local-server/src/main.ts'], {
+      LOCAL_SERVER_PORT: serverPort,
+      LOCAL_SERVER_GOOGLE_REDIRECTS: [...redirects, 'com.googleusercontent.apps.korvanta-local:/oauthredirect'].join(
+        ',',
+      ),
+    });
     if (!(await waitForServer(`${urls.API_URL}v1/currencies`))) {
       console.error(`The local server did not answer on port ${serverPort}.`);
       stop(1);

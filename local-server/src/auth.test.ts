@@ -131,6 +131,63 @@ describe('sign-up, sign-in and the token pair', () => {
   });
 });
 
+describe('the confirmation link opened in a browser', () => {
+  let t: Awaited<ReturnType<typeof startTestServer>>;
+  before(async () => {
+    t = await startTestServer();
+  });
+  after(() => t.server.close());
+
+  const linkOf = (email: string) =>
+    new URL(
+      t.logLines
+        .find((l) => l.includes(`verification e-mail for ${email}`))
+        ?.split(': ')
+        .pop() as string,
+    );
+  const open = async (link: URL, headers: Record<string, string> = {}) => {
+    const res = await fetch(link, { headers });
+    return {
+      type: res.headers.get('content-type'),
+      policy: res.headers.get('content-security-policy'),
+      html: await res.text(),
+    };
+  };
+
+  for (const [locale, title, dir] of [
+    ['en', 'Email Confirmed!', 'ltr'],
+    ['he', 'האימייל אומת!', 'rtl'],
+    ['zh', '邮箱已验证！', 'ltr'],
+  ] as const) {
+    it(`answers a page in the account's language (${locale}) that offers to open the app`, async () => {
+      const { token, email } = await t.signUp(`page-${locale}@example.com`);
+      assert.equal((await t.call('PUT', 'v3/profiles/settings/locale', { token, body: { locale } })).status, 200);
+      const page = await open(linkOf(email), { 'Accept-Language': 'de' });
+      assert.match(page.type ?? '', /^text\/html/);
+      assert.match(page.policy ?? '', /default-src 'none'/);
+      assert.ok(page.html.includes(`<h1>${title}</h1>`), page.html);
+      assert.ok(page.html.includes(`lang="${locale}" dir="${dir}"`));
+      assert.ok(page.html.includes(`<bdi>${email}</bdi>`));
+      assert.ok(page.html.includes('href="korvanta://"'));
+      assert.equal((await t.call('GET', 'v3/profiles', { token })).data.verified, true);
+    });
+  }
+
+  it('answers a used or unknown link in the browser’s language, and escapes what it writes', async () => {
+    const { email } = await t.signUp('page-twice@example.com');
+    const link = linkOf(email);
+    await open(link);
+    const again = await open(link, { 'Accept-Language': 'fr-CH, en;q=0.5' });
+    assert.ok(again.html.includes('<h1>Ce lien a expiré ou a déjà été utilisé.</h1>'));
+    assert.ok(!again.html.includes(email));
+    const forged = new URL(link);
+    forged.searchParams.set('token', '"><script>alert(1)</script>');
+    const unknown = await open(forged, { 'Accept-Language': '<script>' });
+    assert.ok(unknown.html.includes('lang="en"'));
+    assert.ok(!unknown.html.includes('<script'));
+  });
+});
+
 describe('sign-ins that end, races and recovery tries', () => {
   let t: Awaited<ReturnType<typeof startTestServer>>;
   before(async () => {

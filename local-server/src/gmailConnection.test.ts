@@ -13,8 +13,13 @@ describe('the simulated Google provider and Gmail connections', () => {
   let t: Awaited<ReturnType<typeof startTestServer>>;
   let token: string;
   const announced: string[] = [];
+  // Moved on to outlive a token set; the app's own session outlasts it.
+  let clockShift = 0;
   before(async () => {
-    t = await startTestServer({ devCalls: true });
+    t = await startTestServer(
+      { devCalls: true, accessTokenTtlSeconds: 24 * 3600, refreshTokenTtlSeconds: 24 * 3600 },
+      () => Date.now() + clockShift,
+    );
     ({ token } = await t.signUp());
     const { realtime } = t.server.services;
     const notify = realtime.notify.bind(realtime);
@@ -101,6 +106,10 @@ describe('the simulated Google provider and Gmail connections', () => {
     ['no PKCE challenge', { code_challenge: '' }],
     ['an unknown client', { client_id: 'someone-else' }],
     ['a foreign redirect', { redirect_uri: 'https://evil.example/cb' }],
+    ['an unregistered address of the app', { redirect_uri: 'korvanta://oauth' }],
+    ['the registered page on another port', { redirect_uri: 'http://127.0.0.1:9999/oauth/google' }],
+    ['the registered page with a query', { redirect_uri: `${redirectUri}?next=x` }],
+    ['a script-breaking redirect', { redirect_uri: 'korvanta:x</script><h1>injected</h1>', prompt: 'none' }],
   ] as const) {
     it(`refuses an authorisation request with ${what}`, async () => {
       const params: Record<string, string> = {
@@ -174,6 +183,19 @@ describe('the simulated Google provider and Gmail connections', () => {
     assert.equal((await connect(await tokensFor())).status, 204);
     assert.deepEqual(await accounts(), [{ ...account, status: 'CONNECTED' }]);
     assert.equal((await t.call('GET', 'v3.1/mailbox/senders?limit=100', { token })).data.items.length, 2);
+  });
+
+  it('refuses a token set past the expires_in it came with', async () => {
+    const late = await tokensFor();
+    const inTime = await tokensFor();
+    clockShift = (late.expiresIn + 1) * 1000;
+    try {
+      assert.equal((await connect(late)).status, 403);
+      clockShift = (late.expiresIn - 5) * 1000;
+      assert.equal((await connect(inTime)).status, 204);
+    } finally {
+      clockShift = 0;
+    }
   });
 
   it('switches Gmail for the calling account only', async () => {

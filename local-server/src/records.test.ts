@@ -133,6 +133,26 @@ describe('subscriptions, payments, payment methods and statistics', () => {
     assert.equal(paid.data.paymentDate, Date.UTC(2026, 5, 22));
   });
 
+  // Only a bank's transactions or the service's mail can tell that a payment did not go through.
+  for (const [source, status, paymentDate, missed] of [
+    ['MANUAL', 'active', Date.UTC(2026, 5, 5), false],
+    ['BANK', 'active', Date.UTC(2026, 5, 5), true],
+    ['MAILBOX', 'active', Date.UTC(2026, 5, 5), true],
+    ['BANK', 'paused', Date.UTC(2026, 5, 5), false],
+    ['MAILBOX', 'active', Date.UTC(2026, 5, 16), false],
+  ] as const) {
+    it(`${missed ? 'flags' : 'does not flag'} a missed payment of a ${source} subscription, ${status}, due ${new Date(paymentDate).toISOString().slice(0, 10)}`, async () => {
+      const { token } = await t.signUp();
+      const { id } = (await t.call('POST', 'v1/subscriptions', { token, body: newSubscription(null) })).data;
+      t.server.services.db
+        .prepare('UPDATE subscriptions SET source = ?, status = ?, payment_date = ? WHERE id = ?')
+        .run(source, status, paymentDate, id);
+      assert.equal((await t.call('GET', `v1/subscriptions/${id}`, { token })).data.hasMissedPayment, missed);
+      const [listed] = (await t.call('GET', 'v3/subscriptions', { token })).data.items;
+      assert.equal(listed.hasMissedPayment, missed);
+    });
+  }
+
   it('shows nobody else the records of a user: they are not found', async () => {
     const owner = await t.signUp();
     const other = await t.signUp();

@@ -62,10 +62,26 @@ const readBody = (req: IncomingMessage, limit: number) =>
     };
     req.on('data', onData);
     req.on('end', () => resolve(Buffer.concat(chunks)));
-    req.on('error', reject);
+    req.on('error', (error) => reject(req.complete ? error : new ClientAborted()));
+    req.on('close', () => {
+      if (!req.complete) reject(new ClientAborted());
+    });
   });
 
 const tooLarge = () => new HttpError(413, 'Request body is too large');
+
+// The client went away before its body was in: nothing is answered and nothing went wrong here.
+class ClientAborted extends Error {}
+
+// The request target is always a path: written after the origin, a leading "//" cannot be read as a host.
+const requestUrl = (target: string) => {
+  if (!target.startsWith('/')) throw new HttpError(400, 'Malformed path');
+  try {
+    return new URL(`http://127.0.0.1${target}`);
+  } catch {
+    throw new HttpError(400, 'Malformed path');
+  }
+};
 
 // Deep enough for any record the app sends; far short of what would overflow the stack when it is written back.
 const maxJsonDepth = 64;
@@ -173,7 +189,7 @@ export const startLocalServer = async (
       res.setHeader('Access-Control-Max-Age', '600');
       return send(req, res, 204);
     }
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const url = requestUrl(req.url ?? '/');
     let segments: string[];
     try {
       segments = url.pathname.slice(1).split('/').map(decodeURIComponent);
@@ -206,8 +222,14 @@ export const startLocalServer = async (
   };
 
   const server = http.createServer((req, res) => {
+    let aborted = false;
     handle(req, res)
       .catch((error: unknown) => {
+        if (error instanceof ClientAborted) {
+          aborted = true;
+          res.destroy();
+          return;
+        }
         // The client may still be sending what was refused: end the connection once it has the answer.
         if (!req.complete) res.setHeader('Connection', 'close');
         if (error instanceof HttpError) return send(req, res, error.status, { message: error.message });
@@ -216,7 +238,9 @@ export const startLocalServer = async (
         );
         send(req, res, 500, { message: 'Internal server error' });
       })
-      .finally(() => log.info(`${req.method} ${req.url?.split('?')[0]} ${res.statusCode}`));
+      .finally(() =>
+        log.info(`${req.method} ${req.url?.split('?')[0]} ${aborted ? 'aborted by the client' : res.statusCode}`),
+      );
   });
   realtime.attach(server);
 

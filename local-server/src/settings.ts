@@ -20,6 +20,8 @@ export interface ServerSettings {
   bankAnalysisDelayMs?: number;
   /** The pause between the simulated mailbox's deliveries (LOCAL_SERVER_MAIL_INTERVAL); 0 delivers at once. */
   mailIntervalMs?: number;
+  /** The addresses the simulated Google provider may send its answers to, compared exactly. */
+  googleRedirectUris?: string[];
 }
 
 type Env = Record<string, string | undefined>;
@@ -32,6 +34,22 @@ const readNumber = (env: Env, name: string, fallback: number, min: number): numb
   const value = Number(raw);
   if (!Number.isInteger(value) || value < min) throw new Error(`${name} must be a whole number of at least ${min}`);
   return value;
+};
+
+// The browser build's redirect page on the development server's default port, and the native clients' address
+// (the simulated client identifier reversed).
+export const defaultGoogleRedirectUris = [
+  'http://127.0.0.1:8081/oauth/google',
+  'http://localhost:8081/oauth/google',
+  'com.googleusercontent.apps.korvanta-local:/oauthredirect',
+];
+
+const readList = (env: Env, name: string, fallback: string[]) => {
+  const items = (env[name] ?? '')
+    .split(',')
+    .map((item) => item.trim())
+    .filter(Boolean);
+  return items.length > 0 ? items : fallback;
 };
 
 const minSecretBytes = 32;
@@ -83,5 +101,6 @@ export const readSettings = (env: Env = process.env): ServerSettings => {
     devCalls: env.LOCAL_SERVER_DEV_CALLS === '1',
     bankAnalysisDelayMs: readNumber(env, 'LOCAL_SERVER_BANK_ANALYSIS_DELAY', 10_000, 0),
     mailIntervalMs: readNumber(env, 'LOCAL_SERVER_MAIL_INTERVAL', 3000, 0),
+    googleRedirectUris: readList(env, 'LOCAL_SERVER_GOOGLE_REDIRECTS', defaultGoogleRedirectUris),
   };
 };

@@ -31,7 +31,8 @@ export const API_URL = read('API_URL');
 export const WS_URL = read('WS_URL');
 export const SENTRY_DSN = read('SENTRY_DSN');
 export const MIXPANEL_TOKEN = read('MIXPANEL_TOKEN');
-export const SUPPORT_EMAIL = read('SUPPORT_EMAIL');
+// Named in the error notices; like the About screen's addresses, a build may name another.
+export const SUPPORT_EMAIL = read('SUPPORT_EMAIL', 'support@korvanta.app');
 export const ANDROID_MARKET_URL = read('ANDROID_MARKET_URL');
 export const IOS_MARKET_URL = read('IOS_MARKET_URL');
 export const PRIVACY_POLICY_URL = read('PRIVACY_POLICY_URL');

@@ -13,6 +13,7 @@ import {
   sendVerificationLink,
   sha256,
 } from './accounts';
+import { emailConfirmationPage, pageLanguage } from './emailConfirmationPage';
 
 const recoveryTtlMs = 15 * 60 * 1000;
 const recoveryAttempts = 5;
@@ -201,21 +202,36 @@ export const registerAuthRoutes = (router: Router, services: Services) => {
     sendVerificationLink(services, user);
   });
 
-  // The link of the verification e-mail; the app fetches it with skipRedirect and reads `confirmed`.
-  router.public('GET', 'api/v1/auth/email-verify', ({ query }) => {
-    const { token } = parseQuery(z.object({ token: queryText }), query);
+  // The link of the verification e-mail; the app fetches it with skipRedirect and reads `confirmed`, a browser
+  // gets a page saying so in the account's language.
+  router.public('GET', 'api/v1/auth/email-verify', ({ query, headers }) => {
+    const { token, skipRedirect } = parseQuery(
+      z.object({ token: queryText, skipRedirect: queryText.optional() }),
+      query,
+    );
     const stored = db
       .prepare<[string], { user_id: string; email: string; expires_at: number }>(
         'SELECT user_id, email, expires_at FROM verification_tokens WHERE token_hash = ?',
       )
       .get(sha256(token));
-    if (!stored || stored.expires_at <= now()) return { confirmed: false };
-    const confirmed =
-      db.prepare('UPDATE users SET verified = 1 WHERE id = ? AND email = ?').run(stored.user_id, stored.email)
-        .changes === 1;
-    db.prepare('DELETE FROM verification_tokens WHERE token_hash = ?').run(sha256(token));
-    if (confirmed) services.realtime.notify(stored.user_id, 'PROFILE_UPDATED');
-    return { confirmed };
+    let confirmed = false;
+    if (stored && stored.expires_at > now()) {
+      confirmed =
+        db.prepare('UPDATE users SET verified = 1 WHERE id = ? AND email = ?').run(stored.user_id, stored.email)
+          .changes === 1;
+      db.prepare('DELETE FROM verification_tokens WHERE token_hash = ?').run(sha256(token));
+      if (confirmed) services.realtime.notify(stored.user_id, 'PROFILE_UPDATED');
+    }
+    if (skipRedirect === 'true') return { confirmed };
+    const locale = stored
+      ? db.prepare<[string], { locale: string }>('SELECT locale FROM settings WHERE user_id = ?').get(stored.user_id)
+          ?.locale
+      : undefined;
+    const acceptLanguage = headers['accept-language'];
+    return emailConfirmationPage(pageLanguage(locale, typeof acceptLanguage === 'string' ? acceptLanguage : ''), {
+      confirmed,
+      email: stored?.email,
+    });
   });
 
   router.user('PUT', 'v1/auth/password', async ({ body, user, sessionId }) => {

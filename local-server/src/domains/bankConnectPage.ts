@@ -1,7 +1,9 @@
 import type { SeededBank } from './bankSeed';
 
 // The simulated Salt Edge connect page. Every value is escaped; the script is the page's own (nonce), it only
-// posts the choice, as JSON with the page's single-use token, to this same origin, and it never closes the page.
+// posts the choice, as JSON with the page's single-use token, to this same origin. Once the answer is in, the
+// page closes itself: the app that opened it cut its way back, so only the page can. A tab the person opened
+// by hand cannot be closed by script and keeps the outcome in view.
 
 const escapeHtml = (text: string) => text.replace(/[&<>"'`]/g, (c) => `&#${c.charCodeAt(0)};`);
 
@@ -51,6 +53,7 @@ ul{list-style:none;padding:0}button{padding:8px 16px}</style></head>
         outcome.textContent = res.ok
           ? (body.bankId ? 'Connected. You can close this page.' : 'Cancelled. You can close this page.')
           : 'This link can no longer be used.';
+        if (res.ok) window.close();
       })
       .catch(function () { outcome.textContent = 'The server cannot be reached.'; });
   }

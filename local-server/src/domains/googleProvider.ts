@@ -4,6 +4,7 @@ import { z } from 'zod';
 import { BinaryBody, badRequest, HttpError, type Router } from '../http/router';
 import { parseBody, parseQuery, queryText } from '../http/validation';
 import type { Services } from '../services';
+import { defaultGoogleRedirectUris } from '../settings';
 
 // A simulated Google authorisation server: no Google account can be reached from here. Its authorisation page
 // offers one seeded Gmail address; the code it hands back is exchanged once, with the PKCE verifier (S256 only),
@@ -36,6 +37,9 @@ CREATE TABLE IF NOT EXISTS google_used_tokens (
 `;
 
 const escapeHtml = (text: string) => text.replace(/[&<>"'`]/g, (c) => `&#${c.charCodeAt(0)};`);
+// A value written into a script: no "</script>", "<!--" or line separator can end the string or the element.
+const scriptValue = (value: unknown) =>
+  JSON.stringify(value).replace(/[<>&\u2028\u2029]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
 const sha256 = (text: string) => createHash('sha256').update(text).digest('base64url');
 
 const pageHeaders = (nonce: string) => ({
@@ -47,19 +51,6 @@ const pageHeaders = (nonce: string) => ({
   'Referrer-Policy': 'no-referrer',
   'X-Content-Type-Options': 'nosniff',
 });
-
-// Only the app's own addresses may receive a code: the browser build on this machine, or the app's schemes.
-const isAllowedRedirect = (uri: string) => {
-  try {
-    const url = new URL(uri);
-    if (url.protocol === 'http:') return ['127.0.0.1', 'localhost'].includes(url.hostname);
-    return (
-      url.protocol === 'korvanta:' || url.protocol === `${simulatedGoogleClientId.split('.').reverse().join('.')}:`
-    );
-  } catch {
-    return false;
-  }
-};
 
 const withParams = (uri: string, params: Record<string, string>) => {
   const url = new URL(uri);
@@ -120,11 +111,16 @@ export type GoogleTokenClaims = { kind: 'access' | 'refresh' | 'id'; grant: stri
 export const registerGoogleProvider = (router: Router, services: Services) => {
   const { db, now, settings } = services;
   db.exec(schema);
+  // Only the addresses registered for the client receive a code, each exactly as registered.
+  const redirectUris = new Set(settings.googleRedirectUris ?? defaultGoogleRedirectUris);
 
   const sign = (payload: string) =>
     createHmac('sha256', settings.secret).update(`google-token:${payload}`).digest('base64url');
+  // Every token of a set lives as long as the endpoint announces in its expires_in.
   const makeToken = (claims: GoogleTokenClaims) => {
-    const payload = Buffer.from(JSON.stringify({ ...claims, jti: randomUUID(), iat: now() })).toString('base64url');
+    const iat = now();
+    const exp = iat + accessTokenTtlSeconds * 1000;
+    const payload = Buffer.from(JSON.stringify({ ...claims, jti: randomUUID(), iat, exp })).toString('base64url');
     return `glocal.${payload}.${sign(payload)}`;
   };
   const readToken = (token: unknown, kind: GoogleTokenClaims['kind']): GoogleTokenClaims | null => {
@@ -135,7 +131,10 @@ export const registerGoogleProvider = (router: Router, services: Services) => {
     const given = Buffer.from(signature);
     if (expected.length !== given.length || !timingSafeEqual(expected, given)) return null;
     try {
-      const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as GoogleTokenClaims;
+      const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as GoogleTokenClaims & {
+        exp?: unknown;
+      };
+      if (typeof claims.exp !== 'number' || claims.exp <= now()) return null;
       return claims.kind === kind ? claims : null;
     } catch {
       return null;
@@ -145,13 +144,13 @@ export const registerGoogleProvider = (router: Router, services: Services) => {
   router.public('GET', 'google/authorize', ({ query }) => {
     const input = parseQuery(authorizeQuery, query);
     if (input.client_id !== simulatedGoogleClientId) throw badRequest('Unknown client');
-    if (!isAllowedRedirect(input.redirect_uri)) throw badRequest('This redirect address is not registered');
+    if (!redirectUris.has(input.redirect_uri)) throw badRequest('This redirect address is not registered');
     const prompts = new Set((input.prompt ?? '').split(' ').filter(Boolean));
     const nonce = randomBytes(16).toString('base64');
     // Nobody is signed in to the simulated provider, so a silent request cannot be granted.
     if (prompts.has('none')) {
       const location = withParams(input.redirect_uri, { error: 'login_required', state: input.state });
-      const html = `<!doctype html><script nonce="${nonce}">window.location.replace(${JSON.stringify(location)});</script>`;
+      const html = `<!doctype html><script nonce="${nonce}">window.location.replace(${scriptValue(location)});</script>`;
       return new BinaryBody(Buffer.from(html, 'utf8'), pageHeaders(nonce));
     }
     const ticket = randomBytes(24).toString('base64url');

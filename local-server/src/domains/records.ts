@@ -104,8 +104,9 @@ const subscriptionJson = (
   origin: string,
 ) => {
   const lifeTime = (summary?.sums ?? []).reduce((sum, p) => sum + convert(p.total, p.currency, row.cost_currency), 0);
-  // The payment day has passed and nobody marked it paid.
-  const missed = row.status === 'active' && row.payment_date < todayStart;
+  // The payment day has passed and the bank's transactions or the service's mail show no payment; a subscription
+  // entered by hand has neither to tell, so it is only overdue.
+  const missed = row.source !== 'MANUAL' && row.status === 'active' && row.payment_date < todayStart;
   return (
     `{"id":${json(row.id)},"name":${json(row.name)},"description":${json(row.description)},` +
     `"status":${json(row.status)},"source":${json(row.source)},` +

@@ -19,6 +19,7 @@ export { useSubscriptionExternalEventQ } from './queries/useSubscriptionExternal
 export { useSubscriptionIcsQ } from './queries/useSubscriptionIcsQ';
 export { useSubscriptionListQ } from './queries/useSubscriptionListQ';
 export { useSubscriptionQ, type SubscriptionQOptions } from './queries/useSubscriptionQ';
+export { useSubscriptionGone } from './queries/useSubscriptionGone';
 export {
   DEFAULT_SUBSCRIPTION_SORTING,
   NO_GROUP_SECTION_KEY,

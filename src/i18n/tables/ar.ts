@@ -437,14 +437,17 @@ export const arMessages: CompleteTable<EnMessages> = {
         },
         serverInternal: {
           message: 'نعمل بالفعل على حل المشكلة. حاول مرة أخرى لاحقًا أو تواصل مع الدعم: {supportEmail}',
+          messageWithoutSupport: 'نعمل بالفعل على حل المشكلة. حاول مرة أخرى لاحقًا',
           title: 'خطأ في الخادم',
         },
         timeout: {
           message: 'حاول مرة أخرى لاحقًا. إذا استمرت المشكلة، فتواصل مع الدعم: {supportEmail}',
+          messageWithoutSupport: 'حاول مرة أخرى لاحقًا',
           title: 'انتهت مهلة الطلب',
         },
         unknown: {
           message: 'نعمل بالفعل على حل المشكلة. حاول مرة أخرى لاحقًا أو تواصل مع الدعم: {supportEmail}',
+          messageWithoutSupport: 'نعمل بالفعل على حل المشكلة. حاول مرة أخرى لاحقًا',
           title: 'خطأ غير معروف',
         },
         tokensExpierd: {

@@ -438,16 +438,19 @@ export const deMessages: CompleteTable<EnMessages> = {
         serverInternal: {
           message:
             'Wir arbeiten bereits an einer Lösung. Bitte versuche es später erneut oder wende dich an den Support {supportEmail}',
+          messageWithoutSupport: 'Wir arbeiten bereits an einer Lösung. Bitte versuche es später erneut',
           title: 'Serverfehler',
         },
         timeout: {
           message:
             'Bitte versuche es später erneut. Wenn das Problem bleibt, wende dich an den Support: {supportEmail}',
+          messageWithoutSupport: 'Bitte versuche es später erneut',
           title: 'Zeitüberschreitung',
         },
         unknown: {
           message:
             'Wir arbeiten bereits an einer Lösung. Bitte versuche es später erneut oder wende dich an den Support: {supportEmail}',
+          messageWithoutSupport: 'Wir arbeiten bereits an einer Lösung. Bitte versuche es später erneut',
           title: 'Unbekannter Fehler',
         },
         tokensExpierd: {

@@ -434,15 +434,18 @@ export const esMessages: CompleteTable<EnMessages> = {
         serverInternal: {
           message:
             'Ya estamos trabajando para solucionarlo. Inténtalo de nuevo más tarde o escribe a soporte: {supportEmail}',
+          messageWithoutSupport: 'Ya estamos trabajando para solucionarlo. Inténtalo de nuevo más tarde',
           title: 'Error del servidor',
         },
         timeout: {
           message: 'Inténtalo de nuevo más tarde. Si el problema continúa, escribe a soporte: {supportEmail}',
+          messageWithoutSupport: 'Inténtalo de nuevo más tarde',
           title: 'Tiempo de espera agotado',
         },
         unknown: {
           message:
             'Ya estamos trabajando para solucionarlo. Inténtalo de nuevo más tarde o escribe a soporte: {supportEmail}',
+          messageWithoutSupport: 'Ya estamos trabajando para solucionarlo. Inténtalo de nuevo más tarde',
           title: 'Error desconocido',
         },
         tokensExpierd: {

@@ -440,15 +440,18 @@ export const frMessages: CompleteTable<EnMessages> = {
         serverInternal: {
           message:
             'Nous travaillons déjà à résoudre le problème. Réessayez plus tard ou contactez l’assistance {supportEmail}',
+          messageWithoutSupport: 'Nous travaillons déjà à résoudre le problème. Réessayez plus tard',
           title: 'Erreur du serveur',
         },
         timeout: {
           message: 'Réessayez plus tard. Si le problème persiste, contactez l’assistance : {supportEmail}',
+          messageWithoutSupport: 'Réessayez plus tard',
           title: 'Délai dépassé',
         },
         unknown: {
           message:
             'Nous travaillons déjà à résoudre le problème. Réessayez plus tard ou contactez l’assistance : {supportEmail}',
+          messageWithoutSupport: 'Nous travaillons déjà à résoudre le problème. Réessayez plus tard',
           title: 'Erreur inconnue',
         },
         tokensExpierd: {

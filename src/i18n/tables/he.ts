@@ -436,14 +436,17 @@ export const heMessages: CompleteTable<EnMessages> = {
         },
         serverInternal: {
           message: 'אנחנו כבר עובדים על תיקון הבעיה. נסו שוב מאוחר יותר או פנו לתמיכה: {supportEmail}',
+          messageWithoutSupport: 'אנחנו כבר עובדים על תיקון הבעיה. נסו שוב מאוחר יותר',
           title: 'שגיאת שרת',
         },
         timeout: {
           message: 'נסו שוב מאוחר יותר. אם הבעיה נמשכת, פנו לתמיכה: {supportEmail}',
+          messageWithoutSupport: 'נסו שוב מאוחר יותר',
           title: 'תם הזמן לבקשה',
         },
         unknown: {
           message: 'אנחנו כבר עובדים על תיקון הבעיה. נסו שוב מאוחר יותר או פנו לתמיכה: {supportEmail}',
+          messageWithoutSupport: 'אנחנו כבר עובדים על תיקון הבעיה. נסו שוב מאוחר יותר',
           title: 'שגיאה לא ידועה',
         },
         tokensExpierd: {

@@ -434,15 +434,18 @@ export const itMessages: CompleteTable<EnMessages> = {
         serverInternal: {
           message:
             'Stiamo già lavorando per risolvere il problema. Riprova più tardi o contatta l’assistenza: {supportEmail}',
+          messageWithoutSupport: 'Stiamo già lavorando per risolvere il problema. Riprova più tardi',
           title: 'Errore del server',
         },
         timeout: {
           message: 'Riprova più tardi. Se il problema persiste, contatta l’assistenza: {supportEmail}',
+          messageWithoutSupport: 'Riprova più tardi',
           title: 'Tempo scaduto',
         },
         unknown: {
           message:
             'Stiamo già lavorando per risolvere il problema. Riprova più tardi o contatta l’assistenza: {supportEmail}',
+          messageWithoutSupport: 'Stiamo già lavorando per risolvere il problema. Riprova più tardi',
           title: 'Errore sconosciuto',
         },
         tokensExpierd: {

@@ -435,15 +435,18 @@ export const ptMessages: CompleteTable<EnMessages> = {
         serverInternal: {
           message:
             'Já estamos trabalhando para resolver o problema. Tente de novo mais tarde ou fale com o suporte: {supportEmail}',
+          messageWithoutSupport: 'Já estamos trabalhando para resolver o problema. Tente de novo mais tarde',
           title: 'Erro no servidor',
         },
         timeout: {
           message: 'Tente de novo mais tarde. Se o problema continuar, fale com o suporte: {supportEmail}',
+          messageWithoutSupport: 'Tente de novo mais tarde',
           title: 'Tempo esgotado',
         },
         unknown: {
           message:
             'Já estamos trabalhando para resolver o problema. Tente de novo mais tarde ou fale com o suporte: {supportEmail}',
+          messageWithoutSupport: 'Já estamos trabalhando para resolver o problema. Tente de novo mais tarde',
           title: 'Erro desconhecido',
         },
         tokensExpierd: {

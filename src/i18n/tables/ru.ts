@@ -434,14 +434,17 @@ export const ruMessages: CompleteTable<EnMessages> = {
         },
         serverInternal: {
           message: 'Мы уже работаем над решением проблемы. Попробуйте позже или напишите в поддержку {supportEmail}',
+          messageWithoutSupport: 'Мы уже работаем над решением проблемы. Попробуйте позже',
           title: 'Ошибка сервера',
         },
         timeout: {
           message: 'Попробуйте позже. Если проблема не исчезнет, напишите в поддержку: {supportEmail}',
+          messageWithoutSupport: 'Попробуйте позже',
           title: 'Время ожидания истекло',
         },
         unknown: {
           message: 'Мы уже работаем над решением проблемы. Попробуйте позже или напишите в поддержку: {supportEmail}',
+          messageWithoutSupport: 'Мы уже работаем над решением проблемы. Попробуйте позже',
           title: 'Неизвестная ошибка',
         },
         tokensExpierd: {

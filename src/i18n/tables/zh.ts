@@ -431,14 +431,17 @@ export const zhMessages: CompleteTable<EnMessages> = {
         },
         serverInternal: {
           message: '我们正在修复此问题。请稍后重试，或联系客服：{supportEmail}',
+          messageWithoutSupport: '我们正在修复此问题。请稍后重试',
           title: '服务器错误',
         },
         timeout: {
           message: '请稍后重试。如果问题仍然存在，请联系客服：{supportEmail}',
+          messageWithoutSupport: '请稍后重试',
           title: '请求超时',
         },
         unknown: {
           message: '我们正在修复此问题。请稍后重试，或联系客服：{supportEmail}',
+          messageWithoutSupport: '我们正在修复此问题。请稍后重试',
           title: '未知错误',
         },
         tokensExpierd: {

@@ -2,14 +2,19 @@ import { QueryClientProvider, useMutation, useQuery } from '@tanstack/react-quer
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { AxiosRequestConfig } from 'axios';
 import type { ReactNode } from 'react';
-import { IntlProvider } from 'react-intl';
+import { createIntl, IntlProvider } from 'react-intl';
 import { Text } from 'react-native';
 
+import type { TranslateFn } from '#/api/common/hooks/useIntl';
+import { ApiErrorTypeE } from '#/api/enums';
 import { createApiAdapterWithAuth } from '#/api/httpClient';
 import { captureException } from '#/app/crashReporter';
 import { useAppNotificationsStore } from '#/app/stores/useAppNotificationsStore';
 
 import { createTestQueryClient, deferred, type FakeHttpServer, startFakeHttpServer } from '#test/utils';
+import { loadIntlMessagesConfig } from '#/i18n/messageTables';
+
+import { getApiErrorNotificationConfig } from './useGetApiErrorNotificationConfig';
 import { useSetQueryClientDefaults } from './useSetQueryClientDefaults';
 
 jest.mock('#/app/buildConfig', () => ({
@@ -225,5 +230,29 @@ describe('a failed query', () => {
     expect(requestsTo('/status/503') - before).toBe(1);
     expect(result.current.failureCount).toBe(1);
     expect(notices()).toEqual([]);
+  });
+});
+
+describe('a build that names no support address', () => {
+  // The real tables, in a language of each direction: a notice never ends on an empty "contact support:".
+  it.each([
+    [ApiErrorTypeE.UNKNOWN, 'en'],
+    [ApiErrorTypeE.INTERNAL_ERROR, 'en'],
+    [ApiErrorTypeE.TIMEOUT, 'en'],
+    [ApiErrorTypeE.UNKNOWN, 'he'],
+    [ApiErrorTypeE.TIMEOUT, 'de'],
+  ])('leaves the support sentence out of the %s notice (%s)', async (kind, locale) => {
+    const { messages } = await loadIntlMessagesConfig(locale);
+    const intl = createIntl({ locale, messages });
+    const t: TranslateFn = (id, values) => intl.formatMessage({ id }, values);
+
+    const named = getApiErrorNotificationConfig(t, kind, 'help@korvanta.example')!;
+    const unnamed = getApiErrorNotificationConfig(t, kind, '')!;
+
+    expect(named.description).toContain('help@korvanta.example');
+    expect(unnamed.title).toBe(named.title);
+    expect(unnamed.description.length).toBeGreaterThan(0);
+    expect(named.description.startsWith(unnamed.description)).toBe(true);
+    expect(unnamed.description).not.toMatch(/[:：]\s*$/);
   });
 });

@@ -6,7 +6,8 @@ import { SUPPORT_EMAIL } from '#/app/buildConfig';
 
 export type ApiErrorNotificationConfig = { title: string; description: string };
 
-type NoticeKeys = { title: TranslationKey; description: TranslationKey; withSupportEmail?: true };
+// `withoutSupport`: the description without its "contact support" sentence, for a build that names no address.
+type NoticeKeys = { title: TranslationKey; description: TranslationKey; withoutSupport?: TranslationKey };
 
 // Keyed by kind; a Map so that only these seven values (no inherited names, no other statuses) have texts.
 const noticeKeys = new Map<unknown, NoticeKeys>([
@@ -27,7 +28,7 @@ const noticeKeys = new Map<unknown, NoticeKeys>([
     {
       title: 'core.errors.dataFetch.serverInternal.title',
       description: 'core.errors.dataFetch.serverInternal.message',
-      withSupportEmail: true,
+      withoutSupport: 'core.errors.dataFetch.serverInternal.messageWithoutSupport',
     },
   ],
   [
@@ -39,7 +40,7 @@ const noticeKeys = new Map<unknown, NoticeKeys>([
     {
       title: 'core.errors.dataFetch.unknown.title',
       description: 'core.errors.dataFetch.unknown.message',
-      withSupportEmail: true,
+      withoutSupport: 'core.errors.dataFetch.unknown.messageWithoutSupport',
     },
   ],
   [
@@ -47,7 +48,7 @@ const noticeKeys = new Map<unknown, NoticeKeys>([
     {
       title: 'core.errors.dataFetch.timeout.title',
       description: 'core.errors.dataFetch.timeout.message',
-      withSupportEmail: true,
+      withoutSupport: 'core.errors.dataFetch.timeout.messageWithoutSupport',
     },
   ],
 ]);
@@ -55,11 +56,13 @@ const noticeKeys = new Map<unknown, NoticeKeys>([
 export const getApiErrorNotificationConfig = (
   t: TranslateFn,
   kind: unknown,
+  supportEmail: string = SUPPORT_EMAIL,
 ): ApiErrorNotificationConfig | undefined => {
   const keys = noticeKeys.get(kind);
   if (!keys) return undefined;
-  const values = keys.withSupportEmail ? { supportEmail: SUPPORT_EMAIL } : undefined;
-  return { title: t(keys.title, values), description: t(keys.description, values) };
+  if (!keys.withoutSupport) return { title: t(keys.title), description: t(keys.description) };
+  if (!supportEmail) return { title: t(keys.title), description: t(keys.withoutSupport) };
+  return { title: t(keys.title, { supportEmail }), description: t(keys.description, { supportEmail }) };
 };
 
 // Rebuilt with `t`, that is on every change of language.

@@ -71,12 +71,12 @@ describe('the in-app browser on the web', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  it('closes the tab on dismiss, and resolves at once for a blocked pop-up', async () => {
+  it('stops waiting on dismiss without a close the browser would refuse, and resolves at once for a blocked pop-up', async () => {
     const opened = page!;
     const done = web.openInAppBrowser('https://connect.example.com/');
     web.dismissInAppBrowser();
     await done;
-    expect(opened.close).toHaveBeenCalledTimes(1);
+    expect(opened.close).not.toHaveBeenCalled();
     expect(jest.getTimerCount()).toBe(0);
 
     page = null;

@@ -113,7 +113,7 @@ const ScreenContent = () => {
         <View style={styles.fill} onLayout={onSpacerLayout} />
         <Button
           {...assign('MAILBOX_ALIAS_SETUP.SUBMIT_BTN')}
-          disabled={checkStatus === 'error'}
+          disabled={checkStatus === 'error' || alias.trim() === ''}
           inProgress={isPending}
           onPress={() => void create()}
         >

@@ -134,8 +134,22 @@ describe('the alias set-up', () => {
     expect([line(), enabled()]).toEqual([TAKEN, false]);
     await elapse(1);
     await settle(() => line() === '');
-    expect(enabled()).toBe(true);
+    // Nothing to create from an empty field.
+    expect(enabled()).toBe(false);
     expect(checks()).not.toContain('');
+  });
+
+  it.each([
+    ['an empty name', ''],
+    ['a name of spaces', '   '],
+  ])('keeps Create disabled for %s and sends nothing', async (_, name) => {
+    await open();
+    expect(enabled()).toBe(false);
+    await type(name);
+    await elapse(300);
+    fireEvent.press(screen.getByTestId(SUBMIT));
+    await flush();
+    expect([enabled(), setups(), useAppNotificationsStore.getState().notifications]).toEqual([false, [], []]);
   });
 
   it('sends the name typed at the press, before its check, then leaves only the More tab, the sender list and the completion', async () => {

@@ -28,14 +28,18 @@ export type ProductSelection = Pick<Product, 'id'> & Partial<Product>;
 const ProductDetailsBody = ({
   product,
   onPressPrice,
+  onPressHowToCancel,
 }: {
   product: Product;
   onPressPrice: (price: ProductPrice) => void;
+  onPressHowToCancel: () => void;
 }) => {
   const { palette } = useAppTheme();
   const styles = useStyles();
   const header = (
     <View style={styles.listHeader}>
+      {/* On a line of its own above the tags: laid over the list, it would cover the description. */}
+      {product.hasHowToCancel ? <HowToCancelButtonBlock onPress={onPressHowToCancel} /> : null}
       <TagsRow tags={product.tags ?? []} />
       {product.description ? (
         <View style={styles.sides}>
@@ -90,10 +94,13 @@ export const ProductDetailsBlock = memo(function ProductDetailsBlock({
       ) : null}
       <AsyncDataContainer isLoading={query.isLoading && !record} disabled={query.isFetched} style={styles.body}>
         <View style={styles.body}>
-          {record?.hasHowToCancel ? (
-            <HowToCancelButtonBlock topOffset={64} onPress={() => setGuideDisplayed(true)} />
+          {record ? (
+            <ProductDetailsBody
+              product={record}
+              onPressPrice={start.fromPrice}
+              onPressHowToCancel={() => setGuideDisplayed(true)}
+            />
           ) : null}
-          {record ? <ProductDetailsBody product={record} onPressPrice={start.fromPrice} /> : null}
           {record && !record.isDead ? (
             <AddSubscriptionButtonBlock onAddSubscription={start.fromButton} bottomOffset={addButtonBottomOffset} />
           ) : null}

@@ -3,6 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useAppStateStore } from '#/app/stores/useAppStateStore';
 import { useApiBaseUrlStore } from '#/api/common/apiBaseUrlStore';
 import { SubscriptionSourceE, SubscriptionStatusEnum } from '#/api/enums';
+import { subscriptionListRootKey } from '#/api/subscription/keys';
+import type { Subscription } from '#/api/subscription/types';
 import {
   advanceUntil,
   call,
@@ -57,7 +59,7 @@ afterEach(() => server.close());
 const listRequests = () => server.requests.filter(({ path }) => path === '/v3/subscriptions').length;
 
 const openDashboard = async (window?: typeof TABLET_WINDOW) => {
-  await renderNavigator(window);
+  const view = await renderNavigator(window);
   await call((all) => all.useSubscriptionTransitions.resetToSubscriptionsDashboard());
   // As the splash marks it once it has routed.
   useAppStateStore.setState({ initialized: true });
@@ -66,6 +68,7 @@ const openDashboard = async (window?: typeof TABLET_WINDOW) => {
   // A moment later the start's answers are in and the start is over: focus refetches are the screen's own.
   const later = Date.now() + 500;
   await advanceUntil(() => Date.now() >= later);
+  return view;
 };
 
 describe('on a phone', () => {
@@ -135,5 +138,32 @@ describe('the day screen', () => {
     await settle(() => screen.queryByTestId('SUBSCRIPTION_DAY_SUBSCRIPTIONS_SCREEN'));
     await settle(() => screen.queryByText('March 5'));
     expect(screen.queryByTestId('SUBSCRIPTION_LIST_REGULAR_ITEM_0')).toBeNull();
+  });
+
+  it('draws what it was given as the current list holds it: a deleted one leaves, an edited one changes', async () => {
+    listed = [item('s1', 'Netflix'), item('s2', 'Spotify')];
+    const { queryClient } = await openDashboard();
+    const before = listRequests();
+    await call((all) =>
+      all.useSubscriptionTransitions.goToDaySubscriptions({
+        dayConfig: { year: 2027, month: 3, id: 5, dayIndex: 4, isInCurMonth: true },
+        // The list's entries, as the calendar hands them over.
+        subscriptions: listed as unknown as Subscription[],
+      }),
+    );
+    await settle(() => screen.queryByTestId('SUBSCRIPTION_DAY_SUBSCRIPTIONS_SCREEN'));
+    const day = () => within(screen.getByTestId('SUBSCRIPTION_DAY_SUBSCRIPTIONS_SCREEN'));
+    await settle(() => day().queryByText('Spotify'));
+    expect(day().getByText('Netflix')).toBeTruthy();
+    // The day is not loaded again for the screen.
+    expect(listRequests()).toBe(before);
+
+    // As a deletion and an edit elsewhere refresh the list.
+    listed = [{ ...item('s2', 'Spotify Duo'), cost: { amount: 7.5, currency: 'USD' } }];
+    await act(async () => queryClient.invalidateQueries({ queryKey: subscriptionListRootKey() }));
+    await settle(() => day().queryByText('Spotify Duo'));
+    expect(day().queryByText('Netflix')).toBeNull();
+    expect(day().queryByText('Spotify')).toBeNull();
+    expect(day().getByText(/7\.5/)).toBeTruthy();
   });
 });

@@ -1,6 +1,6 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
-import type { StandardSubscription } from '#/api/subscription';
+import { useSubscriptionListQ, type StandardSubscription, type Subscription } from '#/api/subscription';
 import { SubscriptionList } from '#/features/subscription/dashboard/dashboardPackage';
 import { subscriptionScreensNames, useRouteParams, useSubscriptionTransitions } from '#/navigation/navigationPackage';
 import { ScrollOffsetProvider } from '#/ui/kit/appProviders';
@@ -8,12 +8,27 @@ import { GlassHeaderContainer, Screen } from '#/ui/kit/layoutKit';
 import { makeStyles } from '#/ui/kit/uiKit';
 import { ScreenHeader } from './ScreenHeader';
 
-const NO_SUBSCRIPTIONS: StandardSubscription[] = [];
+const NO_SUBSCRIPTIONS: Subscription[] = [];
 
-/** A calendar day's subscriptions, exactly as the calendar handed them over. */
+/**
+ * The day's subscriptions that the calendar handed over, each as the current list holds it: the screen does not
+ * load the day again, but a deleted one leaves it and an edited one shows its changes.
+ */
+const useDaySubscriptions = (handed: readonly Subscription[]): StandardSubscription[] => {
+  const list = useSubscriptionListQ();
+  const { items } = list.data;
+  const known = list.dataUpdatedAt > 0;
+  return useMemo(() => {
+    if (!known) return handed as StandardSubscription[];
+    const current = new Map(items.map((item) => [item.id, item]));
+    return handed.flatMap((entry) => current.get(entry.id) ?? []);
+  }, [handed, items, known]);
+};
+
 export const DaySubscriptionsScreen = () => {
   const styles = useStyles();
   const params = useRouteParams(subscriptionScreensNames.DAY_SUBSCRIPTIONS);
+  const subscriptions = useDaySubscriptions(params?.subscriptions ?? NO_SUBSCRIPTIONS);
   const { goToSubscriptionsDetails } = useSubscriptionTransitions();
   const onSelect = useCallback(
     (item: StandardSubscription) => goToSubscriptionsDetails({ subscriptionId: item.id }),
@@ -25,7 +40,7 @@ export const DaySubscriptionsScreen = () => {
       <ScrollOffsetProvider>
         <GlassHeaderContainer withSafeInsets header={dayConfig ? <ScreenHeader dayConfig={dayConfig} /> : null}>
           <SubscriptionList
-            subscriptions={(params?.subscriptions as StandardSubscription[] | undefined) ?? NO_SUBSCRIPTIONS}
+            subscriptions={subscriptions}
             onSelectSubscription={onSelect}
             scrollIndicatorInsets={{ right: 1 }}
             contentContainerStyle={styles.content}

@@ -87,14 +87,17 @@ export const core = {
       },
       serverInternal: {
         message: 'We are already working to fix the problem. Please try again later or contact support {supportEmail}',
+        messageWithoutSupport: 'We are already working to fix the problem. Please try again later',
         title: 'Server error',
       },
       timeout: {
         message: 'Please try again later. If the problem persists, contact support: {supportEmail}',
+        messageWithoutSupport: 'Please try again later',
         title: 'Request timed out',
       },
       unknown: {
         message: 'We are already working to fix the problem. Please try again later or contact support: {supportEmail}',
+        messageWithoutSupport: 'We are already working to fix the problem. Please try again later',
         title: 'Unknown error',
       },
       tokensExpierd: {

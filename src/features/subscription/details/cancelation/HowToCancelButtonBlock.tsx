@@ -6,9 +6,10 @@ import { Pressable } from 'react-native';
 import { useIntl } from '#/api/coreHooks';
 import { makeStyles, Text } from '#/ui/kit/uiKit';
 
-type Props = { topOffset: number; onPress: () => void };
+/** `topOffset`: laid over its container's top right, that far down; without it, the link takes its own line. */
+type Props = { topOffset?: number; onPress: () => void };
 
-/** The small "How to cancel?" link at the top right of its container. */
+/** The small "How to cancel?" link at the right of its container. */
 export const HowToCancelButtonBlock = memo(function HowToCancelButtonBlock({ topOffset, onPress }: Props) {
   const { t } = useIntl();
   const styles = useStyles({ topOffset });
@@ -21,7 +22,10 @@ export const HowToCancelButtonBlock = memo(function HowToCancelButtonBlock({ top
   );
 });
 
-const useStyles = makeStyles(({ palette }, { topOffset }: { topOffset: number }) => ({
-  link: { position: 'absolute', top: topOffset, right: 16, zIndex: 2 },
+const useStyles = makeStyles(({ palette }, { topOffset }: { topOffset?: number }) => ({
+  link:
+    topOffset === undefined
+      ? { alignSelf: 'flex-end', marginHorizontal: 16 }
+      : { position: 'absolute', top: topOffset, right: 16, zIndex: 2 },
   text: { color: palette.text.secondary },
 }));

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useIsSubscriptionActionsAvailableS, useSubscriptionQ } from '#/api/subscription';
+import { useIsSubscriptionActionsAvailableS, useSubscriptionGone, useSubscriptionQ } from '#/api/subscription';
 import { useSubscriptionTransitions } from '#/navigation/navigationPackage';
 import { ExpandableText } from '#/ui/controls/controlsKit';
 import { AsyncDataContainer } from '#/ui/kit/asyncDataKit';
@@ -31,6 +31,8 @@ export const StandardSubscriptionDetails = ({ subscriptionId, onClose }: Props) 
   const subscription = query.data;
   const record = subscription.id === undefined ? undefined : subscription;
   const actionsAvailable = useIsSubscriptionActionsAvailableS(record);
+  // A subscription the server no longer has closes the pane with a notice.
+  const gone = useSubscriptionGone(query.error, onClose);
   const notify = useSubscriptionNotifySwitch({ id: subscriptionId, notify: subscription.notify });
   const openHistory = useCallback(
     () => goToSubscriptionPaymentHistory({ subscriptionId }),
@@ -63,7 +65,7 @@ export const StandardSubscriptionDetails = ({ subscriptionId, onClose }: Props) 
           {subscription.product?.hasHowToCancel ? <HowToCancelBlock subscription={subscription} /> : null}
         </ScrollView>
       </AsyncDataContainer>
-      {record && actionsAvailable ? (
+      {record && actionsAvailable && !gone ? (
         <SubscriptionAdditionalActionsBlock
           subscription={record}
           bottomOffset={bottomInset}

@@ -5,6 +5,7 @@ import { Pressable } from 'react-native';
 
 import { useApiBaseUrlStore } from '#/api/common/apiBaseUrlStore';
 import { usePushNotificationsStore } from '#/app/coreStores';
+import { useAppNotificationsStore } from '#/app/stores/useAppNotificationsStore';
 
 import {
   renderInApp,
@@ -64,6 +65,7 @@ beforeEach(async () => {
   server = await startFakeHttpServer(({ method, path }) => {
     if (method === 'GET' && path === '/v1/subscriptions/s1') return { body: netflix };
     if (method === 'GET' && path === '/v1/subscriptions/s2') return { body: chase };
+    if (method === 'GET' && path === '/v1/subscriptions/gone') return { status: 404, body: { message: 'Not found' } };
     if (method === 'PUT' && path === '/v3/subscriptions/s1/notifications')
       return { body: { ...netflix, notify: false } };
     if (method === 'GET' && path === '/v3/profiles/settings') {
@@ -85,6 +87,7 @@ const Holder = () => {
     <NavigationIndependentTree>
       <NavigationContainer>
         <Pressable testID="SELECT_GYM" onPress={() => setSelection({ type: 'standardSubscription', id: 's2' })} />
+        <Pressable testID="SELECT_GONE" onPress={() => setSelection({ type: 'standardSubscription', id: 'gone' })} />
         <Pressable testID="SELECT_OTHER_KIND" onPress={() => setSelection({ type: 'bankSubscription', id: 's2' })} />
         <SubscriptionDetailsBlock selectedSubscription={selection} onClose={() => setSelection(null)} />
       </NavigationContainer>
@@ -124,6 +127,17 @@ describe('the details pane on a tablet', () => {
 
     await act(async () => fireEvent.press(screen.getByTestId('SELECT_OTHER_KIND')));
     expect(screen.queryByTestId('SUBSCRIPTION_DETAILS_PANE')).toBeNull();
+  });
+
+  it('closes with a notice when the server no longer has the selected subscription', async () => {
+    useAppNotificationsStore.setState({ notifications: [] });
+    await renderInApp(<Holder />);
+    await settle(() => textOf('SUBSCRIPTION_NAME') === 'Netflix');
+    await act(async () => fireEvent.press(screen.getByTestId('SELECT_GONE')));
+    await settle(() => screen.queryByTestId('SUBSCRIPTION_DETAILS_PANE') === null);
+    expect(useAppNotificationsStore.getState().notifications).toEqual([
+      expect.objectContaining({ type: 'error', description: expect.stringContaining('may have been deleted') }),
+    ]);
   });
 
   it('saves reminders off at once and shows the answer', async () => {

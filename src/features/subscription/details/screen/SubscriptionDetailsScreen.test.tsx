@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useApiBaseUrlStore } from '#/api/common/apiBaseUrlStore';
+import { useAppNotificationsStore } from '#/app/stores/useAppNotificationsStore';
 import { ModalBackground } from '#/ui/kit/uiKit';
 
 import {
@@ -61,13 +62,16 @@ const payments = [1, 2, 3].map((n) => ({
 
 let server: FakeHttpServer;
 let subscription: () => FakeReply | Promise<FakeReply>;
+let listed: unknown[];
 beforeEach(async () => {
   jest.setSystemTime(NOW);
   subscription = () => ({ body: record });
+  listed = [];
   await resetDeviceStorage();
   await storeSignedInAccount({ id: 'u1' });
   server = await startFakeHttpServer(({ method, path }) => {
     if (method === 'GET' && path === '/v1/subscriptions/s1') return subscription();
+    if (method === 'GET' && path === '/v3/subscriptions') return { body: { items: listed } };
     if (method === 'GET' && path === '/v3/payments') return { body: { items: payments } };
     if (method === 'DELETE' && path === '/v3/subscriptions/s1') return { status: 204 };
     if (method === 'GET' && path === '/v3.1/configuration') return { body: { features: {} } };
@@ -80,6 +84,7 @@ beforeEach(async () => {
     return {};
   });
   useApiBaseUrlStore.setState({ baseUrl: server.baseUrl });
+  useAppNotificationsStore.setState({ notifications: [] });
 });
 afterEach(() => server.close());
 
@@ -197,6 +202,20 @@ describe('the details sheet on a phone', () => {
     expect(server.requests.some(({ method, path }) => method === 'DELETE' && path === '/v3/subscriptions/s1')).toBe(
       true,
     );
+  });
+
+  it('goes back with a notice, and offers no actions, when the server no longer has the listed subscription', async () => {
+    listed = [record];
+    subscription = () => ({ status: 404, body: { message: 'Not found' } });
+    await openDetails();
+    await advanceUntil(() => focusedRouteName() === 'SUBSCRIPTION.DASHBOARD');
+    // The list that still held it is asked again after the answer.
+    const paths = () => server.requests.map(({ path }) => path);
+    await advanceUntil(() => paths().lastIndexOf('/v3/subscriptions') > paths().indexOf('/v1/subscriptions/s1'));
+    expect(screen.queryByTestId('OPEN_ADDITIONAL_ACTIONS_BTN')).toBeNull();
+    expect(useAppNotificationsStore.getState().notifications).toEqual([
+      expect.objectContaining({ type: 'error', description: expect.stringContaining('may have been deleted') }),
+    ]);
   });
 
   it.each(['FAILED', 'PAUSED'])('offers no actions for a bank account that is %s', async (status) => {

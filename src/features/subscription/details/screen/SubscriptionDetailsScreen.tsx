@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
-import { useIsSubscriptionActionsAvailableS, useSubscriptionQ } from '#/api/subscription';
+import { useIsSubscriptionActionsAvailableS, useSubscriptionGone, useSubscriptionQ } from '#/api/subscription';
 import { useUiStateStore } from '#/app/stores/useUiStateStore';
 import {
   subscriptionScreensNames,
@@ -62,6 +62,8 @@ export const SubscriptionDetailsScreen = () => {
   );
 
   const close = useCallback(() => void sheet.current?.startOutAnimation(), []);
+  // A subscription the server no longer has leaves with a notice, its stale actions with it.
+  const gone = useSubscriptionGone(query.error, close);
   const leave = useCallback(() => navigation.goBack(), [navigation]);
   const openProduct = useCallback(() => {
     if (record?.product && !record.product.isCustom) goToProductDetails({ productId: record.product.id });
@@ -98,7 +100,7 @@ export const SubscriptionDetailsScreen = () => {
               minHeight={sheetHeight - anchorOffset}
             />
           ) : null}
-          {record && actionsAvailable ? (
+          {record && actionsAvailable && !gone ? (
             <SubscriptionAdditionalActionsBlock subscription={record} onDeleteComplete={close} />
           ) : null}
           {hasGuide ? (
