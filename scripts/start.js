@@ -72,6 +72,9 @@ const main = async () => {
     // Expo would otherwise rewrite tsconfig.json on every start.
     EXPO_NO_TYPESCRIPT_SETUP: '1',
     BROWSER: 'none',
+    // The app runs in the browser, debugged with the browser's own tools: Expo need not fetch the desktop
+    // React Native DevTools (offline, it warns on every start that it cannot).
+    EXPO_UNSTABLE_HEADLESS: '1',
   });
 };
 
