@@ -111,11 +111,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         monochromeImage: './assets/app/adaptive-icon-foreground.png',
       },
       // Recording keeps to the screen that records, files come through the system pickers and leave through the
-      // share sheet from the app's cache: no background playback, no shared storage.
+      // share sheet from the app's cache: no background playback, no shared storage. Drawing over other apps
+      // serves only the development menu, whose debug manifest asks for it itself.
       blockedPermissions: [
         'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
         'android.permission.READ_EXTERNAL_STORAGE',
         'android.permission.WRITE_EXTERNAL_STORAGE',
+        'android.permission.SYSTEM_ALERT_WINDOW',
       ],
     },
     web: { bundler: 'metro', output: 'single' },

@@ -25,14 +25,15 @@ const purposeStrings = {
   NSCalendarsFullAccessUsageDescription:
     'Korvanta adds the payment dates of your subscriptions to the calendar you choose.',
 };
-// What features use: the server, dictation, the payment dates in the calendar.
-const neededPermissions = ['INTERNET', 'RECORD_AUDIO', 'READ_CALENDAR', 'WRITE_CALENDAR'];
-// Added by the libraries' own manifests, used by nothing: removed when the manifests merge.
+// What features use: the server, dictation, the payment dates in the calendar, haptic feedback.
+const neededPermissions = ['INTERNET', 'RECORD_AUDIO', 'READ_CALENDAR', 'WRITE_CALENDAR', 'VIBRATE'];
+// Added by the template or the libraries' own manifests, used by nothing: removed when the manifests merge.
 const blockedPermissions = [
   'CAMERA',
   'READ_EXTERNAL_STORAGE',
   'WRITE_EXTERNAL_STORAGE',
   'FOREGROUND_SERVICE_MEDIA_PLAYBACK',
+  'SYSTEM_ALERT_WINDOW',
 ];
 const unusedPermissions = ['FOREGROUND_SERVICE', 'FOREGROUND_SERVICE_MICROPHONE', 'READ_MEDIA_IMAGES'];
 
