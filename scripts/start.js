@@ -79,6 +79,13 @@ const main = async () => {
     // Expo would otherwise rewrite tsconfig.json on every start.
     EXPO_NO_TYPESCRIPT_SETUP: '1',
     BROWSER: 'none',
+    // The app runs in the browser, debugged with the browser's own tools: Expo need not fetch the desktop
+    // React Native DevTools (offline, it warns on every start that it cannot). Only its headless mode skips
+    // that; the checks that mode would also skip stay on.
+    EXPO_UNSTABLE_HEADLESS: '1',
+    EXPO_NO_WEB_SETUP: '0',
+    EXPO_NO_DEPENDENCY_VALIDATION: '0',
+    EXPO_NO_NEW_ARCH_COMPAT_CHECK: '0',
   });
 };
 

@@ -12,6 +12,9 @@ type BuildConfigKey =
   | 'TERMS_OF_USE_URL'
   | 'IOS_GOOGLE_ID'
   | 'ANDROID_GOOGLE_ID'
+  | 'FACEBOOK_APP_ID'
+  | 'FACEBOOK_CLIENT_TOKEN'
+  | 'FACEBOOK_DISPLAY_NAME'
   | 'SOCIAL_CONTACT_EMAIL'
   | 'DEVELOPERS_CONTACT_EMAIL'
   | 'GOOGLE_OAUTH_AUTHORIZE_URL'
@@ -39,6 +42,8 @@ export const PRIVACY_POLICY_URL = read('PRIVACY_POLICY_URL');
 export const TERMS_OF_USE_URL = read('TERMS_OF_USE_URL');
 export const IOS_GOOGLE_ID = read('IOS_GOOGLE_ID');
 export const ANDROID_GOOGLE_ID = read('ANDROID_GOOGLE_ID');
+export const FACEBOOK_APP_ID = read('FACEBOOK_APP_ID');
+export const FACEBOOK_CLIENT_TOKEN = read('FACEBOOK_CLIENT_TOKEN');
 // The About screen's two addresses; a build may name others.
 export const SOCIAL_CONTACT_EMAIL = read('SOCIAL_CONTACT_EMAIL', 'social@korvanta.app');
 export const DEVELOPERS_CONTACT_EMAIL = read('DEVELOPERS_CONTACT_EMAIL', 'developers@korvanta.app');

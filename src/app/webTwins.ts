@@ -43,6 +43,8 @@ import type * as SharingNative from '#/app/device/sharing/index';
 import type * as SharingWeb from '#/app/device/sharing/index.web';
 import type * as StoreReviewNative from '#/app/device/storeReview/index';
 import type * as StoreReviewWeb from '#/app/device/storeReview/index.web';
+import type * as SystemUiNative from '#/app/device/systemUi/index';
+import type * as SystemUiWeb from '#/app/device/systemUi/index.web';
 import type * as UrlNative from '#/app/device/url/index';
 import type * as UrlWeb from '#/app/device/url/index.web';
 import type * as WebViewNative from '#/app/device/webView/index';
@@ -74,6 +76,7 @@ export type WebTwins = [
   Twin<typeof SecureStoreNative, typeof SecureStoreWeb>,
   Twin<typeof SharingNative, typeof SharingWeb>,
   Twin<typeof StoreReviewNative, typeof StoreReviewWeb>,
+  Twin<typeof SystemUiNative, typeof SystemUiWeb>,
   Twin<typeof UrlNative, typeof UrlWeb>,
   Twin<typeof WebViewNative, typeof WebViewWeb>,
   Twin<typeof GestureRootNative, typeof GestureRootWeb>,

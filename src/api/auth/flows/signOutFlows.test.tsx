@@ -24,6 +24,14 @@ import { runSignOutCurrentAccount } from '#/api/auth/signOutRefusedAccount';
 import { getAccessTokenKey, getRefreshTokenKey } from '#/api/auth/tokenStorage';
 import { useSignOutCurrentAccountFlow } from './useSignOutCurrentAccountFlow';
 
+// A build set up for both social kits, so signing out ends their sessions.
+jest.mock('#/app/buildConfig', () => ({
+  ...jest.requireActual('#/app/buildConfig'),
+  FACEBOOK_APP_ID: '1234567890',
+  FACEBOOK_CLIENT_TOKEN: 'client-token',
+  IOS_GOOGLE_ID: '123-abc.apps.googleusercontent.com',
+}));
+
 const googleKit = jest.requireMock('@react-native-google-signin/google-signin') as {
   GoogleSignin: { signOut: jest.Mock };
   __reset: () => void;

@@ -1,7 +1,39 @@
+import { waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { AccessToken, AuthenticationToken, LoginManager, Settings } from 'react-native-fbsdk-next';
 
-import { initializeFacebookKit, logInWithFacebook, facebookLogOut } from './index';
+type Adapter = typeof import('./index');
+
+// The adapter as a build with the given Facebook settings loads it (it reads them when its module loads),
+// over the kit the tests control; `build.kitLoaded` tells whether it loaded the kit's module at all.
+const kitInTest = jest.requireMock<typeof import('react-native-fbsdk-next')>('react-native-fbsdk-next');
+const build = { appId: '', clientToken: '', kitLoaded: false };
+const loadAdapter = (appId: string, clientToken: string) => {
+  Object.assign(build, { appId, clientToken, kitLoaded: false });
+  let adapter!: Adapter;
+  jest.isolateModules(() => {
+    jest.doMock('#/app/buildConfig', () => ({
+      ...jest.requireActual('#/app/buildConfig'),
+      FACEBOOK_APP_ID: build.appId,
+      FACEBOOK_CLIENT_TOKEN: build.clientToken,
+    }));
+    jest.doMock('react-native-fbsdk-next', () => {
+      build.kitLoaded = true;
+      return kitInTest;
+    });
+    adapter = jest.requireActual<Adapter>('./index');
+  });
+  return adapter;
+};
+
+// A build with Facebook settings, for all but the last tests.
+let configured: Adapter;
+beforeAll(() => {
+  configured = loadAdapter('1234567890', 'client-token');
+});
+const initializeFacebookKit = () => configured.initializeFacebookKit();
+const logInWithFacebook = () => configured.logInWithFacebook();
+const facebookLogOut = () => configured.facebookLogOut();
 
 const resetKit = (jest.requireMock('react-native-fbsdk-next') as { __reset: () => void }).__reset;
 const login = jest.mocked(LoginManager);
@@ -56,6 +88,25 @@ describe('logInWithFacebook', () => {
 it('starts and logs out of the kit', async () => {
   initializeFacebookKit();
   await facebookLogOut();
-  expect(Settings.initializeSDK).toHaveBeenCalledTimes(1);
+  await waitFor(() => expect(Settings.initializeSDK).toHaveBeenCalledTimes(1));
   expect(login.logOut).toHaveBeenCalledTimes(1);
 });
+
+// Such a build has no native Facebook SDK, and loading the kit's module without it throws on iOS.
+it.each([
+  ['no Facebook settings', '', ''],
+  ['an app id but no client token', '1234567890', ''],
+  ['a client token but no app id', '', 'client-token'],
+])(
+  'a build with %s offers no Facebook Login, answers every call and never loads the kit',
+  async (_build, appId, token) => {
+    const adapter = loadAdapter(appId, token);
+    expect(adapter.isFacebookLoginAvailable).toBe(false);
+    adapter.initializeFacebookKit();
+    await expect(adapter.logInWithFacebook()).resolves.toMatchObject({ status: 'unavailable' });
+    await expect(adapter.facebookLogOut()).resolves.toBeUndefined();
+    await new Promise(setImmediate);
+    expect(build.kitLoaded).toBe(false);
+    expect(Settings.initializeSDK).not.toHaveBeenCalled();
+  },
+);

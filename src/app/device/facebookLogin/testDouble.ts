@@ -9,6 +9,7 @@ let answer: () => Promise<FacebookLoginResult> = async () => success;
 
 export const facebookLoginDouble = {
   calls: [] as ('initialize' | 'logIn' | 'logOut')[],
+  isFacebookLoginAvailable: true as boolean,
   answerWith(result: FacebookLoginResult) {
     answer = async () => result;
   },
@@ -21,6 +22,7 @@ export const facebookLoginDouble = {
   reset() {
     facebookLoginDouble.calls = facebookLoginDouble.calls.filter((call) => call === 'initialize');
     answer = async () => success;
+    facebookLoginDouble.isFacebookLoginAvailable = true;
   },
   initializeFacebookKit: () => {
     facebookLoginDouble.calls.push('initialize');

@@ -1,6 +1,34 @@
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 
-import { signInWithGoogle, googleSignOut } from './index';
+type Adapter = typeof import('./index');
+
+const IOS_CLIENT = '123-abc.apps.googleusercontent.com';
+
+// The adapter as an iOS build (the tests' platform) with the given client loads it (it reads the client when
+// its module loads), over the kit the tests control.
+const kitInTest = jest.requireMock('@react-native-google-signin/google-signin');
+const build = { iosClientId: '' };
+const loadAdapter = (iosClientId: string) => {
+  build.iosClientId = iosClientId;
+  let adapter!: Adapter;
+  jest.isolateModules(() => {
+    jest.doMock('#/app/buildConfig', () => ({
+      ...jest.requireActual('#/app/buildConfig'),
+      IOS_GOOGLE_ID: build.iosClientId,
+    }));
+    jest.doMock('@react-native-google-signin/google-signin', () => kitInTest);
+    adapter = jest.requireActual<Adapter>('./index');
+  });
+  return adapter;
+};
+
+// A build with its client, for all but the last test.
+let configured: Adapter;
+beforeAll(() => {
+  configured = loadAdapter(IOS_CLIENT);
+});
+const signInWithGoogle = () => configured.signInWithGoogle();
+const googleSignOut = () => configured.googleSignOut();
 
 const kit = jest.mocked(GoogleSignin);
 const resetKit = (jest.requireMock('@react-native-google-signin/google-signin') as { __reset: () => void }).__reset;
@@ -10,7 +38,11 @@ beforeEach(() => resetKit());
 describe('signInWithGoogle', () => {
   it('asks for e-mail and profile without offline access and answers with the access token, not the id token', async () => {
     await expect(signInWithGoogle()).resolves.toEqual({ status: 'success', accessToken: 'google-access-token' });
-    expect(kit.configure).toHaveBeenCalledWith({ scopes: ['email', 'profile'], offlineAccess: false });
+    expect(kit.configure).toHaveBeenCalledWith({
+      scopes: ['email', 'profile'],
+      offlineAccess: false,
+      iosClientId: IOS_CLIENT,
+    });
     expect(kit.signOut).not.toHaveBeenCalled();
   });
 
@@ -59,4 +91,14 @@ describe('signInWithGoogle', () => {
 it('googleSignOut signs the kit out', async () => {
   await googleSignOut();
   expect(kit.signOut).toHaveBeenCalledTimes(1);
+});
+
+it('on iOS without a client offers no Google sign-in and never opens the kit', async () => {
+  const adapter = loadAdapter('');
+  expect(adapter.isGoogleSignInAvailable).toBe(false);
+  await expect(adapter.signInWithGoogle()).resolves.toMatchObject({ status: 'unavailable' });
+  await expect(adapter.googleSignOut()).resolves.toBeUndefined();
+  for (const call of ['configure', 'signIn', 'signOut', 'hasPlayServices'] as const) {
+    expect(kit[call]).not.toHaveBeenCalled();
+  }
 });

@@ -2,6 +2,9 @@ import type { GoogleSignInResult } from './types';
 
 export type { GoogleSignInResult } from './types';
 
+// The button stays: a press says that Google Sign-In cannot run in the browser.
+export const isGoogleSignInAvailable = true;
+
 // The native kit has no browser form: say so instead of loading it.
 export const signInWithGoogle = async (): Promise<GoogleSignInResult> => ({
   status: 'unavailable',

@@ -9,6 +9,7 @@ let answer: () => Promise<GoogleSignInResult> = async () => success;
 
 export const googleSignInDouble = {
   calls: [] as ('signIn' | 'signOut')[],
+  isGoogleSignInAvailable: true as boolean,
   answerWith(result: GoogleSignInResult) {
     answer = async () => result;
   },
@@ -20,6 +21,7 @@ export const googleSignInDouble = {
   reset() {
     googleSignInDouble.calls.length = 0;
     answer = async () => success;
+    googleSignInDouble.isGoogleSignInAvailable = true;
   },
   signInWithGoogle: async () => {
     googleSignInDouble.calls.push('signIn');

@@ -323,4 +323,15 @@ describe('layout', () => {
     for (const Icon of [GoogleLogoIcon, FacebookLogoIcon, AppleLogoIcon])
       expect(screen.UNSAFE_queryByType(Icon)).toBeTruthy();
   });
+
+  it.each([
+    ['Facebook', () => (facebookLoginDouble.isFacebookLoginAvailable = false), FacebookLogoIcon, GoogleLogoIcon],
+    ['Google', () => (googleSignInDouble.isGoogleSignInAvailable = false), GoogleLogoIcon, FacebookLogoIcon],
+  ])('in a build not set up for %s leaves its button out and keeps the others', async (_kit, drop, Gone, Kept) => {
+    drop();
+    await renderContent();
+    expect(screen.UNSAFE_queryByType(Gone)).toBeNull();
+    expect(screen.UNSAFE_queryByType(Kept)).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(AppleLogoIcon)).toBeTruthy();
+  });
 });

@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AccountTypeEnum, AuthTokensProvider, useAuthTokensContext, type AuthTokensContextValue } from '#/api/auth';
 import { AppThemeModeE, AppThemeNameE } from '#/api/enums';
 import { useAppThemeModeStore } from '#/api/settings/stores/useAppThemeModeStore';
+import { setRootBackgroundColor } from '#/app/device/systemUi';
 
 import { Text } from '#/ui/kit/text/Text';
 import type { AppTheme } from './AppTheme';
@@ -14,6 +15,8 @@ import { useAppTheme } from './AppThemeContext';
 import { GlobalThemeProvider } from './GlobalThemeProvider';
 import { colorPaletteDark, colorPaletteLight } from './palettes';
 import { accessTokenFor, seedThemeDevice } from './themeTestDevice';
+
+jest.mock('#/app/device/systemUi', () => ({ setRootBackgroundColor: jest.fn() }));
 
 let seen: AppTheme[] = [];
 const probe: { tokenHolder?: AuthTokensContextValue } = {};
@@ -73,11 +76,13 @@ describe('GlobalThemeProvider and the theme mode', () => {
     expect(theme.palette).toBe(themeName === AppThemeNameE.LIGHT ? colorPaletteLight : colorPaletteDark);
   });
 
-  it('follows a change of the stored mode at once and writes it under "appColorMode"', async () => {
+  it('follows a change of the stored mode at once, root view included, and writes it under "appColorMode"', async () => {
     await seedThemeDevice({ account: AccountTypeEnum.LOCAL, storedMode: AppThemeModeE.LIGHT });
     await renderApp();
+    expect(setRootBackgroundColor).toHaveBeenLastCalledWith(colorPaletteLight.background.secondary);
     await act(() => useAppThemeModeStore.getState().setAppThemeMode(AppThemeModeE.DARK));
     expect(screen.getByText('theme dark')).toBeTruthy();
+    expect(setRootBackgroundColor).toHaveBeenLastCalledWith(colorPaletteDark.background.secondary);
     const stored = JSON.parse((await AsyncStorage.getItem('appColorMode')) ?? 'null');
     expect(stored.state).toEqual({ appThemeMode: 'dark' });
   });

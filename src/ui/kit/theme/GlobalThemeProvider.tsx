@@ -3,6 +3,7 @@ import { useLayoutEffect, useMemo, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppThemeName } from '#/api/settings/useAppThemeName';
+import { setRootBackgroundColor } from '#/app/device/systemUi';
 
 import { getPaletteByThemeName, type AppTheme } from './AppTheme';
 import { AppThemeContext } from './AppThemeContext';
@@ -21,10 +22,11 @@ export const GlobalThemeProvider = ({ children }: { children: ReactNode }) => {
   // A failed font load falls back to the system font rather than keeping the app blank.
   const [fontsLoaded, fontsError] = useFonts(appFonts);
 
-  // Before paint, so the layers above never show the other theme.
+  // Before paint, so the layers above never show the other theme; the root view under the screens follows too.
   useLayoutEffect(() => {
     useThemeNameInForceStore.setState({ themeName });
-  }, [themeName]);
+    setRootBackgroundColor(palette.background.secondary);
+  }, [themeName, palette]);
 
   const theme = useMemo<AppTheme>(
     () => ({
