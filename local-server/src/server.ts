@@ -159,7 +159,7 @@ export const startLocalServer = async (
   // After the catalogue, whose services it recognises.
   registerSmartRoutes(router, services);
   const bankAccounts = registerBankAccountRoutes(router, services);
-  registerMailboxRoutes(router, services, registerGoogleProvider(router, services));
+  const mailbox = registerMailboxRoutes(router, services, registerGoogleProvider(router, services));
 
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
     const requestOrigin = req.headers.origin;
@@ -234,6 +234,7 @@ export const startLocalServer = async (
     services,
     close: async () => {
       bankAccounts.close();
+      mailbox.close();
       realtime.close();
       server.closeAllConnections();
       await new Promise<void>((resolve) => server.close(() => resolve()));
