@@ -4,7 +4,7 @@ import { z } from 'zod';
 import { HttpError, notFound, type Router } from '../http/router';
 import { parseBody, parseQuery, queryEnum, queryInt, queryText } from '../http/validation';
 import type { Services } from '../services';
-import { bankConfiguration } from './bankAccounts';
+import { bankConfiguration } from './bankSettings';
 import { currencyList } from './currencies';
 import { gmailFeature } from './mailboxFeatures';
 
