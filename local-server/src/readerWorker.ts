@@ -3,24 +3,42 @@ import Database from 'better-sqlite3';
 import { parentPort, workerData } from 'node:worker_threads';
 
 import { monthProgressJson } from './domains/monthProgress';
+import { pdfText } from './domains/pdfText';
 import { subscriptionListJson } from './domains/records';
 import type { ReadAnswer, ReadRequest } from './readers';
 
-const db = new Database((workerData as { databaseFile: string }).databaseFile, { readonly: true, fileMustExist: true });
-
-const build = (request: ReadRequest) => {
-  const services = { db, now: () => request.now, origin: () => request.origin };
-  return request.kind === 'subscriptionList'
-    ? subscriptionListJson(services, request.userId, request.paymentMethodId)
-    : monthProgressJson(services, request.userId, request.offset);
+const { databaseFile } = workerData as { databaseFile: string | null };
+// Opened with the first answer that reads it: a thread that only reads PDFs needs none.
+let database: Database.Database | null = null;
+const open = () => {
+  if (!databaseFile) throw new Error('this reader has no database');
+  database ??= new Database(databaseFile, { readonly: true, fileMustExist: true });
+  return database;
 };
+
+const build = (request: Exclude<ReadRequest, { kind: 'pdfText' }>) => {
+  const db = open();
+  const services = { db, now: () => request.now, origin: () => request.origin };
+  // One read transaction: all that an answer reads comes from the same moment.
+  return db.transaction(() =>
+    request.kind === 'subscriptionList'
+      ? subscriptionListJson(services, request.userId, request.paymentMethodId)
+      : monthProgressJson(services, request.userId, request.offset),
+  )();
+};
+
+const answer = (request: ReadRequest) =>
+  request.kind === 'pdfText'
+    ? pdfText(Buffer.from(request.data.buffer, request.data.byteOffset, request.data.length), {
+        deadline: performance.now() + request.budgetMs,
+      })
+    : build(request);
 
 parentPort?.on('message', (request: ReadRequest) => {
   const { id } = request;
   try {
     // Sent as bytes handed over whole, so the main thread neither copies nor encodes them.
-    // One read transaction: all that an answer reads comes from the same moment.
-    const text = db.transaction(() => build(request))();
+    const text = answer(request);
     const bytes = Buffer.from(text);
     const body = new Uint8Array(bytes.buffer, bytes.byteOffset, bytes.length);
     parentPort?.postMessage({ id, body } satisfies ReadAnswer, bytes.byteOffset === 0 ? [bytes.buffer] : []);

@@ -4,13 +4,17 @@ import { Worker } from 'node:worker_threads';
 
 // Reader threads: each opens the database file read-only and builds the long answers, so a list (or a month's
 // progress) of a thousand subscriptions does not hold up every other request on the main thread. What they read
-// is what the main thread has committed (WAL lets readers and the writer work side by side).
+// is what the main thread has committed (WAL lets readers and the writer work side by side). They also read the
+// text of uploaded PDFs, which needs no database: an in-memory server has threads for that alone.
 
-/** What a reader thread builds: a subscription list, or a month's progress. */
+/** What a reader thread builds: a subscription list, a month's progress, or the text of a PDF. */
 // `origin` is the server's own address, for the logo addresses in an answer.
-type ReadJob = { userId: string; now: number; origin: string } & (
-  { kind: 'subscriptionList'; paymentMethodId?: string } | { kind: 'monthProgress'; offset: number }
-);
+type ReadJob =
+  | ({ userId: string; now: number; origin: string } & (
+      { kind: 'subscriptionList'; paymentMethodId?: string } | { kind: 'monthProgress'; offset: number }
+    ))
+  // A file's bytes, handed over whole, and how long its scan may take.
+  | { kind: 'pdfText'; data: Uint8Array; budgetMs: number };
 export type ReadRequest = ReadJob & { id: number };
 
 export type ReadAnswer = { id: number; body: Uint8Array } | { id: number; error: string };
@@ -26,7 +30,7 @@ const bootstrap = `require(${JSON.stringify(require.resolve('tsx/cjs'))}); requi
 
 export const defaultReaderCount = () => Math.max(1, Math.min(8, os.availableParallelism() - 1));
 
-export const createReaders = (databaseFile: string, count = defaultReaderCount()) => {
+export const createReaders = (databaseFile: string | null, count = defaultReaderCount()) => {
   const readers: Reader[] = [];
   let nextId = 0;
   let closed = false;
@@ -64,12 +68,12 @@ export const createReaders = (databaseFile: string, count = defaultReaderCount()
     return readers.reduce((least, reader) => (reader.pending.size < least.pending.size ? reader : least));
   };
 
-  const ask = (job: ReadJob) =>
+  const ask = (job: ReadJob, transfer: ArrayBuffer[] = []) =>
     new Promise<Buffer>((resolve, reject) => {
       const reader = pick();
       const id = ++nextId;
       reader.pending.set(id, { resolve, reject });
-      reader.worker.postMessage({ ...job, id } satisfies ReadRequest);
+      reader.worker.postMessage({ ...job, id } satisfies ReadRequest, transfer);
     });
 
   return {
@@ -79,6 +83,13 @@ export const createReaders = (databaseFile: string, count = defaultReaderCount()
     /** The JSON of the progress of the month `offset` months from the current one, as UTF-8 bytes. */
     monthProgress: (userId: string, offset: number, now: number, origin: string) =>
       ask({ kind: 'monthProgress', userId, offset, now, origin }),
+    /** The text that a PDF's content streams show, read within `budgetMs` (what was read by then, past it). */
+    pdfText: async (data: Buffer, budgetMs: number) => {
+      // A copy of its own, handed over to the thread without another copy.
+      const copy = new Uint8Array(data.length);
+      copy.set(data);
+      return (await ask({ kind: 'pdfText', data: copy, budgetMs }, [copy.buffer])).toString('utf8');
+    },
     async close() {
       closed = true;
       await Promise.all(readers.map((reader) => reader.worker.terminate()));

@@ -144,12 +144,23 @@ export const startLocalServer = async (
   const db = openDatabase(settings.databaseFile);
   const tokens = createTokenService(db, settings, now);
   const realtime = createRealtime({ tokens, now, pingIntervalMs: settings.pingIntervalMs, log });
-  const readers = settings.databaseFile === ':memory:' ? null : createReaders(settings.databaseFile);
+  const inMemory = settings.databaseFile === ':memory:';
+  const readers = createReaders(inMemory ? null : settings.databaseFile);
   let origin = '';
-  const services: Services = { db, settings, now, log, tokens, realtime, origin: () => origin, readers };
+  const services: Services = {
+    db,
+    settings,
+    now,
+    log,
+    tokens,
+    realtime,
+    origin: () => origin,
+    readers: inMemory ? null : readers,
+    pdfReader: readers,
+  };
 
   const router = new Router();
-  registerCommonRoutes(router, services);
+  const common = registerCommonRoutes(router, services);
   registerAuthRoutes(router, services);
   registerProfileRoutes(router, services);
   registerSubscriptionRoutes(router, services);
@@ -233,12 +244,13 @@ export const startLocalServer = async (
     port,
     services,
     close: async () => {
+      common.close();
       bankAccounts.close();
       mailbox.close();
       realtime.close();
       server.closeAllConnections();
       await new Promise<void>((resolve) => server.close(() => resolve()));
-      await readers?.close();
+      await readers.close();
       db.close();
     },
   };

@@ -20,6 +20,8 @@ export interface ServerSettings {
   bankAnalysisDelayMs?: number;
   /** The pause between the simulated mailbox's deliveries (LOCAL_SERVER_MAIL_INTERVAL); 0 delivers at once. */
   mailIntervalMs?: number;
+  /** How long reading the text of one uploaded PDF may take (2 s unless set; the tests set their own). */
+  pdfScanBudgetMs?: number;
 }
 
 type Env = Record<string, string | undefined>;

@@ -69,9 +69,21 @@ const resources = {
 };
 
 const uploadTtlMs = 15 * 60 * 1000;
+// An upload is kept for a day after its URL was made, so that a "Try again" finds it, then deleted: the data
+// folder holds at most a day of uploads.
+const uploadKeepMs = 24 * 3600 * 1000;
+const sweepEveryMs = 3600 * 1000;
 
 export const registerCommonRoutes = (router: Router, services: Services) => {
   const { db, now, settings } = services;
+
+  db.exec('CREATE INDEX IF NOT EXISTS files_expires ON files(expires_at)');
+  // A file's URL expires a fixed time after it was made, so its age is read from that.
+  const sweepUploads = () =>
+    db.prepare('DELETE FROM files WHERE expires_at <= ?').run(now() - uploadKeepMs + uploadTtlMs);
+  sweepUploads();
+  const sweeper = setInterval(sweepUploads, sweepEveryMs);
+  sweeper.unref();
 
   const uploadSignature = (id: string, expires: number) =>
     createHmac('sha256', settings.secret).update(`upload:${id}:${expires}`).digest('base64url');
@@ -141,6 +153,7 @@ export const registerCommonRoutes = (router: Router, services: Services) => {
       }),
       query,
     );
+    sweepUploads();
     const id = randomUUID();
     const expires = now() + uploadTtlMs;
     db.prepare(
@@ -175,4 +188,6 @@ export const registerCommonRoutes = (router: Router, services: Services) => {
     },
     { rawBody: true },
   );
+
+  return { close: () => clearInterval(sweeper) };
 };

@@ -11,7 +11,6 @@ import { regionCurrency } from './catalogueSeed';
 import { guestSubscriptionLimit } from './common';
 import { convert, round2 } from './currencies';
 import { addPeriod, startOfToday } from './dates';
-import { pdfText } from './pdfText';
 import { findPaymentMethod, findSubscription, toSubscription, type SubscriptionRow } from './records';
 
 // Smart capture, with the recognition simulated: the real service reads free text, speech and pictures with an
@@ -70,6 +69,8 @@ const fixedPairIds = ['p0001', 'p0009'];
 const suggestionTtlMs = 24 * 3600 * 1000;
 
 const maxTextLength = 10_000;
+// How long the text of one PDF may take to read; past it, what was read by then is searched.
+const defaultPdfScanBudgetMs = 2000;
 // Of a file's text, as much is searched as a long statement holds.
 const maxFileTextLength = 1024 * 1024;
 
@@ -158,19 +159,21 @@ export const registerSmartRoutes = (router: Router, services: Services) => {
     return file;
   };
 
-  const fileText = (file: FileRow & { data: Buffer }) => {
+  // A PDF is read on a reader thread, within its time: a file built to take long holds up no other request.
+  // One the thread cannot read at all (it stopped) counts as a file without text.
+  const fileText = async (file: FileRow & { data: Buffer }) => {
     const type = file.content_type.toLowerCase();
     if (type === 'application/pdf' || file.data.subarray(0, 5).toString('latin1') === '%PDF-')
-      return pdfText(file.data);
+      return services.pdfReader.pdfText(file.data, services.settings.pdfScanBudgetMs ?? defaultPdfScanBudgetMs).catch(() => null);
     if (type.startsWith('text/')) return file.data.toString('utf8');
     return null;
   };
 
-  const recognisedProductIds = (user: UserRow, input: SuggestionsInput) => {
+  const recognisedProductIds = async (user: UserRow, input: SuggestionsInput) => {
     if (input.type === 'TEXT') return namedProductIds(input.text);
     const url = input.type === 'IMAGE' ? input.image : input.type === 'VOICE' ? input.voice : input.document;
     const file = uploadedFile(user, url, uploadAssetTypes[input.type]);
-    const text = input.type === 'VOICE' ? null : fileText(file as FileRow & { data: Buffer });
+    const text = input.type === 'VOICE' ? null : await fileText(file as FileRow & { data: Buffer });
     return text === null ? fixedPairIds : namedProductIds(text);
   };
 
@@ -183,9 +186,9 @@ export const registerSmartRoutes = (router: Router, services: Services) => {
 
   router.user('GET', 'v3.1/subscriptions/smart/configuration', () => ({ tips }));
 
-  router.user('POST', 'v3.1/subscriptions/smart/suggestions', ({ body, user }) => {
+  router.user('POST', 'v3.1/subscriptions/smart/suggestions', async ({ body, user }) => {
     const input = parseBody(suggestionsSchema, body);
-    const productIds = recognisedProductIds(user, input);
+    const productIds = await recognisedProductIds(user, input);
     const timezone = userTimezone(services, user.id);
     const currency = regionCurrency[userRegion(user)];
     const createdAt = now();
