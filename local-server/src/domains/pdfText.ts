@@ -11,11 +11,13 @@ const clockEvery = 4096;
 const escapes: Record<string, string> = { n: '\n', r: '\r', t: '\t', b: '\b', f: '\f' };
 
 // A literal string from its "(" on: nested brackets, escapes and octal codes; gives the text and where it ended.
-const readLiteral = (source: string, from: number): [string, number] => {
+// Past the deadline it ends with the rest of the source.
+const readLiteral = (source: string, from: number, deadline: number): [string, number] => {
   let text = '';
   let depth = 0;
   let i = from;
   for (; i < source.length; i++) {
+    if ((i - from) % clockEvery === clockEvery - 1 && performance.now() > deadline) return [text, source.length];
     const c = source[i];
     if (c === '\\') {
       const next = source[i + 1] ?? '';
@@ -67,7 +69,7 @@ export const contentText = (content: string, deadline = Infinity) => {
     if (++steps % clockEvery === 0 && performance.now() > deadline) break;
     const c = content[i];
     if (c === '(') {
-      const [text, next] = readLiteral(content, i);
+      const [text, next] = readLiteral(content, i, deadline);
       shown.push(text);
       i = next;
     } else if (c === '<' && content[i + 1] === '<') {
