@@ -122,6 +122,17 @@ describe('bank accounts', () => {
       banks.data.items.map(({ name }: { name: string }) => name),
       ['Northwind Bank', 'Harbor Credit Union', 'Summit Savings'],
     );
+    // A refused bank leaves the token good for the right call.
+    for (const bankId of ['no-such-bank', ''])
+      assert.equal(
+        (
+          await t.call('POST', 'simulated/plaid/public-token', {
+            token: owner.token,
+            body: { linkToken: data.token, bankId },
+          })
+        ).status,
+        400,
+      );
     assert.equal((await exchange(owner.token)).status, 200);
     assert.equal((await exchange(owner.token)).status, 400);
   });
@@ -327,6 +338,41 @@ describe('bank accounts', () => {
       (await t.call('GET', `v3.1/bank-accounts/${account.id}`, { token: user.token })).data.status,
       'PAUSED',
     );
+  });
+
+  it('tells the account each time its bank changes its subscriptions', async () => {
+    const user = await signUp();
+    const account = await connectPlaid(user.token);
+    const call = (method: string, path: string, body?: unknown) => t.call(method, path, { token: user.token, body });
+    await call('POST', `v3.1/bank-accounts/${account.id}/auto-sync`, { isEnabled: true });
+    announced.length = 0;
+    await call('POST', `dev/bank-accounts/${account.id}/analysis`);
+    const listUpdated = () =>
+      announced.some(([userId, event]) => userId === user.userId && event === 'SUBSCRIPTION_LIST_UPDATED');
+    assert.ok(listUpdated(), 'the analysis');
+    const [netflix] = (await call('GET', `v3.1/bank-accounts/${account.id}/subscriptions`)).data.items;
+    for (const [what, method, path, body] of [
+      ['new finds, tracked at once', 'POST', `dev/bank-accounts/${account.id}/new-subscriptions`],
+      [
+        'a pause, which the tracked records show',
+        'POST',
+        `v3.1/bank-accounts/${account.id}/status`,
+        { status: 'PAUSED' },
+      ],
+      ['the resumption', 'POST', `v3.1/bank-accounts/${account.id}/status`, { status: 'ACTIVE' }],
+      ['a failed connection', 'POST', `dev/bank-accounts/${account.id}/fail`],
+      [
+        'a find untracked',
+        'PUT',
+        `v3.1/bank-accounts/${account.id}/subscriptions/${netflix.id}/sync`,
+        { status: 'PAUSED' },
+      ],
+      ['the disconnection', 'DELETE', `v3.1/bank-accounts/${account.id}`],
+    ] as const) {
+      announced.length = 0;
+      assert.ok((await call(method, path, body)).status < 300, what);
+      assert.ok(listUpdated(), what);
+    }
   });
 
   it("answers 404 for another account's bank, on every route", async () => {
