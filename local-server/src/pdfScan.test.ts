@@ -1,4 +1,7 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { deflateSync } from 'node:zlib';
 
@@ -24,29 +27,36 @@ const overrunning = flateStream(deflateSync(Buffer.alloc(16 * 1024 * 1024 + 1, 0
 // A tail that takes longer to read than the scan may take: the scan ends in it, with what it has read.
 const slowTail = plainStream(`BT ${'('.repeat(8_000_000)} Tj ET`);
 
-describe('hurtful PDFs', () => {
-  let t: Awaited<ReturnType<typeof startTestServer>>;
-  let token: string;
-  before(async () => {
-    t = await startTestServer({ pdfScanBudgetMs: 200 });
-    ({ token } = await t.signUp(undefined, { timezone: 'UTC', country: 'US' } as { timezone: string }));
-  });
-  after(() => t.server.close());
+type TestServer = Awaited<ReturnType<typeof startTestServer>>;
 
-  const upload = async (bytes: Buffer) => {
-    const { url } = (
-      await t.call('GET', 'v3.1/files/upload-url?assetType=DOCUMENT&fileName=s.pdf&fileType=application%2Fpdf', {
-        token,
-      })
-    ).data;
-    const put = await fetch(url, {
-      method: 'PUT',
-      headers: { 'Content-Type': 'application/pdf' },
-      body: new Uint8Array(bytes),
-    });
+const uploader =
+  (t: TestServer, token: string) =>
+  async (bytes: Buffer, type = 'application/pdf') => {
+    const query = `assetType=DOCUMENT&fileName=s&fileType=${encodeURIComponent(type)}`;
+    const { url } = (await t.call('GET', `v3.1/files/upload-url?${query}`, { token })).data;
+    const put = await fetch(url, { method: 'PUT', headers: { 'Content-Type': type }, body: new Uint8Array(bytes) });
     assert.equal(put.status, 204);
     return url as string;
   };
+const titlesOf = async (t: TestServer, token: string, url: string) => {
+  const { status, data } = await t.call('POST', 'v3.1/subscriptions/smart/suggestions', {
+    token,
+    body: { type: 'DOCUMENT', document: url },
+  });
+  assert.equal(status, 200);
+  return data.items.map(({ title }: { title: string }) => title) as string[];
+};
+
+describe('hurtful PDFs', () => {
+  let t: TestServer;
+  let token: string;
+  let upload: ReturnType<typeof uploader>;
+  before(async () => {
+    t = await startTestServer({ pdfScanBudgetMs: 200 });
+    ({ token } = await t.signUp(undefined, { timezone: 'UTC', country: 'US' } as { timezone: string }));
+    upload = uploader(t, token);
+  });
+  after(() => t.server.close());
 
   for (const [name, file, expected] of [
     [
@@ -93,6 +103,25 @@ describe('hurtful PDFs', () => {
       assert.deepEqual(order, ['currencies', 'scan']);
     });
   }
+});
+
+describe('uploads searched with a database file', () => {
+  it('has the reader thread read the file where it is stored', async () => {
+    const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'korvanta-scan-'));
+    const t = await startTestServer({ databaseFile: path.join(dataDir, 'korvanta.sqlite') });
+    try {
+      const { token } = await t.signUp(undefined, { timezone: 'UTC', country: 'US' } as { timezone: string });
+      const upload = uploader(t, token);
+      const statement = pdf(flateStream(deflateSync(Buffer.from('BT (ORBIT VIDEO 15.49) Tj (NOVA MUSIC) Tj ET'))));
+      assert.deepEqual(await titlesOf(t, token, await upload(statement)), ['Orbit Video', 'Nova Music']);
+      assert.deepEqual(await titlesOf(t, token, await upload(Buffer.from('Sage Fitness'), 'text/plain')), [
+        'Sage Fitness',
+      ]);
+    } finally {
+      await t.server.close();
+      fs.rmSync(dataDir, { recursive: true, force: true });
+    }
+  });
 });
 
 describe('the limits of one scan', () => {

@@ -2,13 +2,13 @@
 import Database from 'better-sqlite3';
 import { parentPort, workerData } from 'node:worker_threads';
 
+import { namedProducts, uploadText } from './domains/fileText';
 import { monthProgressJson } from './domains/monthProgress';
-import { pdfText } from './domains/pdfText';
 import { subscriptionListJson } from './domains/records';
 import type { ReadAnswer, ReadRequest } from './readers';
 
 const { databaseFile } = workerData as { databaseFile: string | null };
-// Opened with the first answer that reads it: a thread that only reads PDFs needs none.
+// Opened with the first answer that reads it: a thread of an in-memory server reads only the bytes it is sent.
 let database: Database.Database | null = null;
 const open = () => {
   if (!databaseFile) throw new Error('this reader has no database');
@@ -16,7 +16,7 @@ const open = () => {
   return database;
 };
 
-const build = (request: Exclude<ReadRequest, { kind: 'pdfText' }>) => {
+const build = (request: Exclude<ReadRequest, { kind: 'uploadNames' }>) => {
   const db = open();
   const services = { db, now: () => request.now, origin: () => request.origin };
   // One read transaction: all that an answer reads comes from the same moment.
@@ -27,12 +27,18 @@ const build = (request: Exclude<ReadRequest, { kind: 'pdfText' }>) => {
   )();
 };
 
-const answer = (request: ReadRequest) =>
-  request.kind === 'pdfText'
-    ? pdfText(Buffer.from(request.data.buffer, request.data.byteOffset, request.data.length), {
-        deadline: performance.now() + request.budgetMs,
-      })
-    : build(request);
+const uploadNames = (request: Extract<ReadRequest, { kind: 'uploadNames' }>) => {
+  const deadline = performance.now() + request.budgetMs;
+  const data =
+    'fileId' in request
+      ? open().prepare<[string], { data: Buffer | null }>('SELECT data FROM files WHERE id = ?').get(request.fileId)
+          ?.data
+      : Buffer.from(request.data.buffer, request.data.byteOffset, request.data.length);
+  if (!data) throw new Error('the upload is gone');
+  return JSON.stringify(namedProducts(uploadText(data, request.pdf, deadline), request.products));
+};
+
+const answer = (request: ReadRequest) => (request.kind === 'uploadNames' ? uploadNames(request) : build(request));
 
 parentPort?.on('message', (request: ReadRequest) => {
   const { id } = request;

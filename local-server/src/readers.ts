@@ -2,19 +2,24 @@ import os from 'node:os';
 import path from 'node:path';
 import { Worker } from 'node:worker_threads';
 
+import type { NamedProduct } from './domains/fileText';
+
 // Reader threads: each opens the database file read-only and builds the long answers, so a list (or a month's
 // progress) of a thousand subscriptions does not hold up every other request on the main thread. What they read
 // is what the main thread has committed (WAL lets readers and the writer work side by side). They also read the
-// text of uploaded PDFs, which needs no database: an in-memory server has threads for that alone.
+// uploads that smart capture searches for service names, which may be long PDFs: an in-memory server has threads
+// for that alone.
 
-/** What a reader thread builds: a subscription list, a month's progress, or the text of a PDF. */
+/** What a reader thread builds: a subscription list, a month's progress, or the services an upload names. */
 // `origin` is the server's own address, for the logo addresses in an answer.
 type ReadJob =
   | ({ userId: string; now: number; origin: string } & (
       { kind: 'subscriptionList'; paymentMethodId?: string } | { kind: 'monthProgress'; offset: number }
     ))
-  // A file's bytes, handed over whole, and how long its scan may take.
-  | { kind: 'pdfText'; data: Uint8Array; budgetMs: number };
+  // The services an upload names: the file by its id (read from the database) or its bytes handed over whole.
+  | ({ kind: 'uploadNames'; pdf: boolean; budgetMs: number; products: NamedProduct[] } & (
+      { fileId: string } | { data: Uint8Array }
+    ));
 export type ReadRequest = ReadJob & { id: number };
 
 export type ReadAnswer = { id: number; body: Uint8Array } | { id: number; error: string };
@@ -83,12 +88,23 @@ export const createReaders = (databaseFile: string | null, count = defaultReader
     /** The JSON of the progress of the month `offset` months from the current one, as UTF-8 bytes. */
     monthProgress: (userId: string, offset: number, now: number, origin: string) =>
       ask({ kind: 'monthProgress', userId, offset, now, origin }),
-    /** The text that a PDF's content streams show, read within `budgetMs` (what was read by then, past it). */
-    pdfText: async (data: Buffer, budgetMs: number) => {
+    /**
+     * The ids of the services that an uploaded file names (see `namedProducts`); a PDF is read within `budgetMs`,
+     * past which what was read by then counts. A server with a database file has the thread read the file there.
+     */
+    uploadNames: async (
+      file: { fileId: string } | { data: Buffer },
+      pdf: boolean,
+      budgetMs: number,
+      products: NamedProduct[],
+    ) => {
+      const job = { kind: 'uploadNames' as const, pdf, budgetMs, products };
+      if ('fileId' in file)
+        return JSON.parse((await ask({ ...job, fileId: file.fileId })).toString('utf8')) as string[];
       // A copy of its own, handed over to the thread without another copy.
-      const copy = new Uint8Array(data.length);
-      copy.set(data);
-      return (await ask({ kind: 'pdfText', data: copy, budgetMs }, [copy.buffer])).toString('utf8');
+      const data = new Uint8Array(file.data.length);
+      data.set(file.data);
+      return JSON.parse((await ask({ ...job, data }, [data.buffer])).toString('utf8')) as string[];
     },
     async close() {
       closed = true;

@@ -156,7 +156,7 @@ export const startLocalServer = async (
     realtime,
     origin: () => origin,
     readers: inMemory ? null : readers,
-    pdfReader: readers,
+    uploadReader: readers,
   };
 
   const router = new Router();
