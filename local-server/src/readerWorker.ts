@@ -1,5 +1,6 @@
 // One reader thread (see readers.ts): its own read-only connection, answering requests one at a time.
 import Database from 'better-sqlite3';
+import fs from 'node:fs';
 import { parentPort, workerData } from 'node:worker_threads';
 
 import { namedProducts, uploadText } from './domains/fileText';
@@ -27,12 +28,20 @@ const build = (request: Exclude<ReadRequest, { kind: 'uploadNames' }>) => {
   )();
 };
 
+// A stored upload, or one from before uploads were kept as files, in the database.
+const storedUpload = (fileId: string, file: string) => {
+  try {
+    return fs.readFileSync(file);
+  } catch {
+    return open().prepare<[string], { data: Buffer | null }>('SELECT data FROM files WHERE id = ?').get(fileId)?.data;
+  }
+};
+
 const uploadNames = (request: Extract<ReadRequest, { kind: 'uploadNames' }>) => {
   const deadline = performance.now() + request.budgetMs;
   const data =
     'fileId' in request
-      ? open().prepare<[string], { data: Buffer | null }>('SELECT data FROM files WHERE id = ?').get(request.fileId)
-          ?.data
+      ? storedUpload(request.fileId, request.path)
       : Buffer.from(request.data.buffer, request.data.byteOffset, request.data.length);
   if (!data) throw new Error('the upload is gone');
   return JSON.stringify(namedProducts(uploadText(data, request.pdf, deadline), request.products));

@@ -16,9 +16,10 @@ type ReadJob =
   | ({ userId: string; now: number; origin: string } & (
       { kind: 'subscriptionList'; paymentMethodId?: string } | { kind: 'monthProgress'; offset: number }
     ))
-  // The services an upload names: the file by its id (read from the database) or its bytes handed over whole.
+  // The services an upload names: the file where it is kept (or, from before, in the database), or its bytes
+  // handed over whole.
   | ({ kind: 'uploadNames'; pdf: boolean; budgetMs: number; products: NamedProduct[] } & (
-      { fileId: string } | { data: Uint8Array }
+      { fileId: string; path: string } | { data: Uint8Array }
     ));
 export type ReadRequest = ReadJob & { id: number };
 
@@ -90,17 +91,17 @@ export const createReaders = (databaseFile: string | null, count = defaultReader
       ask({ kind: 'monthProgress', userId, offset, now, origin }),
     /**
      * The ids of the services that an uploaded file names (see `namedProducts`); a PDF is read within `budgetMs`,
-     * past which what was read by then counts. A server with a database file has the thread read the file there.
+     * past which what was read by then counts. A server with a database file has the thread read the file itself.
      */
     uploadNames: async (
-      file: { fileId: string } | { data: Buffer },
+      file: { fileId: string; path: string } | { data: Buffer },
       pdf: boolean,
       budgetMs: number,
       products: NamedProduct[],
     ) => {
       const job = { kind: 'uploadNames' as const, pdf, budgetMs, products };
       if ('fileId' in file)
-        return JSON.parse((await ask({ ...job, fileId: file.fileId })).toString('utf8')) as string[];
+        return JSON.parse((await ask({ ...job, fileId: file.fileId, path: file.path })).toString('utf8')) as string[];
       // A copy of its own, handed over to the thread without another copy.
       const data = new Uint8Array(file.data.length);
       data.set(file.data);

@@ -14,6 +14,7 @@ import { registerProductRequestRoutes } from './domains/productRequests';
 import { registerProfileRoutes } from './domains/profile';
 import { registerSmartRoutes } from './domains/smart';
 import { registerSubscriptionRoutes } from './domains/subscriptions';
+import { registerUploadRoutes } from './domains/uploads';
 import { sendJson } from './http/compression';
 import { BinaryBody, HttpError, JsonText, Router, type Query, type RequestContext } from './http/router';
 import { consoleLogger, type Logger } from './log';
@@ -160,7 +161,8 @@ export const startLocalServer = async (
   };
 
   const router = new Router();
-  const common = registerCommonRoutes(router, services);
+  registerCommonRoutes(router, services);
+  const uploads = registerUploadRoutes(router, services);
   registerAuthRoutes(router, services);
   registerProfileRoutes(router, services);
   registerSubscriptionRoutes(router, services);
@@ -244,7 +246,7 @@ export const startLocalServer = async (
     port,
     services,
     close: async () => {
-      common.close();
+      uploads.close();
       bankAccounts.close();
       mailbox.close();
       realtime.close();

@@ -1,4 +1,7 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { startTestServer } from './testServer';
@@ -61,5 +64,56 @@ describe('uploads', () => {
     assert.equal(filesOf(token), 2);
     assert.equal((await t.call('DELETE', 'v1/profiles/account', { token })).status, 204);
     assert.equal(filesOf(token), 0);
+  });
+});
+
+describe('uploads with a database file', () => {
+  it('keeps each upload as a file beside the database, gone a day later or with its account', async () => {
+    const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'korvanta-uploads-'));
+    let clock = Date.UTC(2026, 5, 15, 12);
+    const t = await startTestServer(
+      {
+        databaseFile: path.join(dataDir, 'korvanta.sqlite'),
+        accessTokenTtlSeconds: 7 * 24 * 3600,
+        refreshTokenTtlSeconds: 7 * 24 * 3600,
+      },
+      () => clock,
+    );
+    const stored = () => fs.readdirSync(path.join(dataDir, 'uploads')).sort();
+    const poll = async (check: () => boolean) => {
+      while (!check()) await new Promise((resolve) => setTimeout(resolve, 10));
+    };
+    try {
+      const upload = async (token: string) => {
+        const query = 'assetType=DOCUMENT&fileName=s.txt&fileType=text%2Fplain';
+        const { url } = (await t.call('GET', `v3.1/files/upload-url?${query}`, { token })).data;
+        const body = 'Nova Music 9.99';
+        const put = await fetch(url, { method: 'PUT', headers: { 'Content-Type': 'text/plain' }, body });
+        assert.equal(put.status, 204);
+        return new URL(url).pathname.split('/')[2];
+      };
+      const kept = await t.signUp();
+      const leaving = await t.signUp();
+      const old = await upload(kept.token);
+      const ofLeaving = await upload(leaving.token);
+      assert.deepEqual(stored(), [old, ofLeaving].sort());
+      assert.equal(fs.readFileSync(path.join(dataDir, 'uploads', old), 'utf8'), 'Nova Music 9.99');
+      const { data } = await t.call('POST', 'v3.1/subscriptions/smart/suggestions', {
+        token: kept.token,
+        body: { type: 'DOCUMENT', document: `${t.server.url}uploads/${old}` },
+      });
+      assert.deepEqual(
+        data.items.map(({ title }: { title: string }) => title),
+        ['Nova Music'],
+      );
+
+      assert.equal((await t.call('DELETE', 'v1/profiles/account', { token: leaving.token })).status, 204);
+      clock += 25 * hour;
+      const fresh = await upload(kept.token);
+      await poll(() => stored().join() === fresh);
+    } finally {
+      await t.server.close();
+      fs.rmSync(dataDir, { recursive: true, force: true });
+    }
   });
 });

@@ -12,6 +12,7 @@ import { guestSubscriptionLimit } from './common';
 import { convert, round2 } from './currencies';
 import { addPeriod, startOfToday } from './dates';
 import { namedProducts, type NamedProduct } from './fileText';
+import { uploadFile, uploadsFolder } from './uploads';
 import { findPaymentMethod, findSubscription, toSubscription, type SubscriptionRow } from './records';
 
 // Smart capture, with the recognition simulated: the real service reads free text, speech and pictures with an
@@ -94,7 +95,6 @@ interface FileRow {
   id: string;
   asset_type: string;
   content_type: string;
-  has_data: number;
   /** The first bytes, which tell a PDF. */
   head: Buffer | null;
   uploaded_at: number | null;
@@ -148,12 +148,12 @@ export const registerSmartRoutes = (router: Router, services: Services) => {
     if (!id) throw badRequest('Invalid body: the file must be named by an upload URL of this server');
     const file = db
       .prepare<[string, string], FileRow>(
-        `SELECT id, asset_type, content_type, data IS NOT NULL AS has_data, substr(data, 1, 5) AS head, uploaded_at
+        `SELECT id, asset_type, content_type, COALESCE(head, substr(data, 1, 5)) AS head, uploaded_at
          FROM files WHERE id = ? AND user_id = ?`,
       )
       .get(id, user.id);
     if (!file) throw notFound('Upload');
-    if (file.uploaded_at === null || !file.has_data) throw new HttpError(409, 'The file has not been uploaded');
+    if (file.uploaded_at === null) throw new HttpError(409, 'The file has not been uploaded');
     if (file.asset_type !== assetType) throw badRequest(`Invalid body: the upload is not of the type ${assetType}`);
     return file;
   };
@@ -164,8 +164,9 @@ export const registerSmartRoutes = (router: Router, services: Services) => {
     const type = file.content_type.toLowerCase();
     const pdf = type === 'application/pdf' || Buffer.from(file.head ?? []).toString('latin1') === '%PDF-';
     if (!pdf && !type.startsWith('text/')) return null;
-    const source = services.readers
-      ? { fileId: file.id }
+    const folder = uploadsFolder(services.settings.databaseFile);
+    const source = folder
+      ? { fileId: file.id, path: uploadFile(folder, file.id) }
       : {
           data: db.prepare<[string], { data: Buffer }>('SELECT data FROM files WHERE id = ?').get(file.id)!.data,
         };
