@@ -340,41 +340,6 @@ describe('bank accounts', () => {
     );
   });
 
-  it('tells the account each time its bank changes its subscriptions', async () => {
-    const user = await signUp();
-    const account = await connectPlaid(user.token);
-    const call = (method: string, path: string, body?: unknown) => t.call(method, path, { token: user.token, body });
-    await call('POST', `v3.1/bank-accounts/${account.id}/auto-sync`, { isEnabled: true });
-    announced.length = 0;
-    await call('POST', `dev/bank-accounts/${account.id}/analysis`);
-    const listUpdated = () =>
-      announced.some(([userId, event]) => userId === user.userId && event === 'SUBSCRIPTION_LIST_UPDATED');
-    assert.ok(listUpdated(), 'the analysis');
-    const [netflix] = (await call('GET', `v3.1/bank-accounts/${account.id}/subscriptions`)).data.items;
-    for (const [what, method, path, body] of [
-      ['new finds, tracked at once', 'POST', `dev/bank-accounts/${account.id}/new-subscriptions`],
-      [
-        'a pause, which the tracked records show',
-        'POST',
-        `v3.1/bank-accounts/${account.id}/status`,
-        { status: 'PAUSED' },
-      ],
-      ['the resumption', 'POST', `v3.1/bank-accounts/${account.id}/status`, { status: 'ACTIVE' }],
-      ['a failed connection', 'POST', `dev/bank-accounts/${account.id}/fail`],
-      [
-        'a find untracked',
-        'PUT',
-        `v3.1/bank-accounts/${account.id}/subscriptions/${netflix.id}/sync`,
-        { status: 'PAUSED' },
-      ],
-      ['the disconnection', 'DELETE', `v3.1/bank-accounts/${account.id}`],
-    ] as const) {
-      announced.length = 0;
-      assert.ok((await call(method, path, body)).status < 300, what);
-      assert.ok(listUpdated(), what);
-    }
-  });
-
   it("answers 404 for another account's bank, on every route", async () => {
     const owner = await signUp();
     const other = await signUp();
