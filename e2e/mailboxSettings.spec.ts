@@ -118,7 +118,7 @@ test('the mailbox settings from the gear: the mail tab off brings Services back,
   await leaveSettings(page);
 });
 
-test('connected accounts: plus connects Gmail at once, its mails arrive; a failed one is restored from its menu, then disconnected', async ({
+test('connected accounts: plus connects Gmail at once, its mails arrive; a failed one is restored from its menu, then disconnected with its senders', async ({
   page,
   request,
   startSignedIn,
@@ -174,4 +174,8 @@ test('connected accounts: plus connects Gmail at once, its mails arrive; a faile
   await page.getByTestId('MAILBOX_ACCOUNT_LIST.BACK_BTN').click();
   await expect(accountsRow).toContainText('1');
   await leaveSettings(page);
+  // Its senders left with it.
+  await expect(senderCard(page, 'Streamly')).toHaveCount(0);
+  await expect(senderCard(page, 'Cloudbox')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('gmail-senders-gone.png') });
 });

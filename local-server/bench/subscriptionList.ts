@@ -2,8 +2,9 @@
 // read by 16 clients at once while a currency list is timed alongside; then another with 1,000 subscriptions of
 // mixed periods (hourly ones dated long ago among them), its month progress read the same way. The list is read
 // both as it is and compressed. Last, a mailbox of 2,000 senders and 20,000 mails (seeded by the developer call)
-// has its sender list and its senders' mails paged the same way. Prints p50/p99 of each and of the currency list
-// beside it.
+// has its sender list and its senders' mails paged the same way. Then the sender list is paged by 16 clients
+// while one more uploads PDFs and asks for their suggestions: a 400-page statement, then files built to hurt the
+// scan. Prints p50/p99 of each and of the currency list beside it.
 //   npm run bench:server            (BENCH_PORT picks the server's port; a free one otherwise)
 // Loopback only; bounded by its counts and by a deadline.
 import { spawn } from 'node:child_process';
@@ -11,6 +12,8 @@ import http from 'node:http';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+
+import { hurtfulPdfs, statementPdf } from './pdfScans';
 
 const subscriptions = 1000;
 const paymentsPerSubscription = 2;
@@ -21,7 +24,9 @@ const currencyGapMs = 5;
 const mailSenders = 2000;
 const mailsPerSender = 10;
 const mailPages = 1600;
-const deadlineMs = 180_000;
+const statementScans = 20;
+const hurtfulScans = 3;
+const deadlineMs = 300_000;
 
 const root = path.resolve(__dirname, '..', '..');
 const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'korvanta-bench-'));
@@ -243,6 +248,70 @@ const main = async () => {
       mailPages,
     );
 
+    // PDFs scanned while the sender list is paged: one client uploads each file and asks for its suggestions,
+    // again and again, while the others page senders as before, until the scans are done.
+    const scanAccount = await (
+      await call('POST', 'v1/auth/registration', undefined, {
+        email: 'bench-scan@example.com',
+        password: 'Secret123',
+        info: { timezone: 'UTC', currencies: ['USD'] },
+      })
+    ).json();
+    const scanToken: string = scanAccount.token;
+    const scanWhilePaging = async (file: Buffer, scans: number) => {
+      const pagerTimes: number[] = [];
+      const currencyTimes: number[] = [];
+      const scanTimes: number[] = [];
+      let scanning = true;
+      const scanner = (async () => {
+        try {
+          for (let i = 0; i < scans; i++) {
+            const query = 'assetType=DOCUMENT&fileName=statement.pdf&fileType=application%2Fpdf';
+            const { url } = await (await call('GET', `v3.1/files/upload-url?${query}`, scanToken)).json();
+            const put = await fetch(url, {
+              method: 'PUT',
+              headers: { 'Content-Type': 'application/pdf' },
+              body: new Uint8Array(file),
+            });
+            if (put.status !== 204) throw new Error(`the upload answered ${put.status}`);
+            const start = performance.now();
+            await (
+              await call('POST', 'v3.1/subscriptions/smart/suggestions', scanToken, { type: 'DOCUMENT', document: url })
+            ).arrayBuffer();
+            scanTimes.push(performance.now() - start);
+          }
+        } finally {
+          scanning = false;
+        }
+      })();
+      const currencies = (async () => {
+        while (scanning) {
+          currencyTimes.push(await timed('v1/currencies'));
+          await new Promise((resolve) => setTimeout(resolve, currencyGapMs));
+        }
+      })();
+      let page = 0;
+      await Promise.all(
+        Array.from({ length: clients }, async () => {
+          while (scanning)
+            pagerTimes.push(
+              await timed(`v3.1/mailbox/senders?limit=20&offset=${(page++ * 20) % mailSenders}`, mailToken),
+            );
+        }),
+      );
+      await scanner;
+      await currencies;
+      return { pagerTimes, currencyTimes, scanTimes };
+    };
+    const statement = statementPdf();
+    const scanPhases: [string, Awaited<ReturnType<typeof scanWhilePaging>>][] = [
+      [
+        `a 400-page statement (${(statement.length / 1e6).toFixed(2)} MB)`,
+        await scanWhilePaging(statement, statementScans),
+      ],
+    ];
+    for (const [name, file] of hurtfulPdfs()) scanPhases.push([name, await scanWhilePaging(file, hurtfulScans)]);
+
     const line = (what: string, times: number[]) =>
       `${what}: ${times.length} requests, p50 ${percentile(times, 50).toFixed(1)} ms, p99 ${percentile(times, 99).toFixed(1)} ms`;
     // Other work on the machine moves the figures: the load average says how busy it was.
@@ -272,6 +341,11 @@ const main = async () => {
     console.log(line('Currency list alongside', senderPages.currencyTimes));
     console.log(line(`One sender's mails, first page of 25 (${clients} at once)`, mailPagesRead.times));
     console.log(line('Currency list alongside', mailPagesRead.currencyTimes));
+    for (const [name, { pagerTimes, currencyTimes, scanTimes }] of scanPhases) {
+      console.log(line(`Scanning ${name}`, scanTimes));
+      console.log(line(`  Mailbox sender list meanwhile, pages of 20 (${clients} at once)`, pagerTimes));
+      console.log(line('  Currency list alongside', currencyTimes));
+    }
     agent.destroy();
   } finally {
     clearTimeout(deadline);

@@ -122,6 +122,17 @@ describe('bank accounts', () => {
       banks.data.items.map(({ name }: { name: string }) => name),
       ['Northwind Bank', 'Harbor Credit Union', 'Summit Savings'],
     );
+    // A refused bank leaves the token good for the right call.
+    for (const bankId of ['no-such-bank', ''])
+      assert.equal(
+        (
+          await t.call('POST', 'simulated/plaid/public-token', {
+            token: owner.token,
+            body: { linkToken: data.token, bankId },
+          })
+        ).status,
+        400,
+      );
     assert.equal((await exchange(owner.token)).status, 200);
     assert.equal((await exchange(owner.token)).status, 400);
   });

@@ -198,6 +198,41 @@ describe('the simulated Google provider and Gmail connections', () => {
     }
   });
 
+  it("takes a disconnected account's senders, mails and synced subscriptions away, and brings them back once", async () => {
+    const senders = async () => (await t.call('GET', 'v3.1/mailbox/senders?limit=100', { token })).data.items;
+    const mailbox = async () => {
+      const shown: Record<string, [number, number]> = {};
+      for (const sender of await senders()) {
+        const mails = (await t.call('GET', `v3.1/mailbox/senders/${sender.id}/emails?limit=100`, { token })).data;
+        shown[sender.title] = [mails.items.length, sender.countOfUnreadMessages];
+      }
+      return shown;
+    };
+    const dashboard = async () =>
+      (await t.call('GET', 'v3/subscriptions', { token })).data.items.map(({ name }: { name: string }) => name);
+    const connected = await mailbox();
+    assert.deepEqual(connected, { Streamly: [2, 1], Cloudbox: [1, 1] });
+    const streamly = (await senders()).find(({ title }: { title: string }) => title === 'Streamly');
+    assert.equal(
+      (await t.call('PUT', `v3.1/mailbox/senders/${streamly.id}/sync`, { token, body: { isSync: true } })).status,
+      204,
+    );
+    assert.deepEqual(await dashboard(), ['Streamly Plus']);
+
+    announced.length = 0;
+    const [account] = await accounts();
+    assert.equal((await t.call('DELETE', `v3.1/mailbox/external-accounts/${account.id}`, { token })).status, 204);
+    assert.deepEqual(await senders(), []);
+    assert.deepEqual(await dashboard(), []);
+    assert.deepEqual(announced, ['SUBSCRIPTION_LIST_UPDATED']);
+    assert.equal((await t.call('GET', `v3.1/mailbox/senders/${streamly.id}`, { token })).status, 404);
+
+    for (let round = 0; round < 2; round++) {
+      assert.equal((await connect(await tokensFor())).status, 204);
+      assert.deepEqual(await mailbox(), connected);
+    }
+  });
+
   it('switches Gmail for the calling account only', async () => {
     const other = await t.signUp();
     const gmailOf = async (who: string) =>

@@ -129,6 +129,23 @@ describe('the simulated mailbox', () => {
       ['has space', 400],
       ['name@x', 400],
       ['Postmaster', 400],
+      // Separators only between letters or digits, one at a time.
+      ['...', 400],
+      ['.abc', 400],
+      ['abc.', 400],
+      ['a..b', 400],
+      ['.-_', 400],
+      ['a.b-c_d', 200],
+      // Reserved names read without separators and with "0" as "o".
+      ['no_reply', 400],
+      ['no.reply', 400],
+      ['post.master', 400],
+      ['mailer_daemon', 400],
+      ['ad.min', 400],
+      ['korvanta-support', 400],
+      ['k0rvanta', 400],
+      ['n0.reply', 400],
+      ['admin2', 200],
     ] as const) {
       assert.equal(
         (await get(`v3.1/mailbox/settings/alias?alias=${encodeURIComponent(alias)}`, other.token)).status,
@@ -277,6 +294,9 @@ describe('the simulated mailbox', () => {
       const bytes = Buffer.from(await file.arrayBuffer());
       assert.equal(bytes.length, attachment.sizeBytes);
       assert.ok(bytes.toString('hex').startsWith(magic[attachment.fileType]), attachment.fileType);
+      // Never read as another type, and running nothing when opened at its link.
+      assert.equal(file.headers.get('x-content-type-options'), 'nosniff');
+      assert.match(file.headers.get('content-security-policy') ?? '', /script-src 'none'|default-src 'none'/);
     }
     const { url } = (await get(`v3.1/mailbox/attachments/${items[0].id}/link`)).data;
     assert.equal((await fetch(url.replace(/signature=[^&]+/, 'signature=forged'))).status, 403);

@@ -2,15 +2,25 @@ import os from 'node:os';
 import path from 'node:path';
 import { Worker } from 'node:worker_threads';
 
+import type { NamedProduct } from './domains/fileText';
+
 // Reader threads: each opens the database file read-only and builds the long answers, so a list (or a month's
 // progress) of a thousand subscriptions does not hold up every other request on the main thread. What they read
-// is what the main thread has committed (WAL lets readers and the writer work side by side).
+// is what the main thread has committed (WAL lets readers and the writer work side by side). They also read the
+// uploads that smart capture searches for service names, which may be long PDFs: an in-memory server has threads
+// for that alone.
 
-/** What a reader thread builds: a subscription list, or a month's progress. */
+/** What a reader thread builds: a subscription list, a month's progress, or the services an upload names. */
 // `origin` is the server's own address, for the logo addresses in an answer.
-type ReadJob = { userId: string; now: number; origin: string } & (
-  { kind: 'subscriptionList'; paymentMethodId?: string } | { kind: 'monthProgress'; offset: number }
-);
+type ReadJob =
+  | ({ userId: string; now: number; origin: string } & (
+      { kind: 'subscriptionList'; paymentMethodId?: string } | { kind: 'monthProgress'; offset: number }
+    ))
+  // The services an upload names: the file where it is kept (or, from before, in the database), or its bytes
+  // handed over whole.
+  | ({ kind: 'uploadNames'; pdf: boolean; budgetMs: number; products: NamedProduct[] } & (
+      { fileId: string; path: string } | { data: Uint8Array }
+    ));
 export type ReadRequest = ReadJob & { id: number };
 
 export type ReadAnswer = { id: number; body: Uint8Array } | { id: number; error: string };
@@ -26,7 +36,7 @@ const bootstrap = `require(${JSON.stringify(require.resolve('tsx/cjs'))}); requi
 
 export const defaultReaderCount = () => Math.max(1, Math.min(8, os.availableParallelism() - 1));
 
-export const createReaders = (databaseFile: string, count = defaultReaderCount()) => {
+export const createReaders = (databaseFile: string | null, count = defaultReaderCount()) => {
   const readers: Reader[] = [];
   let nextId = 0;
   let closed = false;
@@ -64,12 +74,12 @@ export const createReaders = (databaseFile: string, count = defaultReaderCount()
     return readers.reduce((least, reader) => (reader.pending.size < least.pending.size ? reader : least));
   };
 
-  const ask = (job: ReadJob) =>
+  const ask = (job: ReadJob, transfer: ArrayBuffer[] = []) =>
     new Promise<Buffer>((resolve, reject) => {
       const reader = pick();
       const id = ++nextId;
       reader.pending.set(id, { resolve, reject });
-      reader.worker.postMessage({ ...job, id } satisfies ReadRequest);
+      reader.worker.postMessage({ ...job, id } satisfies ReadRequest, transfer);
     });
 
   return {
@@ -79,6 +89,24 @@ export const createReaders = (databaseFile: string, count = defaultReaderCount()
     /** The JSON of the progress of the month `offset` months from the current one, as UTF-8 bytes. */
     monthProgress: (userId: string, offset: number, now: number, origin: string) =>
       ask({ kind: 'monthProgress', userId, offset, now, origin }),
+    /**
+     * The ids of the services that an uploaded file names (see `namedProducts`); a PDF is read within `budgetMs`,
+     * past which what was read by then counts. A server with a database file has the thread read the file itself.
+     */
+    uploadNames: async (
+      file: { fileId: string; path: string } | { data: Buffer },
+      pdf: boolean,
+      budgetMs: number,
+      products: NamedProduct[],
+    ) => {
+      const job = { kind: 'uploadNames' as const, pdf, budgetMs, products };
+      if ('fileId' in file)
+        return JSON.parse((await ask({ ...job, fileId: file.fileId, path: file.path })).toString('utf8')) as string[];
+      // A copy of its own, handed over to the thread without another copy.
+      const data = new Uint8Array(file.data.length);
+      data.set(file.data);
+      return JSON.parse((await ask({ ...job, data }, [data.buffer])).toString('utf8')) as string[];
+    },
     async close() {
       closed = true;
       await Promise.all(readers.map((reader) => reader.worker.terminate()));

@@ -14,6 +14,7 @@ import { registerProductRequestRoutes } from './domains/productRequests';
 import { registerProfileRoutes } from './domains/profile';
 import { registerSmartRoutes } from './domains/smart';
 import { registerSubscriptionRoutes } from './domains/subscriptions';
+import { registerUploadRoutes } from './domains/uploads';
 import { sendJson } from './http/compression';
 import { BinaryBody, HttpError, JsonText, Router, type Query, type RequestContext } from './http/router';
 import { consoleLogger, type Logger } from './log';
@@ -160,12 +161,24 @@ export const startLocalServer = async (
   const db = openDatabase(settings.databaseFile);
   const tokens = createTokenService(db, settings, now);
   const realtime = createRealtime({ tokens, now, pingIntervalMs: settings.pingIntervalMs, log });
-  const readers = settings.databaseFile === ':memory:' ? null : createReaders(settings.databaseFile);
+  const inMemory = settings.databaseFile === ':memory:';
+  const readers = createReaders(inMemory ? null : settings.databaseFile);
   let origin = '';
-  const services: Services = { db, settings, now, log, tokens, realtime, origin: () => origin, readers };
+  const services: Services = {
+    db,
+    settings,
+    now,
+    log,
+    tokens,
+    realtime,
+    origin: () => origin,
+    readers: inMemory ? null : readers,
+    uploadReader: readers,
+  };
 
   const router = new Router();
   registerCommonRoutes(router, services);
+  const uploads = registerUploadRoutes(router, services);
   registerAuthRoutes(router, services);
   registerProfileRoutes(router, services);
   registerSubscriptionRoutes(router, services);
@@ -175,7 +188,7 @@ export const startLocalServer = async (
   // After the catalogue, whose services it recognises.
   registerSmartRoutes(router, services);
   const bankAccounts = registerBankAccountRoutes(router, services);
-  registerMailboxRoutes(router, services, registerGoogleProvider(router, services));
+  const mailbox = registerMailboxRoutes(router, services, registerGoogleProvider(router, services));
 
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
     const requestOrigin = req.headers.origin;
@@ -257,11 +270,13 @@ export const startLocalServer = async (
     port,
     services,
     close: async () => {
+      uploads.close();
       bankAccounts.close();
+      mailbox.close();
       realtime.close();
       server.closeAllConnections();
       await new Promise<void>((resolve) => server.close(() => resolve()));
-      await readers?.close();
+      await readers.close();
       db.close();
     },
   };

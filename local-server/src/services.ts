@@ -16,6 +16,8 @@ export interface Services {
   origin: () => string;
   /** Threads that build large answers off the main one; only for a database file, which they open too. */
   readers: Readers | null;
+  /** The same threads for searching uploads, which every server has, an in-memory one too. */
+  uploadReader: Pick<Readers, 'uploadNames'>;
 }
 
 /** What the builders of answers read: enough for a reader thread to have its own. */

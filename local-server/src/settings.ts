@@ -22,6 +22,8 @@ export interface ServerSettings {
   mailIntervalMs?: number;
   /** The addresses the simulated Google provider may send its answers to, compared exactly. */
   googleRedirectUris?: string[];
+  /** How long reading the text of one uploaded PDF may take (2 s unless set; the tests set their own). */
+  pdfScanBudgetMs?: number;
 }
 
 type Env = Record<string, string | undefined>;

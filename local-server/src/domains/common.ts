@@ -1,11 +1,10 @@
-import { createHmac, randomUUID, timingSafeEqual } from 'node:crypto';
 import { z } from 'zod';
 
-import { HttpError, notFound, type Router } from '../http/router';
-import { parseBody, parseQuery, queryEnum, queryInt, queryText } from '../http/validation';
+import type { Router } from '../http/router';
+import { parseBody, parseQuery, queryText } from '../http/validation';
 import type { Services } from '../services';
 import { accountLanguage } from './accountLanguage';
-import { bankConfiguration } from './bankAccounts';
+import { bankConfiguration } from './bankSettings';
 import { currencyList } from './currencies';
 import { faqIn } from './faqTexts';
 import { gmailFeature } from './mailboxFeatures';
@@ -30,13 +29,8 @@ const resources = {
   },
 };
 
-const uploadTtlMs = 15 * 60 * 1000;
-
 export const registerCommonRoutes = (router: Router, services: Services) => {
-  const { db, now, settings } = services;
-
-  const uploadSignature = (id: string, expires: number) =>
-    createHmac('sha256', settings.secret).update(`upload:${id}:${expires}`).digest('base64url');
+  const { db, settings } = services;
 
   router.public('GET', 'v1/currencies', () => ({ items: currencyList }));
 
@@ -96,48 +90,4 @@ export const registerCommonRoutes = (router: Router, services: Services) => {
   router.user('POST', 'v3.1/analytics/push-opened', ({ body }) => {
     parseBody(z.object({ payload: z.record(z.string(), z.unknown()) }), body);
   });
-
-  router.user('GET', 'v3.1/files/upload-url', ({ query, user }) => {
-    const input = parseQuery(
-      z.object({
-        assetType: queryEnum(['IMAGE', 'AUDIO', 'DOCUMENT']),
-        fileName: queryText.optional(),
-        fileType: queryText.optional(),
-      }),
-      query,
-    );
-    const id = randomUUID();
-    const expires = now() + uploadTtlMs;
-    db.prepare(
-      'INSERT INTO files (id, user_id, asset_type, file_name, content_type, expires_at) VALUES (?, ?, ?, ?, ?, ?)',
-    ).run(id, user.id, input.assetType, input.fileName ?? '', input.fileType ?? '', expires);
-    return { url: `${services.origin()}/uploads/${id}?expires=${expires}&signature=${uploadSignature(id, expires)}` };
-  });
-
-  // The presigned upload target: the signature in the URL is the permission, there is no bearer.
-  router.public(
-    'PUT',
-    'uploads/:id',
-    async ({ params, query, headers, readRawBody }) => {
-      const { expires, signature } = parseQuery(z.object({ expires: queryInt(), signature: queryText }), query);
-      const expected = Buffer.from(uploadSignature(params.id, expires));
-      const given = Buffer.from(signature);
-      if (given.length !== expected.length || !timingSafeEqual(given, expected)) {
-        throw new HttpError(403, 'The upload URL is not valid');
-      }
-      if (expires <= now()) throw new HttpError(403, 'The upload URL has expired');
-      const file = db
-        .prepare<[string], { content_type: string }>('SELECT content_type FROM files WHERE id = ?')
-        .get(params.id);
-      if (!file) throw notFound('Upload');
-      const contentType = (headers['content-type'] ?? '').split(';')[0].trim();
-      if (file.content_type && contentType !== file.content_type) {
-        throw new HttpError(400, `Content-Type must be ${file.content_type}`);
-      }
-      // Only now, with the permission and the type checked, are the bytes read.
-      const data = await readRawBody();
-      db.prepare('UPDATE files SET data = ?, uploaded_at = ? WHERE id = ?').run(data, now(), params.id);
-    },
-    { rawBody: true },
-  );
 };

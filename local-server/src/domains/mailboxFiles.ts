@@ -153,3 +153,21 @@ export const contentTypes: Record<string, string> = {
   zip: 'application/zip',
   csv: 'text/csv',
 };
+
+/** The bytes of an attachment of the welcome set, the same each time they are drawn. */
+export const attachmentFile = (fileType: string, fileName: string, title: string) => {
+  switch (fileType) {
+    case 'png':
+      return drawPng(title.slice(0, 2).toUpperCase(), '#247BA0');
+    case 'jpeg':
+      return drawJpeg();
+    case 'pdf':
+      return drawPdf([title, fileName, 'A document of the Korvanta local server.']);
+    case 'docx':
+      return drawDocx([title, 'A document of the Korvanta local server.']);
+    case 'zip':
+      return drawZip([{ name: 'readme.txt', text: `${title}\nA file of the Korvanta local server.\n` }]);
+    default:
+      return Buffer.from(`name,value\n${title},1\n`, 'utf8');
+  }
+};

@@ -5,15 +5,19 @@ import { inflateSync } from 'node:zlib';
 
 // Inflated bytes a document may unpack in all: a small file cannot unfold into gigabytes.
 const inflateBudget = 16 * 1024 * 1024;
+// Between two looks at the clock; enough to keep the looking cheap, few enough to stop soon after the deadline.
+const clockEvery = 4096;
 
 const escapes: Record<string, string> = { n: '\n', r: '\r', t: '\t', b: '\b', f: '\f' };
 
 // A literal string from its "(" on: nested brackets, escapes and octal codes; gives the text and where it ended.
-const readLiteral = (source: string, from: number): [string, number] => {
+// Past the deadline it ends with the rest of the source.
+const readLiteral = (source: string, from: number, deadline: number): [string, number] => {
   let text = '';
   let depth = 0;
   let i = from;
   for (; i < source.length; i++) {
+    if ((i - from) % clockEvery === clockEvery - 1 && performance.now() > deadline) return [text, source.length];
     const c = source[i];
     if (c === '\\') {
       const next = source[i + 1] ?? '';
@@ -55,15 +59,17 @@ const moveOperators = new Set(['Td', 'TD', 'T*', 'Tm', "'", '"', 'BT', 'ET']);
 const wordGap = -200;
 
 /** The text that one content stream shows, in its order. */
-export const contentText = (content: string) => {
+export const contentText = (content: string, deadline = Infinity) => {
   const out: string[] = [];
   let shown: string[] = [];
   let inArray = false;
   let i = 0;
+  let steps = 0;
   while (i < content.length) {
+    if (++steps % clockEvery === 0 && performance.now() > deadline) break;
     const c = content[i];
     if (c === '(') {
-      const [text, next] = readLiteral(content, i);
+      const [text, next] = readLiteral(content, i, deadline);
       shown.push(text);
       i = next;
     } else if (c === '<' && content[i + 1] === '<') {
@@ -101,32 +107,54 @@ export const contentText = (content: string) => {
   return out.join('');
 };
 
-/** The text shown by the content streams of a PDF, for finding names in it. */
-export const pdfText = (data: Buffer) => {
+/** What a scan may spend: inflated bytes, and time (a clock reading past which it stops). */
+export interface ScanLimits {
+  inflateBytes?: number;
+  /** `performance.now()` reading past which the scan gives what it has read. */
+  deadline?: number;
+}
+
+/**
+ * The text shown by the content streams of a PDF, for finding names in it. One pass from start to end: each
+ * stream's dictionary is looked for only back to the end of the stream before it, so the work grows with the
+ * file's size, not its square. Past its time the scan gives what it has read so far.
+ */
+export const pdfText = (data: Buffer, limits: ScanLimits = {}) => {
   const source = data.toString('latin1');
   const parts: string[] = [];
-  let budget = inflateBudget;
+  let budget = limits.inflateBytes ?? inflateBudget;
+  const deadline = limits.deadline ?? Infinity;
   const streamStart = /stream(\r\n|\n|\r)/g;
+  let previousEnd = 0;
+  let streams = 0;
   for (let match = streamStart.exec(source); match; match = streamStart.exec(source)) {
+    if (++streams % clockEvery === 0 && performance.now() > deadline) break;
     const start = match.index + match[0].length;
     const end = source.indexOf('endstream', start);
     if (end < 0) break;
     streamStart.lastIndex = end + 'endstream'.length;
-    // The stream's dictionary: from its object's start to the keyword.
-    const dictionary = source.slice(source.lastIndexOf('obj', match.index), match.index);
+    // The stream's dictionary: from its object's start (after the stream before it) to the keyword.
+    const before = source.slice(previousEnd, match.index);
+    previousEnd = streamStart.lastIndex;
+    const objectStart = before.lastIndexOf('obj');
+    const dictionary = objectStart < 0 ? before : before.slice(objectStart);
     let bytes = data.subarray(start, end);
     if (/\/FlateDecode/.test(dictionary)) {
-      if (budget <= 0) break;
+      if (budget <= 0) continue;
       try {
         bytes = inflateSync(bytes, { maxOutputLength: budget });
-      } catch {
+      } catch (error) {
+        // A stream that would unpack past what is left spends it all: no later stream is inflated.
+        if (error instanceof RangeError) budget = 0;
         continue;
       }
       budget -= bytes.length;
     } else if (/\/Filter/.test(dictionary)) {
       continue;
     }
-    parts.push(contentText(bytes.toString('latin1')));
+    const text = contentText(bytes.toString('latin1'), deadline);
+    parts.push(text);
+    if (performance.now() > deadline) break;
   }
   return parts.join(' ');
 };

@@ -12,7 +12,8 @@ import { regionCurrency } from './catalogueSeed';
 import { guestSubscriptionLimit } from './common';
 import { convert, round2 } from './currencies';
 import { addPeriod, startOfToday } from './dates';
-import { pdfText } from './pdfText';
+import { namedProducts, type NamedProduct } from './fileText';
+import { uploadFile, uploadsFolder } from './uploads';
 import { findPaymentMethod, findSubscription, toSubscription, type SubscriptionRow } from './records';
 import { smartTips } from './smartTips';
 
@@ -44,8 +45,8 @@ const fixedPairIds = ['p0001', 'p0009'];
 const suggestionTtlMs = 24 * 3600 * 1000;
 
 const maxTextLength = 10_000;
-// Of a file's text, as much is searched as a long statement holds.
-const maxFileTextLength = 1024 * 1024;
+// How long the text of one PDF may take to read; past it, what was read by then is searched.
+const defaultPdfScanBudgetMs = 2000;
 
 const suggestionsSchema = z.discriminatedUnion('type', [
   z.object({ type: z.literal('TEXT'), text: z.string().max(maxTextLength) }),
@@ -65,9 +66,11 @@ const uploadAssetTypes = { IMAGE: 'IMAGE', VOICE: 'AUDIO', DOCUMENT: 'DOCUMENT' 
 const uploadPath = /^\/uploads\/([0-9a-f-]{36})$/;
 
 interface FileRow {
+  id: string;
   asset_type: string;
   content_type: string;
-  data: Buffer | null;
+  /** The first bytes, which tell a PDF. */
+  head: Buffer | null;
   uploaded_at: number | null;
 }
 
@@ -100,18 +103,14 @@ export const registerSmartRoutes = (router: Router, services: Services) => {
   const { db, now, realtime } = services;
   db.exec(schema);
 
-  // Catalogue services whose names the text holds, in the order the text names them.
-  const namedProductIds = (text: string) => {
-    const haystack = text.slice(0, maxFileTextLength).replace(/\s+/g, ' ').toLowerCase();
-    return db
-      .prepare<[string, string], { id: string }>(
-        'SELECT id FROM products WHERE instr(?, lower(name)) > 0 ORDER BY instr(?, lower(name)), name, id',
-      )
-      .all(haystack, haystack)
-      .map(({ id }) => id);
-  };
+  const products = () =>
+    db
+      .prepare<[], { id: string; name: string }>('SELECT id, name FROM products')
+      .all()
+      .map(({ id, name }): NamedProduct => [id, name]);
 
-  // The upload a file field names: only an upload URL of this server, of this account, already uploaded.
+  // The upload a file field names: only an upload URL of this server, of this account, already uploaded. Its
+  // bytes stay where they are: the reader thread that searches them reads them itself.
   const uploadedFile = (user: UserRow, url: string, assetType: string) => {
     let parsed: URL;
     try {
@@ -123,29 +122,38 @@ export const registerSmartRoutes = (router: Router, services: Services) => {
     if (!id) throw badRequest('Invalid body: the file must be named by an upload URL of this server');
     const file = db
       .prepare<[string, string], FileRow>(
-        'SELECT asset_type, content_type, data, uploaded_at FROM files WHERE id = ? AND user_id = ?',
+        `SELECT id, asset_type, content_type, COALESCE(head, substr(data, 1, 5)) AS head, uploaded_at
+         FROM files WHERE id = ? AND user_id = ?`,
       )
       .get(id, user.id);
     if (!file) throw notFound('Upload');
-    if (file.uploaded_at === null || file.data === null) throw new HttpError(409, 'The file has not been uploaded');
+    if (file.uploaded_at === null) throw new HttpError(409, 'The file has not been uploaded');
     if (file.asset_type !== assetType) throw badRequest(`Invalid body: the upload is not of the type ${assetType}`);
     return file;
   };
 
-  const fileText = (file: FileRow & { data: Buffer }) => {
+  // A file is searched on a reader thread, a PDF within its time: a file built to take long, or a long one,
+  // holds up no other request. One the thread cannot read at all (it stopped) counts as a file without text.
+  const fileNames = async (file: FileRow) => {
     const type = file.content_type.toLowerCase();
-    if (type === 'application/pdf' || file.data.subarray(0, 5).toString('latin1') === '%PDF-')
-      return pdfText(file.data);
-    if (type.startsWith('text/')) return file.data.toString('utf8');
-    return null;
+    const pdf = type === 'application/pdf' || Buffer.from(file.head ?? []).toString('latin1') === '%PDF-';
+    if (!pdf && !type.startsWith('text/')) return null;
+    const folder = uploadsFolder(services.settings.databaseFile);
+    const source = folder
+      ? { fileId: file.id, path: uploadFile(folder, file.id) }
+      : {
+          data: db.prepare<[string], { data: Buffer }>('SELECT data FROM files WHERE id = ?').get(file.id)!.data,
+        };
+    const budgetMs = services.settings.pdfScanBudgetMs ?? defaultPdfScanBudgetMs;
+    return services.uploadReader.uploadNames(source, pdf, budgetMs, products()).catch(() => null);
   };
 
-  const recognisedProductIds = (user: UserRow, input: SuggestionsInput) => {
-    if (input.type === 'TEXT') return namedProductIds(input.text);
+  const recognisedProductIds = async (user: UserRow, input: SuggestionsInput) => {
+    if (input.type === 'TEXT') return namedProducts(input.text, products());
     const url = input.type === 'IMAGE' ? input.image : input.type === 'VOICE' ? input.voice : input.document;
     const file = uploadedFile(user, url, uploadAssetTypes[input.type]);
-    const text = input.type === 'VOICE' ? null : fileText(file as FileRow & { data: Buffer });
-    return text === null ? fixedPairIds : namedProductIds(text);
+    const named = input.type === 'VOICE' ? null : await fileNames(file);
+    return named ?? fixedPairIds;
   };
 
   const preferredPaymentMethodId = (userId: string) =>
@@ -159,9 +167,9 @@ export const registerSmartRoutes = (router: Router, services: Services) => {
     tips: smartTips(accountLanguage(services, user.id)),
   }));
 
-  router.user('POST', 'v3.1/subscriptions/smart/suggestions', ({ body, user }) => {
+  router.user('POST', 'v3.1/subscriptions/smart/suggestions', async ({ body, user }) => {
     const input = parseBody(suggestionsSchema, body);
-    const productIds = recognisedProductIds(user, input);
+    const productIds = await recognisedProductIds(user, input);
     const timezone = userTimezone(services, user.id);
     const currency = regionCurrency[userRegion(user)];
     const createdAt = now();

@@ -1,7 +1,12 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { useAppApi } from '#/api/AppApiProvider';
-import { mailboxAccountListRootKey, mailboxMutationKeys } from '#/api/mailbox/keys';
+import {
+  mailboxAccountListRootKey,
+  mailboxMutationKeys,
+  mailboxSenderListKey,
+  mailboxSettingsRootKey,
+} from '#/api/mailbox/keys';
 
 import { refresh } from './refresh';
 
@@ -11,6 +16,7 @@ export const useMailboxExternalAccountRemoveM = (accountId: string) => {
   return useMutation<void, Error, void>({
     mutationKey: [mailboxMutationKeys.REMOVE_EXTERNAL_ACCOUNT],
     mutationFn: () => api.mailbox.removeExternalAccount(accountId),
-    onSuccess: () => refresh(client, mailboxAccountListRootKey()),
+    // The account's senders leave with it, and without it the mailbox may be set up no more.
+    onSuccess: () => refresh(client, mailboxAccountListRootKey(), mailboxSenderListKey(), mailboxSettingsRootKey()),
   });
 };
