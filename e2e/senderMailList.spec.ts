@@ -1,50 +1,9 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { type Account, expect, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { apiUrl } from './localServer';
+import { auth, card, deliver, mailList, openSender, seen, senders, setUpMailbox } from './mailbox';
 import { sightOf } from './onScreen';
-
-const auth = (account: Account) => ({ authorization: `Bearer ${account.token}` });
-
-type Sender = { id: string; title: string; countOfUnreadMessages: number };
-
-const senders = async (request: APIRequestContext, account: Account) => {
-  const answer = await request.get(`${apiUrl}v3.1/mailbox/senders?limit=20&offset=0`, { headers: auth(account) });
-  return ((await answer.json()) as { items: Sender[] }).items;
-};
-
-// The mailbox set up and the Mail tab on, through the server; the welcome set arrives within a few seconds.
-const setUpMailbox = async (request: APIRequestContext, account: Account, waitFor: string[]) => {
-  const headers = auth(account);
-  const alias = await request.put(`${apiUrl}v3.1/mailbox/settings/alias`, {
-    headers,
-    data: { alias: `list${Date.now() % 1_000_000}${Math.floor(Math.random() * 1000)}` },
-  });
-  expect(alias.ok()).toBe(true);
-  expect(
-    (await request.put(`${apiUrl}v3/profiles/settings/appearance`, { headers, data: { mailbox: true } })).ok(),
-  ).toBe(true);
-  for (const title of waitFor)
-    await expect.poll(async () => (await senders(request, account)).map((sender) => sender.title)).toContain(title);
-};
-
-const deliver = async (request: APIRequestContext, account: Account, key: string) =>
-  expect((await request.post(`${apiUrl}dev/mailbox/mails/${key}/deliver`, { headers: auth(account) })).ok()).toBe(true);
-
-// A phone opens a sender's mails as a screen of their own; a tablet in the sender list's right pane.
-const mailList = (page: Page) => page.getByTestId(/^MAILBOX_SENDER_(MAIL_LIST_SCREEN|PANE)$/);
-
-const openSender = async (page: Page, title: string) => {
-  await page.getByTestId('BOTTOM_TABS.MAILBOX_BTN').click();
-  await expect(page.getByTestId('MAILBOX_SENDER_LIST_SCREEN')).toBeVisible();
-  await page.getByTestId('MAILBOX_SENDER_CARD').filter({ hasText: title }).click();
-  await expect(mailList(page)).toBeVisible();
-};
-const card = (page: Page, text: string) =>
-  mailList(page)
-    .getByTestId(/^MAIL_LIST_ITEM_/)
-    .filter({ hasText: text });
-const seen = async (locator: Locator) => expect.poll(() => sightOf(locator)).toBe('seen');
 
 // A person's scrolling over the list: down is towards the newest mail.
 const scrollUntilSeen = async (page: Page, target: Locator, deltaY: number) => {

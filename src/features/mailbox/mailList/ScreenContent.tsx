@@ -62,6 +62,16 @@ export const ScreenContent = ({ senderId, emailId }: Props) => {
   const [choice, setChoice] = useState<MailListChoice>();
   if (!choice && details.isFetched)
     setChoice(decideMailListChoice(details.isError ? undefined : details.data, emailId));
+  // "Show archived mails" or "Show spam" changed in the sender's details: the list loads afresh from the newest
+  // mail, with or without them.
+  const shownPlaces = details.isFetched && !details.isError ? details.data : undefined;
+  if (
+    choice &&
+    shownPlaces &&
+    (Boolean(shownPlaces.showArchived) !== choice.includeArchive ||
+      Boolean(shownPlaces.showSpam) !== choice.includeSpam)
+  )
+    setChoice({ includeArchive: Boolean(shownPlaces.showArchived), includeSpam: Boolean(shownPlaces.showSpam) });
 
   const params = useMemo(
     () => ({ search: searchStr, includeRegular: true, ...choice, limit: MAIL_PAGE_SIZE }),
@@ -97,11 +107,18 @@ export const ScreenContent = ({ senderId, emailId }: Props) => {
   });
   const throttle = useRef<ReturnType<typeof makeLatestThrottle<number>>>(null);
   useEffect(() => {
+    // Both viewability rules report the same mails: a date already sent, or an older one, goes out no more.
+    let lastSent: number | undefined;
     const made = makeLatestThrottle<number>(READ_THROTTLE, (date) => {
       // Nothing left unread by the time it would go out: no request.
       if (!latestRead.current.cachedSender()?.firstUnreadMessage) return;
+      if (lastSent !== undefined && date <= lastSent) return;
+      const before = lastSent;
+      lastSent = date;
       // A failure shows the failed-mutation notice; a later change of the seen mails sends anew.
-      latestRead.current.readUntil(date).catch(() => {});
+      latestRead.current.readUntil(date).catch(() => {
+        if (lastSent === date) lastSent = before;
+      });
     });
     throttle.current = made;
     return () => made.cancel();
