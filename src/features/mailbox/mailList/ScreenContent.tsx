@@ -86,7 +86,6 @@ export const ScreenContent = ({ senderId, emailId }: Props) => {
   // the first page does not hold it (or failed). It stays ready when the key changes.
   const [ready, setReady] = useState(false);
   if (!ready && !loading && !awaitsAnchorCard(choice?.nearId, mails)) setReady(true);
-  const finish = useCallback(() => setReady(true), []);
   const opacityV = useSharedValue(0);
   const opacityStyle = useAnimatedStyle(() => ({ opacity: opacityV.get() }), [opacityV]);
   useEffect(() => {
@@ -123,13 +122,25 @@ export const ScreenContent = ({ senderId, emailId }: Props) => {
     throttle.current = made;
     return () => made.cancel();
   }, []);
-  const onSeen = useCallback(({ viewableItems }: { viewableItems: ViewToken<MailboxMail>[] }) => {
-    const date = readUntilFor(
-      viewableItems.map(({ item }) => item),
-      latestRead.current.cachedSender()?.firstUnreadMessage,
-    );
+  const seeMails = useCallback((seen: MailboxMail[]) => {
+    const date = readUntilFor(seen, latestRead.current.cachedSender()?.firstUnreadMessage);
     if (date !== undefined) throttle.current?.push(date);
   }, []);
+  const onSeen = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken<MailboxMail>[] }) => seeMails(viewableItems.map(({ item }) => item)),
+    [seeMails],
+  );
+  // The placed anchor card rests wholly in view, the newest mail on screen: it is seen. The list's own account of
+  // what is in view cannot be waited for: on the web, cards moved by the newer pages put in front of them keep
+  // the places they were measured at, so the mails in view are judged wrong until the cards are drawn anew.
+  const anchorMail = useRef<MailboxMail>(undefined);
+  useEffect(() => {
+    anchorMail.current = mails.find(({ id }) => id === choice?.nearId);
+  });
+  const finish = useCallback(() => {
+    setReady(true);
+    if (anchorMail.current) seeMails([anchorMail.current]);
+  }, [seeMails]);
   const [seenPairs] = useState(() =>
     seenConfigs.map((viewabilityConfig) => ({ viewabilityConfig, onViewableItemsChanged: onSeen })),
   );

@@ -189,22 +189,22 @@ describe('where the sender mail list opens', () => {
 const flushLater = () => elapse(0);
 
 describe('marking mails read', () => {
-  it('sends the newest seen mail’s time + 1, its latest burst at the end, and nothing once all is read', async () => {
+  it('marks the placed anchor read at once, then the newest seen mail’s time + 1, a burst’s latest at its end', async () => {
     await open();
     await settle(() => cardIds().length > 0);
+    readAnswer = {
+      body: { firstUnreadMessage: { id: 'm2', receivedAt: mail(2).receivedAt }, countOfUnreadMessages: 2 },
+    };
     placeCard('m3', 200);
     await elapse(100);
-    // Older than the first unread mail: nothing.
-    await seeMails([5, 4]);
-    await flushLater();
-    expect(reads()).toEqual([]);
-    readAnswer = {
-      body: { firstUnreadMessage: { id: 'm1', receivedAt: mail(1).receivedAt }, countOfUnreadMessages: 1 },
-    };
-    await seeMails([4, 3]);
+    // Placed, the first unread mail is in view: read up to it with no scroll.
     await settle(() => reads().length === 1);
-    await seeMails([3, 2]);
+    expect(reads()).toEqual([mail(3).receivedAt + 1]);
+    // Older than the first unread mail: nothing.
+    await seeMails([4, 3]);
     readAnswer = { body: {} };
+    // Within the throttle's wait: only the burst's latest goes out, at its end.
+    await seeMails([3, 2]);
     await seeMails([2, 1]);
     await elapse(299);
     expect(reads()).toEqual([mail(3).receivedAt + 1]);
