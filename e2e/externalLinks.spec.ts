@@ -40,6 +40,8 @@ test("a mail's link, a service's website and an About link open pages of their o
   );
   await expect(about).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('about-after-link.png') });
+  await page.getByTestId('ABOUT.BACK_BTN').click();
+  await expect(about).toHaveCount(0);
 
   await page.getByTestId('BOTTOM_TABS.PRODUCTS_BTN').click();
   await page.getByTestId('PRODUCT_LIST_SCREEN').getByText('Atlas Fitness', { exact: true }).click();

@@ -197,5 +197,5 @@ test('a steady scroll down a long sender list moves every card exactly with the 
     return { frames, jumps };
   });
   expect(frames).toBeGreaterThan(100);
-  expect(jumps).toEqual([]);
+  expect(jumps.length, jumps.slice(0, 5).join('\n')).toBe(0);
 });

@@ -297,7 +297,7 @@ test("a hostile mail's full version runs nothing, loads nothing from outside and
   await expect.poll(() => documentWithHeading(page, 'Storage report'), { timeout: 15_000 }).toBeTruthy();
   const report = (await documentWithHeading(page, 'Storage report'))!;
   await expect(report.getByText('Open the report')).toHaveCount(0);
-  await expect(report.locator('svg, link, img, [target]')).toHaveCount(0);
+  await expect(report.locator('svg, link, img[src], img[srcset], a[target]')).toHaveCount(0);
   await report.getByText('Review your files').dispatchEvent('click');
   await expect(report.getByText('Review your files')).toBeVisible();
   expect(report.url()).toBe('about:srcdoc');

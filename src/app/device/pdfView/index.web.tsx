@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef, type ReactElement } from 'react';
+import { createElement, useEffect, useRef, useState, type ReactElement } from 'react';
 
 import { log } from '#/app/log';
 
@@ -58,11 +58,12 @@ const drawPages = async (
 
 /** The web form: the file's pages drawn one after another in canvases, in a scrolling area. */
 export const PdfView = ({ url, topInset = 0, onLoadEnd, onScrollOffset, onNotDrawn }: PdfViewProps): ReactElement => {
-  const pages = useRef<HTMLDivElement>(null);
+  const [container, setContainer] = useState<HTMLDivElement | null>(null);
   const callbacks = useRef({ onLoadEnd, onNotDrawn });
-  callbacks.current = { onLoadEnd, onNotDrawn };
   useEffect(() => {
-    const container = pages.current;
+    callbacks.current = { onLoadEnd, onNotDrawn };
+  });
+  useEffect(() => {
     if (!container) return;
     let cancelled = false;
     loadPdfJs()
@@ -84,7 +85,7 @@ export const PdfView = ({ url, topInset = 0, onLoadEnd, onScrollOffset, onNotDra
       cancelled = true;
       container.replaceChildren();
     };
-  }, [url]);
+  }, [url, container]);
   return createElement(
     'div',
     {
@@ -101,6 +102,6 @@ export const PdfView = ({ url, topInset = 0, onLoadEnd, onScrollOffset, onNotDra
         paddingTop: topInset,
       },
     },
-    createElement('div', { ref: pages, style: { padding: '0 8px 8px' } }),
+    createElement('div', { ref: setContainer, style: { padding: '0 8px 8px' } }),
   );
 };
