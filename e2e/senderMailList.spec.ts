@@ -250,8 +250,12 @@ test("a hostile mail's full version runs nothing, loads nothing from outside and
   startSignedIn,
   allowConsoleErrors,
 }, testInfo) => {
-  // The browser reports each script it refuses in the script-free frame.
+  // The browser reports each script it refuses in the script-free frame, and the new window that a tapped link
+  // would open, which the frame's sandbox refuses.
   allowConsoleErrors(/^Blocked script execution in 'about:srcdoc'/);
+  allowConsoleErrors(
+    /^Blocked opening 'https:\/\/login\.clouddrive\.example\/' in a new window because the request was made in a sandboxed frame/,
+  );
   const account = await startSignedIn('/');
   await setUpMailbox(request, account, ['Cloud Drive']);
   await deliver(request, account, 'cloud-newsletter');
