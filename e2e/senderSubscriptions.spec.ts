@@ -1,29 +1,8 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { type Account, expect, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { apiUrl } from './localServer';
-
-const auth = (account: Account) => ({ authorization: `Bearer ${account.token}` });
-
-// The mailbox set up and the Mail tab on, through the server; the welcome set arrives within a few seconds.
-const setUpMailbox = async (request: APIRequestContext, account: Account) => {
-  const headers = auth(account);
-  const alias = await request.put(`${apiUrl}v3.1/mailbox/settings/alias`, {
-    headers,
-    data: { alias: `found${Date.now() % 1_000_000}${Math.floor(Math.random() * 1000)}` },
-  });
-  expect(alias.ok()).toBe(true);
-  expect(
-    (await request.put(`${apiUrl}v3/profiles/settings/appearance`, { headers, data: { mailbox: true } })).ok(),
-  ).toBe(true);
-  await expect
-    .poll(async () => {
-      const senders = await request.get(`${apiUrl}v3.1/mailbox/senders?limit=20&offset=0`, { headers });
-      const { items } = (await senders.json()) as { items: { title: string }[] };
-      return items.map(({ title }) => title);
-    })
-    .toContain('Orbit Video');
-};
+import { auth, setUpMailbox } from './mailbox';
 
 const openMailTab = async (page: Page) => {
   await page.getByTestId('BOTTOM_TABS.MAILBOX_BTN').click();
@@ -61,7 +40,7 @@ test("a sender's found subscription synced from its list shows on the dashboard 
   startSignedIn,
 }, testInfo) => {
   const account = await startSignedIn('/');
-  await setUpMailbox(request, account);
+  await setUpMailbox(request, account, ['Orbit Video']);
   await page.reload();
   await openMailTab(page);
   await openSenderSubscriptions(page, 'Orbit Video');
@@ -105,7 +84,7 @@ test('"Stop syncing" on the dashboard takes the synced subscription off the open
   startSignedIn,
 }, testInfo) => {
   const account = await startSignedIn('/');
-  await setUpMailbox(request, account);
+  await setUpMailbox(request, account, ['Orbit Video']);
   const headers = auth(account);
   const senders = await request.get(`${apiUrl}v3.1/mailbox/senders?limit=20&offset=0`, { headers });
   const orbit = ((await senders.json()) as { items: { id: string; title: string }[] }).items.find(
