@@ -210,7 +210,7 @@ test("a mail card's attachments: an image shows, a zip shows its card, and a PDF
   await openAttachments(page, delivered);
   await attachmentRow(page, 'proof-of-delivery.pdf').click();
   // Its first page drawn: a page-wide canvas with ink on it.
-  const firstPage = preview.getByLabel('Page 1');
+  const firstPage = preview.getByTestId('PDF_VIEW.PAGE_1');
   await expect(firstPage).toBeVisible();
   await expect
     .poll(() =>

@@ -45,7 +45,7 @@ const drawPages = async (
       const canvas = document.createElement('canvas');
       canvas.width = Math.floor(viewport.width);
       canvas.height = Math.floor(viewport.height);
-      canvas.setAttribute('aria-label', `Page ${number}`);
+      canvas.dataset.testid = `PDF_VIEW.PAGE_${number}`;
       Object.assign(canvas.style, { display: 'block', width: '100%', marginBottom: '8px', background: '#fff' });
       container.appendChild(canvas);
       await page.render({ canvas, viewport }).promise;
