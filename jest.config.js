@@ -14,6 +14,6 @@ module.exports = {
   },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/local-server/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-google-signin|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|react-native-.*|mixpanel-react-native|@date-fns/.*|date-fns|uuid|react-intl|@formatjs/.*|intl-messageformat))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-google-signin|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|react-native-.*|mixpanel-react-native|@date-fns/.*|date-fns|uuid|react-intl|@formatjs/.*|intl-messageformat|htmlparser2|domhandler|domutils|dom-serializer|domelementtype|entities))',
   ],
 };

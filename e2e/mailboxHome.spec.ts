@@ -98,11 +98,9 @@ test('the Mail tab: the welcome set, the address copied, a sender found by two l
   expect((await showArchived).ok()).toBe(true);
   await page.getByTestId('MAILBOX_SENDER_DETAILS.BACK_BTN').click();
   await expect(details).toHaveCount(0);
-  // An open list keeps what it was opened with; the sender opened anew shows its archived mails.
-  await page.getByTestId('MAILBOX_SENDER_MAIL_LIST_HEADER.CLOSE_BTN').click();
-  await expect(paneTitle(page)).toHaveCount(0);
-  await result.click();
+  // The open list loads afresh with its archived mails.
   await expect(archived).toBeVisible();
+  await expect(mail(page, 'Your parcel was delivered')).toBeVisible();
 
   // Its archive: a mail returned from it leaves the count.
   await paneTitle(page).click();

@@ -126,13 +126,76 @@ test('the sender list: the welcome senders arrive, read all and mute from the me
   await page.mouse.click(10, 10);
   await expect(page.getByTestId('FILTERS.MENU.DONE_BTN')).toHaveCount(0);
 
-  // A search looks past the filters: Daily Deals sends only spam and has no subscription.
+  // A search looks past the filters: Daily Deals sends only spam and has no subscription. While its first page
+  // is held back, a spinner shows.
+  let release = () => {};
+  const held = new Promise<void>((done) => (release = done));
+  await page.route(/\/v3\.1\/mailbox\/senders\?.*search=da/, async (route) => {
+    await held;
+    await route.continue();
+  });
   await scrollToTop(page);
   await senderScreen(page).getByTestId('FILTERS.SEARCH_INPUT').click();
   await senderScreen(page).getByTestId('FILTERS.SEARCH_INPUT').fill('da');
   const results = page.getByTestId('MAILBOX_SENDER_LIST.SEARCH_RESULTS');
+  const progress = results.getByTestId('MAILBOX_SENDER_LIST.SEARCH_PROGRESS');
+  await expect(progress).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('sender-search-progress.png') });
+  release();
   await expect(results.getByText('Daily Deals', { exact: true })).toBeVisible();
+  await expect(progress).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('sender-search.png') });
   await senderScreen(page).getByTestId('FILTER.CALCEL_BTN').click();
   await expect(card(page, 'City Gym')).toBeVisible();
+});
+
+test('a steady scroll down a long sender list moves every card exactly with the scroll', async ({
+  page,
+  request,
+  startSignedIn,
+}) => {
+  const account = await startSignedIn('/');
+  await showMailTab(request, account);
+  const batch = await request.post(`${apiUrl}dev/mailbox/batch`, {
+    headers: auth(account),
+    data: { senders: 300, mailsPerSender: 1 },
+  });
+  expect(batch.ok()).toBe(true);
+  await page.reload();
+  await page.getByTestId('BOTTOM_TABS.MAILBOX_BTN').click();
+  const list = senderScreen(page).getByTestId('MAILBOX_SENDER_LIST');
+  await expect(list.getByTestId('MAILBOX_SENDER_CARD').first()).toBeVisible();
+
+  // Frame after frame the list moves 40 px; every card drawn in two frames in a row must move just as much.
+  const { frames, jumps } = await list.evaluate(async (scroller) => {
+    const places = () =>
+      new Map(
+        [...scroller.querySelectorAll('[data-testid="MAILBOX_SENDER_CARD"]')].map((card) => [
+          card.textContent ?? '',
+          card.getBoundingClientRect().top,
+        ]),
+      );
+    const nextFrame = () => new Promise((done) => requestAnimationFrame(done));
+    let before = places();
+    let at = scroller.scrollTop;
+    let frames = 0;
+    const jumps: string[] = [];
+    while (frames < 500 && scroller.scrollTop < scroller.scrollHeight - scroller.clientHeight - 1) {
+      scroller.scrollTop = at + 40;
+      await nextFrame();
+      await nextFrame();
+      const moved = scroller.scrollTop - at;
+      at = scroller.scrollTop;
+      const now = places();
+      for (const [title, top] of now) {
+        const was = before.get(title);
+        if (was !== undefined && Math.abs(was - top - moved) > 0.5) jumps.push(`${title}: ${was - top} for ${moved}`);
+      }
+      before = now;
+      frames++;
+    }
+    return { frames, jumps };
+  });
+  expect(frames).toBeGreaterThan(100);
+  expect(jumps.length, jumps.slice(0, 5).join('\n')).toBe(0);
 });

@@ -1,50 +1,9 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { type Account, expect, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { apiUrl } from './localServer';
+import { auth, card, deliver, mailList, openSender, seen, senders, setUpMailbox } from './mailbox';
 import { sightOf } from './onScreen';
-
-const auth = (account: Account) => ({ authorization: `Bearer ${account.token}` });
-
-type Sender = { id: string; title: string; countOfUnreadMessages: number };
-
-const senders = async (request: APIRequestContext, account: Account) => {
-  const answer = await request.get(`${apiUrl}v3.1/mailbox/senders?limit=20&offset=0`, { headers: auth(account) });
-  return ((await answer.json()) as { items: Sender[] }).items;
-};
-
-// The mailbox set up and the Mail tab on, through the server; the welcome set arrives within a few seconds.
-const setUpMailbox = async (request: APIRequestContext, account: Account, waitFor: string[]) => {
-  const headers = auth(account);
-  const alias = await request.put(`${apiUrl}v3.1/mailbox/settings/alias`, {
-    headers,
-    data: { alias: `list${Date.now() % 1_000_000}${Math.floor(Math.random() * 1000)}` },
-  });
-  expect(alias.ok()).toBe(true);
-  expect(
-    (await request.put(`${apiUrl}v3/profiles/settings/appearance`, { headers, data: { mailbox: true } })).ok(),
-  ).toBe(true);
-  for (const title of waitFor)
-    await expect.poll(async () => (await senders(request, account)).map((sender) => sender.title)).toContain(title);
-};
-
-const deliver = async (request: APIRequestContext, account: Account, key: string) =>
-  expect((await request.post(`${apiUrl}dev/mailbox/mails/${key}/deliver`, { headers: auth(account) })).ok()).toBe(true);
-
-// A phone opens a sender's mails as a screen of their own; a tablet in the sender list's right pane.
-const mailList = (page: Page) => page.getByTestId(/^MAILBOX_SENDER_(MAIL_LIST_SCREEN|PANE)$/);
-
-const openSender = async (page: Page, title: string) => {
-  await page.getByTestId('BOTTOM_TABS.MAILBOX_BTN').click();
-  await expect(page.getByTestId('MAILBOX_SENDER_LIST_SCREEN')).toBeVisible();
-  await page.getByTestId('MAILBOX_SENDER_CARD').filter({ hasText: title }).click();
-  await expect(mailList(page)).toBeVisible();
-};
-const card = (page: Page, text: string) =>
-  mailList(page)
-    .getByTestId(/^MAIL_LIST_ITEM_/)
-    .filter({ hasText: text });
-const seen = async (locator: Locator) => expect.poll(() => sightOf(locator)).toBe('seen');
 
 // A person's scrolling over the list: down is towards the newest mail.
 const scrollUntilSeen = async (page: Page, target: Locator, deltaY: number) => {
@@ -96,6 +55,39 @@ test("a sender's mails open at the first unread one, are read on the way to the 
   await page.getByTestId('MAILBOX_SENDER_MAIL_LIST_HEADER.CLOSE_BTN').click();
   const novaCard = page.getByTestId('MAILBOX_SENDER_CARD').filter({ hasText: 'Nova Music' });
   await expect(novaCard.getByTestId('MAILBOX_SENDER_CARD.UNREAD_BADGE')).toHaveCount(0);
+});
+
+test('opened at its first unread mail, a sender marks it read with no scroll, and sends each date once', async ({
+  page,
+  request,
+  startSignedIn,
+}) => {
+  const account = await startSignedIn('/');
+  await setUpMailbox(request, account, ['Nova Music']);
+  const firstUnread = (await senders(request, account)).find((s) => s.title === 'Nova Music')!.firstUnreadMessage!;
+  const dates: number[] = [];
+  page.on('request', (sent) => {
+    if (sent.method() === 'PUT' && sent.url().endsWith('/emails/read'))
+      dates.push((sent.postDataJSON() as { readUntilDate: number }).readUntilDate);
+  });
+  await page.reload();
+  await openSender(page, 'Nova Music');
+  await seen(card(page, 'New this week on Nova Music (49)'));
+
+  // No scroll at all: the first unread mail in view is read up to its own time.
+  await expect.poll(() => dates).toEqual([firstUnread.receivedAt + 1]);
+  const badge = page.getByTestId('MAILBOX_JUMP_TO_LATEST_BADGE');
+  await expect(badge).toHaveText('11');
+  await expect
+    .poll(async () => (await senders(request, account)).find((s) => s.title === 'Nova Music')?.countOfUnreadMessages)
+    .toBe(11);
+
+  // On to the newest: every date goes out once, each newer than the one before.
+  await scrollUntilSeen(page, card(page, 'Your Nova Music receipt #1060'), 300);
+  await page.mouse.wheel(0, 300);
+  await expect(badge).toHaveCount(0);
+  expect(dates.length).toBeGreaterThan(1);
+  expect(dates).toEqual([...new Set(dates)].sort((a, b) => a - b));
 });
 
 test("a search shows only the sender's matching mails, and Cancel brings all back", async ({
@@ -169,13 +161,13 @@ const backFromAttachments = async (page: Page) => {
   await expect(page.getByTestId('MAILBOX_ATTACHMENTS_SCREEN')).toHaveCount(0);
 };
 
-test("a mail card's attachments: an image shows, a zip shows its card, and a PDF is shared as a download", async ({
+test("a mail card's attachments: an image shows, a zip shows its card, and a PDF draws and is shared as a download", async ({
   page,
   request,
   startSignedIn,
   allowConsoleErrors,
 }, testInfo) => {
-  // The file's frame has no scripts: the browser says so as it refuses its own viewer's.
+  // The picture's frame has no scripts: the browser says so as it refuses its own image viewer's.
   allowConsoleErrors(/^Blocked script execution in 'http:\/\/127\.0\.0\.1:\d+\/mailbox-files\//);
   const account = await startSignedIn('/');
   await setUpMailbox(request, account, ['Nova Music', 'Parcel Post', 'Cloud Drive']);
@@ -217,50 +209,76 @@ test("a mail card's attachments: an image shows, a zip shows its card, and a PDF
   await seen(delivered);
   await openAttachments(page, delivered);
   await attachmentRow(page, 'proof-of-delivery.pdf').click();
+  // Its first page drawn: a page-wide canvas with ink on it.
+  const firstPage = preview.getByTestId('PDF_VIEW.PAGE_1');
+  await expect(firstPage).toBeVisible();
+  await expect
+    .poll(() =>
+      firstPage.evaluate((canvas: HTMLCanvasElement) => {
+        const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
+        let dark = 0;
+        for (let at = 0; at < data.length; at += 4) if (data[at + 3] > 0 && data[at] < 128) dark++;
+        return dark;
+      }),
+    )
+    .toBeGreaterThan(100);
+  await page.screenshot({ path: testInfo.outputPath('pdf-preview.png') });
   const download = page.waitForEvent('download');
   await page.getByTestId('MAILBOX_ATTACHMENT_PREVIEW_SCREEN.SHARE_BTN').click();
   expect((await download).suggestedFilename()).toMatch(/proof-of-delivery\.pdf$/);
 });
 
-test("a mail's full version draws its HTML without running its script or its javascript: link", async ({
+// The document's frame, once it holds the mail: its heading drawn.
+const documentWithHeading = async (page: Page, heading: string) => {
+  for (const frame of page.frames().filter((each) => each !== page.mainFrame())) {
+    const text = await frame.evaluate(() => document.querySelector('h1')?.textContent).catch(() => undefined);
+    if (text === heading) return frame;
+  }
+  return undefined;
+};
+
+const openFullVersion = async (page: Page, mail: Locator, subject: string) => {
+  await seen(mail);
+  await mail.getByText(subject).click({ delay: 900 });
+  await page.getByText('View full version', { exact: true }).click();
+  await expect(page.getByTestId('MAILBOX_MAIL_ORIGINAL_SCREEN')).toBeVisible();
+};
+
+test("a hostile mail's full version runs nothing, loads nothing from outside and never leaves its document", async ({
   page,
   request,
   startSignedIn,
   allowConsoleErrors,
 }, testInfo) => {
-  // The browser reports each script it refuses, and the tracking picture's host does not exist.
+  // The browser reports each script it refuses in the script-free frame, and the new window that a tapped link
+  // would open, which the frame's sandbox refuses.
   allowConsoleErrors(/^Blocked script execution in 'about:srcdoc'/);
-  allowConsoleErrors(/^Failed to load resource: net::ERR_NAME_NOT_RESOLVED$/);
-  allowConsoleErrors(/^Running the JavaScript URL violates the following Content Security Policy directive/);
+  allowConsoleErrors(
+    /^Blocked opening 'https:\/\/login\.clouddrive\.example\/' in a new window because the request was made in a sandboxed frame/,
+  );
   const account = await startSignedIn('/');
   await setUpMailbox(request, account, ['Cloud Drive']);
   await deliver(request, account, 'cloud-newsletter');
+  await deliver(request, account, 'cloud-tracking');
   await page.reload();
+  const ownOrigins = [new URL(page.url()).origin, new URL(apiUrl).origin];
+  const outside: string[] = [];
+  page.on('request', (sent) => {
+    const { protocol, origin } = new URL(sent.url());
+    if (protocol.startsWith('http') && !ownOrigins.includes(origin)) outside.push(sent.url());
+  });
   const dialogs: string[] = [];
   page.on('dialog', (dialog) => {
     dialogs.push(dialog.message());
     void dialog.dismiss();
   });
   await openSender(page, 'Cloud Drive');
-  const newsletter = card(page, 'What is new in Cloud Drive this month.').first();
-  await seen(newsletter);
-  await newsletter.getByText('Cloud Drive newsletter').click({ delay: 900 });
-  await page.getByText('View full version', { exact: true }).click();
-  await expect(page.getByTestId('MAILBOX_MAIL_ORIGINAL_SCREEN')).toBeVisible();
-
-  // The document's frame, once it holds the mail: its heading drawn.
-  const heading = async () => {
-    for (const frame of page.frames().filter((each) => each !== page.mainFrame())) {
-      const text = await frame.evaluate(() => document.querySelector('h1')?.textContent).catch(() => undefined);
-      if (text) return { frame, text };
-    }
-    return undefined;
-  };
-  await expect.poll(async () => (await heading())?.text, { timeout: 15_000 }).toBe('Cloud Drive newsletter');
-  const { frame } = (await heading())!;
+  await openFullVersion(page, card(page, 'What is new in Cloud Drive this month.').first(), 'Cloud Drive newsletter');
+  await expect.poll(() => documentWithHeading(page, 'Cloud Drive newsletter'), { timeout: 15_000 }).toBeTruthy();
+  const newsletter = (await documentWithHeading(page, 'Cloud Drive newsletter'))!;
   await page.screenshot({ path: testInfo.outputPath('full-version.png') });
-  // What the script would have written is nowhere: the document has no origin to keep a cookie in.
-  const cookie = await frame.evaluate(() => {
+  // What the script would have written is nowhere, and its form is gone with it.
+  const cookie = await newsletter.evaluate(() => {
     try {
       return document.cookie;
     } catch {
@@ -269,12 +287,29 @@ test("a mail's full version draws its HTML without running its script or its jav
   });
   expect(cookie).not.toContain('stolen');
   expect(await page.evaluate(() => document.cookie)).not.toContain('stolen');
+  await expect(newsletter.locator('form, input, script, img[src]')).toHaveCount(0);
+  // Pressed inside the document: its handler and its link stay inert.
+  await newsletter.locator('h1').dispatchEvent('click');
+  await newsletter.getByText('See what is new').dispatchEvent('click');
+  await expect(newsletter.getByText('See what is new')).toBeVisible();
+  expect(newsletter.url()).toBe('about:srcdoc');
+  await page.getByTestId('MAILBOX_MAIL_ORIGINAL_SCREEN').getByRole('button').first().click();
+  await expect(page.getByTestId('MAILBOX_MAIL_ORIGINAL_SCREEN')).toHaveCount(0);
 
-  // Pressed inside the document: its inline handler and its javascript: address stay inert.
-  await frame.locator('h1').dispatchEvent('click');
-  await frame.getByText('See what is new').dispatchEvent('click');
-  await expect(page.getByTestId('MAILBOX_MAIL_ORIGINAL_SCREEN')).toBeVisible();
-  await expect(frame.getByText('See what is new')).toBeVisible();
+  // The tracking mail: its stylesheets, backgrounds and pictures load nothing; its links move nothing.
+  await openFullVersion(page, card(page, 'How you used Cloud Drive this month.').first(), 'Your storage report');
+  await expect.poll(() => documentWithHeading(page, 'Storage report'), { timeout: 15_000 }).toBeTruthy();
+  const report = (await documentWithHeading(page, 'Storage report'))!;
+  await expect(report.getByText('Open the report')).toHaveCount(0);
+  await expect(report.locator('svg, link, img[src], img[srcset], a[target]')).toHaveCount(0);
+  await report.getByText('Review your files').dispatchEvent('click');
+  await expect(report.getByText('Review your files')).toBeVisible();
+  expect(report.url()).toBe('about:srcdoc');
+  await page.screenshot({ path: testInfo.outputPath('tracking-mail.png') });
+  await page.getByTestId('MAILBOX_MAIL_ORIGINAL_SCREEN').getByRole('button').first().click();
+  await expect(page.getByTestId('MAILBOX_MAIL_ORIGINAL_SCREEN')).toHaveCount(0);
+
+  expect(outside).toEqual([]);
   expect(dialogs).toEqual([]);
   expect(page.context().pages()).toHaveLength(1);
 });

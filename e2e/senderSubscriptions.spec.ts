@@ -1,29 +1,8 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { type Account, expect, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { apiUrl } from './localServer';
-
-const auth = (account: Account) => ({ authorization: `Bearer ${account.token}` });
-
-// The mailbox set up and the Mail tab on, through the server; the welcome set arrives within a few seconds.
-const setUpMailbox = async (request: APIRequestContext, account: Account) => {
-  const headers = auth(account);
-  const alias = await request.put(`${apiUrl}v3.1/mailbox/settings/alias`, {
-    headers,
-    data: { alias: `found${Date.now() % 1_000_000}${Math.floor(Math.random() * 1000)}` },
-  });
-  expect(alias.ok()).toBe(true);
-  expect(
-    (await request.put(`${apiUrl}v3/profiles/settings/appearance`, { headers, data: { mailbox: true } })).ok(),
-  ).toBe(true);
-  await expect
-    .poll(async () => {
-      const senders = await request.get(`${apiUrl}v3.1/mailbox/senders?limit=20&offset=0`, { headers });
-      const { items } = (await senders.json()) as { items: { title: string }[] };
-      return items.map(({ title }) => title);
-    })
-    .toContain('Orbit Video');
-};
+import { auth, setUpMailbox } from './mailbox';
 
 const openMailTab = async (page: Page) => {
   await page.getByTestId('BOTTOM_TABS.MAILBOX_BTN').click();
@@ -61,7 +40,7 @@ test("a sender's found subscription synced from its list shows on the dashboard 
   startSignedIn,
 }, testInfo) => {
   const account = await startSignedIn('/');
-  await setUpMailbox(request, account);
+  await setUpMailbox(request, account, ['Orbit Video']);
   await page.reload();
   await openMailTab(page);
   await openSenderSubscriptions(page, 'Orbit Video');
@@ -97,4 +76,45 @@ test("a sender's found subscription synced from its list shows on the dashboard 
   await openMailTab(page);
   await openSenderSubscriptions(page, 'Orbit Video');
   await expect(kidsArrow).toHaveCount(0);
+});
+
+test('"Stop syncing" on the dashboard takes the synced subscription off the open dashboard and the server', async ({
+  page,
+  request,
+  startSignedIn,
+}, testInfo) => {
+  const account = await startSignedIn('/');
+  await setUpMailbox(request, account, ['Orbit Video']);
+  const headers = auth(account);
+  const senders = await request.get(`${apiUrl}v3.1/mailbox/senders?limit=20&offset=0`, { headers });
+  const orbit = ((await senders.json()) as { items: { id: string; title: string }[] }).items.find(
+    ({ title }) => title === 'Orbit Video',
+  )!;
+  const found = await request.get(`${apiUrl}v3.1/mailbox/senders/${orbit.id}/subscriptions`, { headers });
+  const kids = ((await found.json()) as { items: { id: string; name: string }[] }).items.find(
+    ({ name }) => name === 'Orbit Kids',
+  )!;
+  const synced = await request.put(`${apiUrl}v3.1/mailbox/senders/${orbit.id}/subscriptions/${kids.id}/sync`, {
+    headers,
+    data: { isSync: true },
+  });
+  const { subscriptionId } = (await synced.json()) as { subscriptionId: string };
+  await page.reload();
+  await expect(mailIcon(page, 'Orbit Kids')).toBeVisible();
+
+  await dashboardCard(page, 'Orbit Kids').click({ delay: 900 });
+  await page.getByText('Stop syncing', { exact: true }).click();
+  await expect(page.getByText(/Stopping sync will remove this subscription from your dashboard/)).toBeVisible();
+  const stopped = page.waitForResponse((answer) => answer.url().endsWith(`${subscriptionId}/mailbox-sync/stop`));
+  // The lists asked for again once the server took the stop.
+  const listed = page.waitForResponse(
+    (answer) => answer.request().method() === 'GET' && /\/v3\/subscriptions(\?|$)/.test(answer.url()),
+  );
+  await page.getByText('Yes, Stop', { exact: true }).click();
+  expect((await stopped).ok()).toBe(true);
+  await listed;
+  await expect(dashboardCard(page, 'Orbit Kids')).toHaveCount(0);
+  await expect(dashboardCard(page, 'Orbit Video Basic')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('dashboard-sync-stopped.png') });
+  expect((await request.get(`${apiUrl}v1/subscriptions/${subscriptionId}`, { headers })).status()).toBe(404);
 });

@@ -259,14 +259,18 @@ describe('the simulated mailbox', () => {
       (await t.call('PUT', `v3.1/subscriptions/${subscription.id}/mailbox-sync/stop`, { token })).status,
       204,
     );
+    // Stopped from the dashboard, it leaves the dashboard, as switching the sync off in the mailbox does.
+    assert.equal((await t.call('GET', `v1/subscriptions/${subscription.id}`, { token })).status, 404);
     const [after] = (await get(`v3.1/mailbox/senders/${nova.id}/subscriptions`)).data.items;
     assert.equal(after.isSync, false);
-    // On again links the same subscription rather than adding another.
+    assert.equal(after.subscriptionId, undefined);
+    // On again tracks it anew.
     const again = await t.call('PUT', `v3.1/mailbox/senders/${nova.id}/subscriptions/${found.id}/sync`, {
       token,
       body: { isSync: true },
     });
-    assert.equal(again.data.subscriptionId, subscription.id);
+    assert.equal(again.data.isSync, true);
+    assert.equal((await get(`v1/subscriptions/${again.data.subscriptionId}`)).data.source, 'MAILBOX');
 
     // Off from the mailbox takes the synced subscription off the dashboard.
     const off = await t.call('PUT', `v3.1/mailbox/senders/${nova.id}/subscriptions/${found.id}/sync`, {
@@ -274,7 +278,7 @@ describe('the simulated mailbox', () => {
       body: { isSync: false },
     });
     assert.equal(off.data.isSync, false);
-    assert.equal((await t.call('GET', `v1/subscriptions/${subscription.id}`, { token })).status, 404);
+    assert.equal((await t.call('GET', `v1/subscriptions/${again.data.subscriptionId}`, { token })).status, 404);
   });
 
   it('hands out a signed link to each attachment, which serves a file of its type', async () => {

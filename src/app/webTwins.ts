@@ -33,6 +33,8 @@ import type * as InAppBrowserNative from '#/app/device/inAppBrowser/index';
 import type * as InAppBrowserWeb from '#/app/device/inAppBrowser/index.web';
 import type * as NavigationBarNative from '#/app/device/navigationBar/index';
 import type * as NavigationBarWeb from '#/app/device/navigationBar/index.web';
+import type * as PdfViewNative from '#/app/device/pdfView/index';
+import type * as PdfViewWeb from '#/app/device/pdfView/index.web';
 import type * as PlaidLinkNative from '#/app/device/plaidLink/index';
 import type * as PlaidLinkWeb from '#/app/device/plaidLink/index.web';
 import type * as PushNative from '#/app/device/push/index';
@@ -71,6 +73,7 @@ export type WebTwins = [
   Twin<typeof HapticsNative, typeof HapticsWeb>,
   Twin<typeof InAppBrowserNative, typeof InAppBrowserWeb>,
   Twin<typeof NavigationBarNative, typeof NavigationBarWeb>,
+  Twin<typeof PdfViewNative, typeof PdfViewWeb>,
   Twin<typeof PlaidLinkNative, typeof PlaidLinkWeb>,
   Twin<typeof PushNative, typeof PushWeb>,
   Twin<typeof SecureStoreNative, typeof SecureStoreWeb>,

@@ -320,6 +320,23 @@ export const laterMails: { senderKey: string; mail: SeedMail }[] = [
     },
   },
   {
+    // Every way a mail could move its frame or report its reading.
+    senderKey: 'cloud',
+    mail: {
+      key: 'cloud-tracking',
+      subject: 'Your storage report',
+      content: 'How you used Cloud Drive this month.',
+      age: 0,
+      html:
+        '<html><head><link rel="stylesheet" href="https://cdn.clouddrive.example/mail.css">' +
+        '<style>@import url(https://cdn.clouddrive.example/more.css); .hero { background: url(https://tracker.clouddrive.example/bg.png) }</style></head>' +
+        '<body><h1 class="hero" style="background-image: url(https://tracker.clouddrive.example/h1.png)">Storage report</h1>' +
+        '<p><a href="https://login.clouddrive.example/" target="_self">Review your files</a></p>' +
+        '<svg width="200" height="30"><a href="https://login.clouddrive.example/svg" target="_self"><text x="0" y="20">Open the report</text></a></svg>' +
+        '<img src="https://tracker.clouddrive.example/pixel.gif" srcset="https://tracker.clouddrive.example/pixel2.gif 2x" width="1" height="1"></body></html>',
+    },
+  },
+  {
     senderKey: 'gym',
     mail: { key: 'gym-late', subject: 'See you soon', content: 'We miss you at City Gym.', age: 0 },
   },

@@ -3,8 +3,14 @@ import { Platform } from 'react-native';
 
 import { log } from '#/app/log';
 
-// Hands the address to the platform (a store page, a web page, a mail link); on the web it opens a new tab.
-export const openUrl = (url: string): Promise<void> => Linking.openURL(url).then(() => undefined);
+import { openWebAddressInNewPage } from './openOnWeb';
+
+// Hands the address to the platform (a store page, a web page, a mail link). On the web, expo-linking would move
+// the app's own page to the address: web addresses open in a new page instead.
+export const openUrl = (url: string): Promise<void> => {
+  if (Platform.OS === 'web' && openWebAddressInNewPage(url)) return Promise.resolve();
+  return Linking.openURL(url).then(() => undefined);
+};
 
 /** The app link that started the app, or null. On the web, the page's own address. */
 export const getInitialUrl = (): Promise<string | null> => Linking.getInitialURL();

@@ -1,8 +1,9 @@
-import type { ReactElement } from 'react';
+import { useMemo, type ReactElement } from 'react';
 import { Platform, type NativeSyntheticEvent } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { decideDocumentRequest } from './documentRequests';
+import { MAIL_DOCUMENT_POLICY, sanitizeMailHtml } from './mailDocument';
 import type { DocumentViewProps, WebPageProps } from './types';
 
 export type { DocumentViewProps, WebPageProps } from './types';
@@ -50,9 +51,13 @@ export const WebPage = ({
   />
 );
 
+// In front of the cleaned document: the view loads nothing from anywhere, whatever the document still names.
+const documentPreamble = `<meta http-equiv="Content-Security-Policy" content="${MAIL_DOCUMENT_POLICY}">`;
+
 /**
- * A document from outside (a mail's HTML) shown as it is: no script runs, no file or content is read, and the
- * view never leaves the document. A tapped web link goes to `onOpenLink`; any other address goes nowhere.
+ * A document from outside (a mail's HTML), cleaned and shown: no script runs, nothing loads from outside, no file
+ * or content is read, and the view never leaves the document. A tapped web link goes to `onOpenLink`; any other
+ * address goes nowhere.
  */
 export const DocumentView = ({
   html,
@@ -60,30 +65,33 @@ export const DocumentView = ({
   onLoadEnd,
   onScrollOffset,
   onOpenLink,
-}: DocumentViewProps): ReactElement | null => (
-  <WebView
-    source={{ html, baseUrl: 'about:blank' }}
-    // Every address comes to the check below; none is handed to the platform unasked.
-    originWhitelist={['*']}
-    onShouldStartLoadWithRequest={(request) => {
-      const decision = decideDocumentRequest(request.url, request.isTopFrame ?? true);
-      if (decision === 'open') onOpenLink?.(request.url);
-      return decision === 'stay';
-    }}
-    javaScriptEnabled={false}
-    javaScriptCanOpenWindowsAutomatically={false}
-    setSupportMultipleWindows={false}
-    allowFileAccess={false}
-    allowFileAccessFromFileURLs={false}
-    allowUniversalAccessFromFileURLs={false}
-    allowsLinkPreview={false}
-    domStorageEnabled={false}
-    thirdPartyCookiesEnabled={false}
-    sharedCookiesEnabled={false}
-    incognito
-    cacheEnabled={false}
-    mixedContentMode="never"
-    onLoadEnd={onLoadEnd}
-    {...insetProps(topInset, onScrollOffset, true)}
-  />
-);
+}: DocumentViewProps): ReactElement | null => {
+  const document = useMemo(() => documentPreamble + sanitizeMailHtml(html), [html]);
+  return (
+    <WebView
+      source={{ html: document, baseUrl: 'about:blank' }}
+      // Every address comes to the check below; none is handed to the platform unasked.
+      originWhitelist={['*']}
+      onShouldStartLoadWithRequest={(request) => {
+        const decision = decideDocumentRequest(request.url, request.isTopFrame ?? true);
+        if (decision === 'open') onOpenLink?.(request.url);
+        return decision === 'stay';
+      }}
+      javaScriptEnabled={false}
+      javaScriptCanOpenWindowsAutomatically={false}
+      setSupportMultipleWindows={false}
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      allowsLinkPreview={false}
+      domStorageEnabled={false}
+      thirdPartyCookiesEnabled={false}
+      sharedCookiesEnabled={false}
+      incognito
+      cacheEnabled={false}
+      mixedContentMode="never"
+      onLoadEnd={onLoadEnd}
+      {...insetProps(topInset, onScrollOffset, true)}
+    />
+  );
+};

@@ -1,4 +1,6 @@
-import { createElement, type ReactElement } from 'react';
+import { createElement, useMemo, type ReactElement } from 'react';
+
+import { MAIL_DOCUMENT_POLICY, sanitizeMailHtml } from './mailDocument';
 
 import type { DocumentViewProps, WebPageProps } from './types';
 
@@ -38,27 +40,26 @@ export const WebPage = ({
       })
     : null;
 
-// Put in front of the document: its links can only aim at a new window, which the sandbox refuses, so the frame
-// never leaves the document; the policy refuses scripts, forms, frames and plug-ins even where a browser would
-// let the sandbox pass them.
+// Put in front of the cleaned document: a link can only aim at a new window, which the empty sandbox refuses,
+// so the frame never leaves the document; the policy lets it load nothing from anywhere.
 const documentPreamble =
-  '<base target="_blank">' +
-  "<meta http-equiv=\"Content-Security-Policy\" content=\"script-src 'none'; object-src 'none'; " +
-  "frame-src 'none'; form-action 'none'; base-uri 'none'\">";
+  '<base target="_blank">' + `<meta http-equiv="Content-Security-Policy" content="${MAIL_DOCUMENT_POLICY}">`;
 
 /**
- * The web form of the document view: a frame of the document with an empty sandbox (no script, no origin, no
- * form, no navigation of the app). The frame's own scrolling is out of the app's sight: its offset is never
- * reported, and its links open nothing.
+ * The web form of the document view: a frame of the cleaned document with an empty sandbox (no script, no
+ * origin, no form, no navigation of the app). The frame's own scrolling is out of the app's sight: its offset is
+ * never reported, and its links open nothing.
  */
-export const DocumentView = ({ html, topInset = 0, onLoadEnd }: DocumentViewProps): ReactElement | null =>
-  createElement('iframe', {
+export const DocumentView = ({ html, topInset = 0, onLoadEnd }: DocumentViewProps): ReactElement | null => {
+  const document = useMemo(() => documentPreamble + sanitizeMailHtml(html), [html]);
+  return createElement('iframe', {
     // A new document gets a new frame: a browser may keep showing the first document of a sandboxed frame whose
     // srcdoc changes while that one is still loading.
     key: html,
-    srcDoc: documentPreamble + html,
+    srcDoc: document,
     sandbox: '',
     referrerPolicy: 'no-referrer',
     onLoad: onLoadEnd,
     style: frameStyle(topInset, true),
   });
+};

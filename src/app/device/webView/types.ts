@@ -15,7 +15,7 @@ export type WebPageProps = {
 };
 
 export type DocumentViewProps = {
-  /** A document from outside (a mail): shown as it is, with no script, no file access, no navigation. */
+  /** A document from outside (a mail): cleaned, then shown with no script, no remote load, no navigation. */
   html: string;
   topInset?: number;
   /** Each finished load of the document, the empty one's included. */

@@ -13,17 +13,16 @@ import Animated, { useAnimatedScrollHandler } from 'react-native-reanimated';
 import type { MailboxExternalAccount } from '#/api/apiPackage';
 import { useScrollOffsetContext } from '#/ui/kit/uiHooks';
 
+import { gappedRowLayout } from '#/features/mailbox/senderList/senderListGeometry';
+
 import { ACCOUNT_ROW_HEIGHT } from './AccountRow';
 import { type AccountListScrollLock, MailboxAccountListItem } from './MailboxAccountListItem';
 
 const isWeb = Platform.OS === 'web';
 
-// Windowing counts rows only; the gaps between them are not part of the declared length.
-const getItemLayout = (_: unknown, index: number) => ({
-  length: ACCOUNT_ROW_HEIGHT,
-  offset: ACCOUNT_ROW_HEIGHT * index,
-  index,
-});
+const ROW_GAP = 12;
+// Each row's cell holds the gap drawn below it, so a row's declared length counts it.
+const getItemLayout = gappedRowLayout(ACCOUNT_ROW_HEIGHT + ROW_GAP, 0);
 const keyOf = (account: MailboxExternalAccount) => account.id;
 const Gap = () => <View style={styles.gap} />;
 
@@ -79,5 +78,5 @@ export const MailboxAccountList = ({ accounts, renderItemContextContent, style, 
 const styles = StyleSheet.create({
   list: { overflow: 'visible' },
   row: { marginHorizontal: 16 },
-  gap: { height: 12 },
+  gap: { height: ROW_GAP },
 });

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
@@ -6,6 +6,7 @@ import { useApiBaseUrlStore } from '#/api/common/apiBaseUrlStore';
 import { useMailboxAttachmentLinkQ } from '#/api/mailbox/queries/useMailboxAttachmentLinkQ';
 import type { MailboxAttachment } from '#/api/mailbox/types';
 import { isProdMode } from '#/app/buildConfig';
+import { PdfView } from '#/app/device/pdfView';
 import { WebPage } from '#/app/device/webView';
 import { mailboxScreenNames, useAppNavigation, useRouteParams } from '#/navigation/navigationPackage';
 import { ScrollOffsetProvider } from '#/ui/kit/appProviders';
@@ -40,8 +41,13 @@ export const ScreenHeader = memo(function ScreenHeader({ attachment, link }: Hea
   );
 });
 
-/** The file itself in a web view, with no script of its own, under the glass header. */
-export const PreviewContent = ({ attachment }: { attachment: MailboxAttachment }) => {
+type PreviewProps = { attachment: MailboxAttachment; onNotDrawn: () => void };
+
+/**
+ * The file itself under the glass header: a picture in a web view with no script of its own, a PDF drawn by the
+ * platform's PDF view.
+ */
+export const PreviewContent = ({ attachment, onNotDrawn }: PreviewProps) => {
   const { data, isError } = useMailboxAttachmentLinkQ(attachment.id);
   const link = data?.url;
   const { topInset, loaded, pageStyle, onLoadEnd, onScrollOffset } = useWebPageUnderHeader();
@@ -62,7 +68,15 @@ export const PreviewContent = ({ attachment }: { attachment: MailboxAttachment }
         <AsyncDataContainer isLoading={!loaded} />
       </View>
       <Animated.View style={[StyleSheet.absoluteFill, pageStyle]}>
-        {url ? (
+        {url && attachment.fileType === 'pdf' ? (
+          <PdfView
+            url={url}
+            topInset={topInset}
+            onLoadEnd={onLoadEnd}
+            onScrollOffset={onScrollOffset}
+            onNotDrawn={onNotDrawn}
+          />
+        ) : url ? (
           <WebPage
             url={url}
             onShouldLoad={shows}
@@ -104,12 +118,16 @@ export const DefaultContent = ({ attachment }: { attachment: MailboxAttachment }
   );
 };
 
-export const ScreenContent = ({ attachment }: { attachment: MailboxAttachment }) =>
-  isPreviewedFileType(attachment.fileType) ? (
-    <PreviewContent attachment={attachment} />
+// A file the platform does not draw after all (a PDF on Android, or one that fails to draw) shows its card.
+export const ScreenContent = ({ attachment }: { attachment: MailboxAttachment }) => {
+  const [notDrawn, setNotDrawn] = useState(false);
+  const showCard = useCallback(() => setNotDrawn(true), []);
+  return isPreviewedFileType(attachment.fileType) && !notDrawn ? (
+    <PreviewContent attachment={attachment} onNotDrawn={showCard} />
   ) : (
     <DefaultContent attachment={attachment} />
   );
+};
 
 /** One attachment: a PNG, JPEG or PDF shown as it is, any other file as its card; both can be shared. */
 export const AttachmentPreviewScreen = () => {

@@ -62,6 +62,16 @@ export const ScreenContent = ({ senderId, emailId }: Props) => {
   const [choice, setChoice] = useState<MailListChoice>();
   if (!choice && details.isFetched)
     setChoice(decideMailListChoice(details.isError ? undefined : details.data, emailId));
+  // "Show archived mails" or "Show spam" changed in the sender's details: the list loads afresh from the newest
+  // mail, with or without them.
+  const shownPlaces = details.isFetched && !details.isError ? details.data : undefined;
+  if (
+    choice &&
+    shownPlaces &&
+    (Boolean(shownPlaces.showArchived) !== choice.includeArchive ||
+      Boolean(shownPlaces.showSpam) !== choice.includeSpam)
+  )
+    setChoice({ includeArchive: Boolean(shownPlaces.showArchived), includeSpam: Boolean(shownPlaces.showSpam) });
 
   const params = useMemo(
     () => ({ search: searchStr, includeRegular: true, ...choice, limit: MAIL_PAGE_SIZE }),
@@ -76,7 +86,6 @@ export const ScreenContent = ({ senderId, emailId }: Props) => {
   // the first page does not hold it (or failed). It stays ready when the key changes.
   const [ready, setReady] = useState(false);
   if (!ready && !loading && !awaitsAnchorCard(choice?.nearId, mails)) setReady(true);
-  const finish = useCallback(() => setReady(true), []);
   const opacityV = useSharedValue(0);
   const opacityStyle = useAnimatedStyle(() => ({ opacity: opacityV.get() }), [opacityV]);
   useEffect(() => {
@@ -97,22 +106,41 @@ export const ScreenContent = ({ senderId, emailId }: Props) => {
   });
   const throttle = useRef<ReturnType<typeof makeLatestThrottle<number>>>(null);
   useEffect(() => {
+    // Both viewability rules report the same mails: a date already sent, or an older one, goes out no more.
+    let lastSent: number | undefined;
     const made = makeLatestThrottle<number>(READ_THROTTLE, (date) => {
       // Nothing left unread by the time it would go out: no request.
       if (!latestRead.current.cachedSender()?.firstUnreadMessage) return;
+      if (lastSent !== undefined && date <= lastSent) return;
+      const before = lastSent;
+      lastSent = date;
       // A failure shows the failed-mutation notice; a later change of the seen mails sends anew.
-      latestRead.current.readUntil(date).catch(() => {});
+      latestRead.current.readUntil(date).catch(() => {
+        if (lastSent === date) lastSent = before;
+      });
     });
     throttle.current = made;
     return () => made.cancel();
   }, []);
-  const onSeen = useCallback(({ viewableItems }: { viewableItems: ViewToken<MailboxMail>[] }) => {
-    const date = readUntilFor(
-      viewableItems.map(({ item }) => item),
-      latestRead.current.cachedSender()?.firstUnreadMessage,
-    );
+  const seeMails = useCallback((seen: MailboxMail[]) => {
+    const date = readUntilFor(seen, latestRead.current.cachedSender()?.firstUnreadMessage);
     if (date !== undefined) throttle.current?.push(date);
   }, []);
+  const onSeen = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken<MailboxMail>[] }) => seeMails(viewableItems.map(({ item }) => item)),
+    [seeMails],
+  );
+  // The placed anchor card rests wholly in view, the newest mail on screen: it is seen. The list's own account of
+  // what is in view cannot be waited for: on the web, cards moved by the newer pages put in front of them keep
+  // the places they were measured at, so the mails in view are judged wrong until the cards are drawn anew.
+  const anchorMail = useRef<MailboxMail>(undefined);
+  useEffect(() => {
+    anchorMail.current = mails.find(({ id }) => id === choice?.nearId);
+  });
+  const finish = useCallback(() => {
+    setReady(true);
+    if (anchorMail.current) seeMails([anchorMail.current]);
+  }, [seeMails]);
   const [seenPairs] = useState(() =>
     seenConfigs.map((viewabilityConfig) => ({ viewabilityConfig, onViewableItemsChanged: onSeen })),
   );

@@ -119,10 +119,14 @@ const placeCard = (id: string, top: number) => {
   frame!.instance.measureLayout = (_list: unknown, done: (left: number, top: number) => void) => done(0, top);
 };
 
-const seeMails = async (...ids: number[]) => {
+// As one viewability rule reports them; `rule` 1 is the one for cards taller than the view.
+const seeMails = async (ids: number[], rule = 0) => {
   const pairs = theList().viewabilityConfigCallbackPairs as { onViewableItemsChanged: (info: object) => void }[];
   await act(async () =>
-    pairs[0].onViewableItemsChanged({ viewableItems: ids.map((n) => ({ item: mail(n), key: `m${n}` })), changed: [] }),
+    pairs[rule].onViewableItemsChanged({
+      viewableItems: ids.map((n) => ({ item: mail(n), key: `m${n}` })),
+      changed: [],
+    }),
   );
 };
 
@@ -151,6 +155,22 @@ describe('where the sender mail list opens', () => {
     expect(pagingOn()).toBe(true);
   });
 
+  it.each([
+    ['archived', { showArchived: true }, { includeArchive: 'true', includeSpam: 'false' }],
+    ['spam', { showSpam: true }, { includeArchive: 'false', includeSpam: 'true' }],
+  ])('loads afresh from the newest mail when the details come to show %s mails', async (_case, shown, places) => {
+    await open();
+    await settle(() => cardIds().length > 0);
+    placeCard('m3', 400);
+    await elapse(100);
+    details = () => ({ body: sender(shown) });
+    await act(async () => probes.root?.queryClient.invalidateQueries({ queryKey: ['MAILBOX:MAILBOX_SENDER_DETAILS'] }));
+    await settle(() => listRequests().length === 2);
+    expect(listRequests()[1]).toEqual({ search: '', includeRegular: 'true', ...places, limit: '25' });
+    await flushLater();
+    expect(listRequests()).toHaveLength(2);
+  });
+
   it('waits for fetched details, and opens at the newest end when their fetch failed', async () => {
     let answer: (reply: FakeReply) => void = () => {};
     details = () => new Promise((resolve) => (answer = resolve));
@@ -169,23 +189,23 @@ describe('where the sender mail list opens', () => {
 const flushLater = () => elapse(0);
 
 describe('marking mails read', () => {
-  it('sends the newest seen mail’s time + 1, its latest burst at the end, and nothing once all is read', async () => {
+  it('marks the placed anchor read at once, then the newest seen mail’s time + 1, a burst’s latest at its end', async () => {
     await open();
     await settle(() => cardIds().length > 0);
+    readAnswer = {
+      body: { firstUnreadMessage: { id: 'm2', receivedAt: mail(2).receivedAt }, countOfUnreadMessages: 2 },
+    };
     placeCard('m3', 200);
     await elapse(100);
-    // Older than the first unread mail: nothing.
-    await seeMails(5, 4);
-    await flushLater();
-    expect(reads()).toEqual([]);
-    readAnswer = {
-      body: { firstUnreadMessage: { id: 'm1', receivedAt: mail(1).receivedAt }, countOfUnreadMessages: 1 },
-    };
-    await seeMails(4, 3);
+    // Placed, the first unread mail is in view: read up to it with no scroll.
     await settle(() => reads().length === 1);
-    await seeMails(3, 2);
+    expect(reads()).toEqual([mail(3).receivedAt + 1]);
+    // Older than the first unread mail: nothing.
+    await seeMails([4, 3]);
     readAnswer = { body: {} };
-    await seeMails(2, 1);
+    // Within the throttle's wait: only the burst's latest goes out, at its end.
+    await seeMails([3, 2]);
+    await seeMails([2, 1]);
     await elapse(299);
     expect(reads()).toEqual([mail(3).receivedAt + 1]);
     await elapse(1);
@@ -193,10 +213,28 @@ describe('marking mails read', () => {
     expect(reads()).toEqual([mail(3).receivedAt + 1, mail(1).receivedAt + 1]);
     // The answer without a count leaves nothing unread.
     await settle(() => screen.queryByTestId('MAILBOX_JUMP_TO_LATEST_BADGE') === null);
-    await seeMails(1);
+    await seeMails([1]);
     await elapse(300);
     await flushLater();
     expect(reads()).toHaveLength(2);
+  });
+
+  it('sends each date once when both viewability rules report the same mails', async () => {
+    readAnswer = {
+      body: { firstUnreadMessage: { id: 'm2', receivedAt: mail(2).receivedAt }, countOfUnreadMessages: 2 },
+    };
+    await open();
+    await settle(() => cardIds().length > 0);
+    placeCard('m3', 200);
+    await elapse(100);
+    await seeMails([4, 3], 0);
+    await seeMails([4, 3], 1);
+    await elapse(600);
+    await seeMails([3, 2], 0);
+    await seeMails([3, 2], 1);
+    await elapse(600);
+    await flushLater();
+    expect(reads()).toEqual([mail(3).receivedAt + 1, mail(2).receivedAt + 1]);
   });
 });
 

@@ -52,6 +52,10 @@ const mail = {
 } satisfies MailboxMail;
 
 const html = '<html><body><a href="javascript:alert(1)">x</a></body></html>';
+const policy =
+  '<meta http-equiv="Content-Security-Policy" content="' +
+  "default-src 'none'; img-src data: cid:; style-src 'unsafe-inline'; base-uri 'none'; form-action 'none'" +
+  '">';
 
 let server: FakeHttpServer;
 let rawReply: Promise<FakeReply>;
@@ -87,14 +91,15 @@ describe('the raw mail screen', () => {
     rawReply = raw.promise;
     const page = await openRawMail();
     expect(screen.getByText('Cloud Drive newsletter')).toBeTruthy();
-    expect(page.props.source).toEqual({ html: '', baseUrl: 'about:blank' });
+    expect(page.props.source).toEqual({ html: policy, baseUrl: 'about:blank' });
     expect(spinners()).toBe(1);
     await act(async () => fireEvent(page, 'loadEnd'));
     expect(spinners()).toBe(0);
     await act(async () => raw.resolve({ body: { html } }));
     await settled();
     const shown = screen.getByTestId('WEB_PAGE');
-    expect(shown.props.source.html).toBe(html);
+    // Cleaned under the policy: the link keeps its text, not its script.
+    expect(shown.props.source.html).toBe(`${policy}<a>x</a>`);
     await act(async () => fireEvent(shown, 'loadEnd'));
     expect(spinners()).toBe(0);
   });

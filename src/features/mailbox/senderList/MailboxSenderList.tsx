@@ -13,7 +13,7 @@ import type { MailboxSender } from '#/api/mailbox';
 import { useScrollOffsetContext } from '#/ui/kit/uiHooks';
 import { spacing } from '#/ui/kit/uiKit';
 import { MailboxSenderListItem, type SenderListScrollLock } from './MailboxSenderListItem';
-import { SENDER_CARD_GAP, SENDER_CARD_HEIGHT } from './senderListGeometry';
+import { gappedRowLayout, SENDER_CARD_GAP, SENDER_CARD_HEIGHT } from './senderListGeometry';
 
 type ListOptions = Omit<FlatListProps<MailboxSender>, 'data' | 'renderItem' | 'keyExtractor'>;
 
@@ -27,12 +27,8 @@ export type MailboxSenderListProps = ListOptions & {
 const isWeb = Platform.OS === 'web';
 
 const keyOf = (sender: MailboxSender) => sender.id;
-// Declared without the gap between cards, so the list never measures a row.
-const getItemLayout = (_data: ArrayLike<MailboxSender> | null | undefined, index: number) => ({
-  length: SENDER_CARD_HEIGHT,
-  offset: SENDER_CARD_HEIGHT * index,
-  index,
-});
+// Declared, gaps counted, so the list never measures a row.
+const getItemLayout = gappedRowLayout(SENDER_CARD_HEIGHT, SENDER_CARD_GAP);
 
 /** The senders as cards; the scroll position goes to the screen's animated offset. */
 export const MailboxSenderList = ({

@@ -149,9 +149,10 @@ describe('the sender list', () => {
         <MailboxSenderList testID="LIST" senders={senders} onPressSender={() => {}} />
       </ScrollOffsetProvider>,
     );
+    // Each card is drawn 82 px tall with 12 px between it and the next; the scroll rests inside card 300.
     const scroll = {
-      contentOffset: { x: 0, y: 82 * 300 },
-      contentSize: { width: 390, height: 82 * count },
+      contentOffset: { x: 0, y: 94 * 300 + 40 },
+      contentSize: { width: 390, height: 94 * count - 12 },
       layoutMeasurement: { width: 390, height: 800 },
     };
     await act(async () =>
@@ -159,7 +160,7 @@ describe('the sender list', () => {
         nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } },
       }),
     );
-    await act(async () => fireEvent(screen.getByTestId('LIST'), 'contentSizeChange', 390, 82 * count));
+    await act(async () => fireEvent(screen.getByTestId('LIST'), 'contentSizeChange', 390, 94 * count - 12));
     await act(async () => fireEvent.scroll(screen.getByTestId('LIST'), { nativeEvent: scroll }));
     await act(async () => jest.advanceTimersByTime(1000));
     const cards = screen.getAllByTestId('MAILBOX_SENDER_CARD').length;

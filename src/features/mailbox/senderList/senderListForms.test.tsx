@@ -10,6 +10,7 @@ import { Navigator } from '#/navigation/Navigator';
 import {
   advanceUntil,
   call,
+  deferred,
   elapse,
   focusedRouteName,
   PHONE_WINDOW,
@@ -61,6 +62,8 @@ const sender = (index: number, extra: Partial<MailboxSender> = {}): MailboxSende
 let server: FakeHttpServer;
 let senders: MailboxSender[];
 let settings: object;
+// A search's reply held back until the test lets it go.
+let heldSearch: Promise<void> | undefined;
 
 const senderPage = ({ query }: SeenRequest): FakeReply => {
   const params = new URLSearchParams(query);
@@ -74,11 +77,14 @@ const senderPage = ({ query }: SeenRequest): FakeReply => {
   return { body: { items: found.slice(offset, offset + Number(params.get('limit'))) } };
 };
 
-const answer = (request: SeenRequest): FakeReply => {
+const answer = (request: SeenRequest): FakeReply | Promise<FakeReply> => {
   const { method, path } = request;
   if (method !== 'GET') return {};
   if (path === '/v3.1/mailbox/settings') return { body: settings };
-  if (path === '/v3.1/mailbox/senders') return senderPage(request);
+  if (path === '/v3.1/mailbox/senders')
+    return heldSearch && request.query.includes('search=')
+      ? heldSearch.then(() => senderPage(request))
+      : senderPage(request);
   const mailList = /^\/v3\.1\/mailbox\/senders\/(\w+)\/emails$/.exec(path);
   if (mailList) return { body: { items: [], newerCursor: null, olderCursor: null } };
   const details = /^\/v3\.1\/mailbox\/senders\/(\w+)$/.exec(path);
@@ -88,6 +94,7 @@ const answer = (request: SeenRequest): FakeReply => {
 
 beforeEach(async () => {
   jest.setSystemTime(NOW);
+  heldSearch = undefined;
   senders = [sender(0), sender(1), sender(2)];
   settings = { alias: 'kate', email: ADDRESS, status: 'ACTIVE' };
   clipboardDouble.reset();
@@ -240,6 +247,20 @@ describe('the sender search', () => {
     await type('s');
     expect(within(results()).queryAllByTestId('MAILBOX_SENDER_CARD')).toEqual([]);
     expect(searchRequests()).toEqual(['sen']);
+  });
+
+  it('shows a spinner while the first page is held back with no result at hand, and drops it with the results', async () => {
+    await openMailbox();
+    await startSearch();
+    const reply = deferred();
+    heldSearch = reply.promise;
+    await type('sender 2');
+    await settle(() => searchRequests().includes('sender 2'));
+    const progress = () => within(results()).queryByTestId('MAILBOX_SENDER_LIST.SEARCH_PROGRESS');
+    expect(progress()).not.toBeNull();
+    await act(async () => reply.resolve());
+    await settle(() => cardIn(results(), 'Sender 2'));
+    expect(progress()).toBeNull();
   });
 
   it('shows nothing for no match, not the empty list’s text, and a result opens the sender’s mails', async () => {

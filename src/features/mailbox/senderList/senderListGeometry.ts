@@ -1,6 +1,15 @@
-/** Every card is declared this long; the gap between cards is not counted in the rows' places. */
 export const SENDER_CARD_HEIGHT = 82;
 export const SENDER_CARD_GAP = 12;
+
+/**
+ * The declared layout of a list's rows, each `length` long with `gap` between one and the next: a row's place
+ * counts the gaps above it, so a list that never measures its rows draws them where they are.
+ */
+export const gappedRowLayout = (length: number, gap: number) => (_data: unknown, index: number) => ({
+  length,
+  offset: (length + gap) * index,
+  index,
+});
 /** How far the list rests scrolled, with the search field tucked under the header. */
 export const SENDER_LIST_START_OFFSET = 52;
 /** Room above the first card of the default list. */
