@@ -270,12 +270,16 @@ describe('bank accounts', () => {
       });
     }
 
-    // Stopping one's bank sync leaves it untracked; syncing it again tracks it anew.
+    // Stopping one's bank sync takes it off the dashboard and leaves it untracked; syncing it again tracks it anew.
     const netflix = dashboard.find(({ name }: { name: string }) => name === 'Netflix');
     assert.equal(
       (await t.call('PUT', `v3.1/subscriptions/${netflix.id}/bank-sync/stop`, { token: user.token })).status,
       204,
     );
+    const names = (await t.call('GET', 'v3/subscriptions', { token: user.token })).data.items.map(
+      ({ name }: { name: string }) => name,
+    );
+    assert.deepEqual(names.sort(), ['Gym Plus', 'Spotify']);
     const afterStop = (await t.call('GET', `v3.1/bank-accounts/${account.id}/subscriptions`, { token: user.token }))
       .data.items;
     assert.equal(afterStop[0].isSync, false);
@@ -301,7 +305,7 @@ describe('bank accounts', () => {
     const later = await t.call('POST', `dev/bank-accounts/${account.id}/new-subscriptions`, { token: user.token });
     assert.deepEqual([later.data.hasNewSubscriptions, later.data.subscriptionsCount], [true, 4]);
 
-    // Disconnecting takes its subscriptions off the dashboard; manual ones stay.
+    // Disconnecting takes its subscriptions off the dashboard.
     announced.length = 0;
     assert.equal((await t.call('DELETE', `v3.1/bank-accounts/${account.id}`, { token: user.token })).status, 204);
     assert.deepEqual(
@@ -309,10 +313,7 @@ describe('bank accounts', () => {
       ['BANK_ACCOUNT_LIST_UPDATED', 'SUBSCRIPTION_LIST_UPDATED'],
     );
     const left = (await t.call('GET', 'v3/subscriptions', { token: user.token })).data.items;
-    assert.deepEqual(
-      left.map(({ name, source }: Record<string, string>) => [name, source]),
-      [['Netflix', 'MANUAL']],
-    );
+    assert.deepEqual(left, []);
     assert.equal((await t.call('GET', 'v3.1/bank-accounts', { token: user.token })).data.items.length, 0);
   });
 

@@ -325,19 +325,13 @@ export const registerSubscriptionRoutes = (router: Router, services: Services) =
     router.user('PUT', `v3.1/subscriptions/:id/${segment}/stop`, (ctx) => {
       const row = load(ctx);
       if (row.source !== source) throw badRequest('This subscription is not synced');
-      if (source === 'MAILBOX') {
-        // As its confirmation says, and as switching the sync off in the mailbox does: the subscription leaves
-        // the dashboard, and its found one in the mailbox is no longer synced.
-        db.transaction(() => {
-          db.prepare('DELETE FROM payments WHERE subscription_id = ? AND user_id = ?').run(row.id, row.user_id);
-          db.prepare('DELETE FROM subscriptions WHERE id = ?').run(row.id);
-        })();
-        realtime.notify(row.user_id, 'SUBSCRIPTION_LIST_UPDATED');
-        return;
-      }
-      // Without its sync the subscription is the user's own to keep up.
-      db.prepare("UPDATE subscriptions SET source = 'MANUAL' WHERE id = ?").run(row.id);
-      changed(row);
+      // As each confirmation says, and as switching the sync off in the mailbox or the bank account does: the
+      // subscription leaves the dashboard, and its find there is no longer synced (it can be synced again).
+      db.transaction(() => {
+        db.prepare('DELETE FROM payments WHERE subscription_id = ? AND user_id = ?').run(row.id, row.user_id);
+        db.prepare('DELETE FROM subscriptions WHERE id = ?').run(row.id);
+      })();
+      realtime.notify(row.user_id, 'SUBSCRIPTION_LIST_UPDATED');
     });
   }
 
