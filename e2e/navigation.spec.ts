@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { createSubscription } from './localServer';
 
 test('a signed-in start leaves the splash for the dashboard tab', async ({ page, startSignedIn }, testInfo) => {
   await startSignedIn('/');
@@ -9,21 +10,22 @@ test('a signed-in start leaves the splash for the dashboard tab', async ({ page,
 
 test('a subscription link at start opens its details over the dashboard, or in its pane on a tablet', async ({
   page,
+  request,
   startSignedIn,
   isTablet,
-  allowConsoleErrors,
 }, testInfo) => {
-  // No subscription 42 on a fresh account: the details ask for it and the server answers 404.
-  allowConsoleErrors(/status of 404/);
-  await startSignedIn('/subscriptions/42');
+  const account = await startSignedIn('/');
+  await expect(page.getByTestId('SUBSCRIPTION_DASHBOARD_SCREEN')).toBeVisible();
+  const id = await createSubscription(request, account, { name: 'Atlas Fitness', paymentDate: Date.now() });
+  await page.goto(`/subscriptions/${id}`);
+  await expect(page.getByTestId('SUBSCRIPTION_DASHBOARD_SCREEN')).toBeVisible();
   if (isTablet) {
     // Tablets show details beside the list: the dashboard tab holds the subscription instead of a route above.
-    await expect(page.getByTestId('SUBSCRIPTION_DASHBOARD_SCREEN')).toBeVisible();
+    await expect(page.getByTestId('SUBSCRIPTION_DETAILS_PANE')).toBeVisible();
     await expect(page.getByTestId('SUBSCRIPTION_DETAILS_SCREEN')).toHaveCount(0);
   } else {
-    await expect(page.getByTestId('SUBSCRIPTION_DETAILS_SCREEN')).toBeVisible();
     // Held inside the stack: the tab screen beneath stays drawn.
-    await expect(page.getByTestId('SUBSCRIPTION_DASHBOARD_SCREEN')).toBeVisible();
+    await expect(page.getByTestId('SUBSCRIPTION_DETAILS_SCREEN')).toBeVisible();
   }
   await page.screenshot({ path: testInfo.outputPath('subscription-link-details.png') });
 });
