@@ -389,6 +389,13 @@ export const arMessages: CompleteTable<EnMessages> = {
           cancel: 'إلغاء',
         },
       },
+      controls: {
+        clear: 'مسح',
+        share: 'مشاركة',
+        openInBrowser: 'فتح في المتصفح',
+        previousMonth: 'الشهر السابق',
+        nextMonth: 'الشهر التالي',
+      },
     },
     confirmations: {
       updateWhenAppTooOld: {
@@ -1313,6 +1320,10 @@ export const arMessages: CompleteTable<EnMessages> = {
           },
           title: 'عوامل التصفية',
         },
+        viewSwitch: {
+          calendar: 'التقويم',
+          list: 'القائمة',
+        },
         searchMode: {
           emptyState: {
             defaultCaption: 'البحث في الاشتراكات',
@@ -1754,6 +1765,7 @@ export const arMessages: CompleteTable<EnMessages> = {
             viewOriginal: 'عرض النسخة الكاملة',
           },
         },
+        jumpToLatest: 'الانتقال إلى الأحدث',
       },
       attachmentList: {
         listItem: {

@@ -391,6 +391,13 @@ export const deMessages: CompleteTable<EnMessages> = {
           cancel: 'Abbrechen',
         },
       },
+      controls: {
+        clear: 'Löschen',
+        share: 'Teilen',
+        openInBrowser: 'Im Browser öffnen',
+        previousMonth: 'Vorheriger Monat',
+        nextMonth: 'Nächster Monat',
+      },
     },
     confirmations: {
       updateWhenAppTooOld: {
@@ -1322,6 +1329,10 @@ export const deMessages: CompleteTable<EnMessages> = {
           },
           title: 'Filter',
         },
+        viewSwitch: {
+          calendar: 'Kalender',
+          list: 'Liste',
+        },
         searchMode: {
           emptyState: {
             defaultCaption: 'Abos durchsuchen',
@@ -1767,6 +1778,7 @@ export const deMessages: CompleteTable<EnMessages> = {
             viewOriginal: 'Original ansehen',
           },
         },
+        jumpToLatest: 'Zu den neuesten',
       },
       attachmentList: {
         listItem: {

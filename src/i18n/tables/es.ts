@@ -387,6 +387,13 @@ export const esMessages: CompleteTable<EnMessages> = {
           cancel: 'Cancelar',
         },
       },
+      controls: {
+        clear: 'Borrar',
+        share: 'Compartir',
+        openInBrowser: 'Abrir en el navegador',
+        previousMonth: 'Mes anterior',
+        nextMonth: 'Mes siguiente',
+      },
     },
     confirmations: {
       updateWhenAppTooOld: {
@@ -1317,6 +1324,10 @@ export const esMessages: CompleteTable<EnMessages> = {
           },
           title: 'Filtros',
         },
+        viewSwitch: {
+          calendar: 'Calendario',
+          list: 'Lista',
+        },
         searchMode: {
           emptyState: {
             defaultCaption: 'Buscar suscripciones',
@@ -1761,6 +1772,7 @@ export const esMessages: CompleteTable<EnMessages> = {
             viewOriginal: 'Ver versión completa',
           },
         },
+        jumpToLatest: 'Ir a los más recientes',
       },
       attachmentList: {
         listItem: {

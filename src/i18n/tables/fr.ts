@@ -393,6 +393,13 @@ export const frMessages: CompleteTable<EnMessages> = {
           cancel: 'Annuler',
         },
       },
+      controls: {
+        clear: 'Effacer',
+        share: 'Partager',
+        openInBrowser: 'Ouvrir dans le navigateur',
+        previousMonth: 'Mois précédent',
+        nextMonth: 'Mois suivant',
+      },
     },
     confirmations: {
       updateWhenAppTooOld: {
@@ -1324,6 +1331,10 @@ export const frMessages: CompleteTable<EnMessages> = {
           },
           title: 'Filtres',
         },
+        viewSwitch: {
+          calendar: 'Calendrier',
+          list: 'Liste',
+        },
         searchMode: {
           emptyState: {
             defaultCaption: 'Rechercher un abonnement',
@@ -1770,6 +1781,7 @@ export const frMessages: CompleteTable<EnMessages> = {
             viewOriginal: 'Voir l’original',
           },
         },
+        jumpToLatest: 'Aller aux plus récents',
       },
       attachmentList: {
         listItem: {

@@ -390,6 +390,13 @@ export const heMessages: CompleteTable<EnMessages> = {
           cancel: 'ביטול',
         },
       },
+      controls: {
+        clear: 'ניקוי',
+        share: 'שיתוף',
+        openInBrowser: 'פתיחה בדפדפן',
+        previousMonth: 'החודש הקודם',
+        nextMonth: 'החודש הבא',
+      },
     },
     confirmations: {
       updateWhenAppTooOld: {
@@ -1311,6 +1318,10 @@ export const heMessages: CompleteTable<EnMessages> = {
           },
           title: 'מסננים',
         },
+        viewSwitch: {
+          calendar: 'לוח שנה',
+          list: 'רשימה',
+        },
         searchMode: {
           emptyState: {
             defaultCaption: 'חיפוש מינויים',
@@ -1752,6 +1763,7 @@ export const heMessages: CompleteTable<EnMessages> = {
             viewOriginal: 'הצגת הגרסה המלאה',
           },
         },
+        jumpToLatest: 'מעבר לאחרונים',
       },
       attachmentList: {
         listItem: {

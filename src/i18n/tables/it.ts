@@ -387,6 +387,13 @@ export const itMessages: CompleteTable<EnMessages> = {
           cancel: 'Annulla',
         },
       },
+      controls: {
+        clear: 'Cancella',
+        share: 'Condividi',
+        openInBrowser: 'Apri nel browser',
+        previousMonth: 'Mese precedente',
+        nextMonth: 'Mese successivo',
+      },
     },
     confirmations: {
       updateWhenAppTooOld: {
@@ -1318,6 +1325,10 @@ export const itMessages: CompleteTable<EnMessages> = {
           },
           title: 'Filtri',
         },
+        viewSwitch: {
+          calendar: 'Calendario',
+          list: 'Elenco',
+        },
         searchMode: {
           emptyState: {
             defaultCaption: 'Cerca abbonamenti',
@@ -1762,6 +1773,7 @@ export const itMessages: CompleteTable<EnMessages> = {
             viewOriginal: 'Vedi versione completa',
           },
         },
+        jumpToLatest: 'Vai ai più recenti',
       },
       attachmentList: {
         listItem: {

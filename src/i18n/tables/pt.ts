@@ -387,6 +387,13 @@ export const ptMessages: CompleteTable<EnMessages> = {
           cancel: 'Cancelar',
         },
       },
+      controls: {
+        clear: 'Limpar',
+        share: 'Compartilhar',
+        openInBrowser: 'Abrir no navegador',
+        previousMonth: 'Mês anterior',
+        nextMonth: 'Próximo mês',
+      },
     },
     confirmations: {
       updateWhenAppTooOld: {
@@ -1316,6 +1323,10 @@ export const ptMessages: CompleteTable<EnMessages> = {
           },
           title: 'Filtros',
         },
+        viewSwitch: {
+          calendar: 'Calendário',
+          list: 'Lista',
+        },
         searchMode: {
           emptyState: {
             defaultCaption: 'Buscar assinaturas',
@@ -1761,6 +1772,7 @@ export const ptMessages: CompleteTable<EnMessages> = {
             viewOriginal: 'Ver versão completa',
           },
         },
+        jumpToLatest: 'Ir para os mais recentes',
       },
       attachmentList: {
         listItem: {

@@ -388,6 +388,13 @@ export const ruMessages: CompleteTable<EnMessages> = {
           cancel: 'Отмена',
         },
       },
+      controls: {
+        clear: 'Очистить',
+        share: 'Поделиться',
+        openInBrowser: 'Открыть в браузере',
+        previousMonth: 'Предыдущий месяц',
+        nextMonth: 'Следующий месяц',
+      },
     },
     confirmations: {
       updateWhenAppTooOld: {
@@ -1314,6 +1321,10 @@ export const ruMessages: CompleteTable<EnMessages> = {
           },
           title: 'Фильтры',
         },
+        viewSwitch: {
+          calendar: 'Календарь',
+          list: 'Список',
+        },
         searchMode: {
           emptyState: {
             defaultCaption: 'Поиск подписок',
@@ -1759,6 +1770,7 @@ export const ruMessages: CompleteTable<EnMessages> = {
             viewOriginal: 'Полная версия',
           },
         },
+        jumpToLatest: 'К последним',
       },
       attachmentList: {
         listItem: {

@@ -387,6 +387,13 @@ export const zhMessages: CompleteTable<EnMessages> = {
           cancel: '取消',
         },
       },
+      controls: {
+        clear: '清除',
+        share: '分享',
+        openInBrowser: '在浏览器中打开',
+        previousMonth: '上个月',
+        nextMonth: '下个月',
+      },
     },
     confirmations: {
       updateWhenAppTooOld: {
@@ -1302,6 +1309,10 @@ export const zhMessages: CompleteTable<EnMessages> = {
           },
           title: '筛选',
         },
+        viewSwitch: {
+          calendar: '日历',
+          list: '列表',
+        },
         searchMode: {
           emptyState: {
             defaultCaption: '搜索订阅',
@@ -1739,6 +1750,7 @@ export const zhMessages: CompleteTable<EnMessages> = {
             viewOriginal: '查看完整邮件',
           },
         },
+        jumpToLatest: '跳到最新',
       },
       attachmentList: {
         listItem: {

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useGetMonthLabel } from '#/api/coreHooks';
 import type { DayConfigParam } from '#/navigation/navigationPackage';
 import { useAppNavigation } from '#/navigation/navigationPackage';
-import { useAppTheme } from '#/ui/kit/uiHooks';
+import { useAppTheme, useControlNames } from '#/ui/kit/uiHooks';
 import { ArrowIcon, makeStyles, ScreenTopBar, Text, TopBarButton } from '#/ui/kit/uiKit';
 
 /** Back, and the day's month and number (no year). */
@@ -11,11 +11,16 @@ export const ScreenHeader = ({ dayConfig }: { dayConfig: DayConfigParam }) => {
   const getMonthLabel = useGetMonthLabel();
   const navigation = useAppNavigation();
   const { palette } = useAppTheme();
+  const names = useControlNames();
   const styles = useStyles();
   return (
     <ScreenTopBar
       left={
-        <TopBarButton testID="DAY_SUBSCRIPTIONS_BACK_BTN" onPress={() => navigation.goBack()}>
+        <TopBarButton
+          accessibilityLabel={names.back}
+          testID="DAY_SUBSCRIPTIONS_BACK_BTN"
+          onPress={() => navigation.goBack()}
+        >
           <View style={styles.pointLeft}>
             <ArrowIcon size={32} color={palette.icons.primary} />
           </View>

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { useGetMonthLabel } from '#/api/coreHooks';
+import { useGetMonthLabel, useIntl } from '#/api/coreHooks';
 
 import { KeyboardArrowIcon } from '#/ui/kit/icons/KeyboardArrowIcon';
 import { Text } from '#/ui/kit/text/Text';
@@ -18,6 +18,7 @@ type Props = {
 
 /** The shown month's name and year between buttons to the month before and after. */
 export const MonthChanger = memo(function MonthChanger({ year, month, onChangeMonth, onChangeYear }: Props) {
+  const { t } = useIntl();
   const styles = useStyles();
   const { icons } = useAppTheme().palette;
   const monthLabel = useGetMonthLabel();
@@ -28,11 +29,23 @@ export const MonthChanger = memo(function MonthChanger({ year, month, onChangeMo
   };
   return (
     <View style={styles.row}>
-      <Pressable testID="DATE_SELECTOR.PREVIOUS_MONTH_BTN" style={styles.button} onPress={() => step(-1)}>
+      <Pressable
+        testID="DATE_SELECTOR.PREVIOUS_MONTH_BTN"
+        accessibilityRole="button"
+        accessibilityLabel={t('core.components.controls.previousMonth')}
+        style={styles.button}
+        onPress={() => step(-1)}
+      >
         <KeyboardArrowIcon direction="left" size={24} color={icons.primary} />
       </Pressable>
       <Text size={14}>{`${monthLabel(month)} ${year}`}</Text>
-      <Pressable testID="DATE_SELECTOR.NEXT_MONTH_BTN" style={styles.button} onPress={() => step(1)}>
+      <Pressable
+        testID="DATE_SELECTOR.NEXT_MONTH_BTN"
+        accessibilityRole="button"
+        accessibilityLabel={t('core.components.controls.nextMonth')}
+        style={styles.button}
+        onPress={() => step(1)}
+      >
         <KeyboardArrowIcon direction="right" size={24} color={icons.primary} />
       </Pressable>
     </View>
