@@ -113,7 +113,7 @@ it('moves between the tabs by their buttons', async () => {
   ]) {
     await act(async () => fireEvent.press(screen.getByTestId(id)));
     expect(focusedRouteName()).toBe(route);
-    expect(screen.getByTestId(id).props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId(id).props['aria-selected']).toBe(true);
     await act(async () => void jest.runOnlyPendingTimers());
   }
 });

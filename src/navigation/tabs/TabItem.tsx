@@ -39,7 +39,7 @@ export const TabItem = ({ Icon, label, isActive = false, onPress, testId, isTabl
       {...assign(testId)}
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
       onPress={onPress}
       style={styles.item}
     >
