@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
-import { useIntl } from '#/api/common/hooks/useIntl';
+import { useIntl } from '#/api/coreHooks';
 import { useAppTheme, useSafeBottomInset, useScrollOffsetContext } from '#/ui/kit/uiHooks';
 import { KeyboardArrowIcon, makeStyles, Text, TopBarButton } from '#/ui/kit/uiKit';
 
