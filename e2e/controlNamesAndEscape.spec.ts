@@ -1,9 +1,24 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+
+import { LanguageEnum } from '#/api/enums';
+import { flattenMessages } from '#/i18n/flattenMessages';
+import { heMessages } from '#/i18n/tables/he';
 
 import { expect, test, type Account } from './fixtures';
+import { chooseLanguageOnScreen, english } from './languageScreen';
 import { apiUrl, createSubscription } from './localServer';
 
 const DAY = 24 * 60 * 60 * 1000;
+
+// How opaque the element is drawn, through every layer above it: 1 once a popup has faded in.
+const drawnOpacity = (target: Locator) =>
+  target.evaluate((element) => {
+    let opacity = 1;
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      opacity *= Number(getComputedStyle(node).opacity);
+    }
+    return opacity;
+  });
 
 const startWithPaymentMethod = async (page: Page, request: APIRequestContext, start: () => Promise<Account>) => {
   const account = await start();
@@ -52,6 +67,25 @@ test('the tab bar, the back arrows and a form’s fields are found by their role
   await settings.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(settings).toHaveCount(0);
   await expect(page.getByTestId('MORE_SCREEN')).toBeVisible();
+
+  // In Hebrew the same controls read the table's Hebrew words.
+  const hebrew = flattenMessages(heMessages);
+  await chooseLanguageOnScreen(page, english, { code: LanguageEnum.HE, table: heMessages });
+  for (const key of [
+    'subscription.screens.dashboard.title',
+    'product.screens.list.title',
+    'settings.screens.more.title',
+  ]) {
+    await expect(tabs.getByRole('tab', { name: hebrew[key], exact: true })).toBeVisible();
+  }
+  await page
+    .getByTestId('MORE_SCREEN')
+    .getByText(hebrew['settings.screens.more.sections.settings.label'], { exact: true })
+    .click();
+  await expect(settings).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('settings-hebrew.png') });
+  await settings.getByRole('button', { name: hebrew['auth.screens.auth.footer.back'], exact: true }).click();
+  await expect(settings).toHaveCount(0);
 });
 
 test('Escape closes smart capture, the filters and an action menu, and nothing while none is open', async ({
@@ -82,6 +116,7 @@ test('Escape closes smart capture, the filters and an action menu, and nothing w
   await page.getByRole('button', { name: 'Filters', exact: true }).click();
   const done = page.getByTestId('FILTERS.MENU.DONE_BTN');
   await expect(done).toBeVisible();
+  await expect.poll(() => drawnOpacity(done)).toBe(1);
   await page.screenshot({ path: testInfo.outputPath('filters-open.png') });
   await page.keyboard.press('Escape');
   await expect(done).toHaveCount(0);

@@ -688,6 +688,12 @@ export const catalogueKeys = {
   ],
   smart: [
     'smart.screens.createSubscriptions.inputPanel.title',
+    'smart.screens.createSubscriptions.inputPanel.actions.typing',
+    'smart.screens.createSubscriptions.inputPanel.actions.voice',
+    'smart.screens.createSubscriptions.inputPanel.actions.attach',
+    'smart.screens.createSubscriptions.inputPanel.actions.photo',
+    'smart.screens.createSubscriptions.inputPanel.actions.document',
+    'smart.screens.createSubscriptions.inputPanel.actions.send',
     'smart.screens.createSubscriptions.inputPanel.placeholder',
     'smart.screens.createSubscriptions.loading.caption',
     'smart.screens.createSubscriptions.suggestions.title',

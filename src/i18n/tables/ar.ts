@@ -1506,6 +1506,14 @@ export const arMessages: CompleteTable<EnMessages> = {
         inputPanel: {
           title: 'الإضافة الذكية للاشتراكات',
           placeholder: 'اكتب أو تحدّث أو أرسل صورة',
+          actions: {
+            typing: 'كتابة',
+            voice: 'اضغط مطولًا للتحدث',
+            attach: 'إرفاق',
+            photo: 'صورة',
+            document: 'ملف PDF',
+            send: 'إرسال',
+          },
         },
         loading: {
           caption: 'جارٍ التحليل…',

@@ -1515,6 +1515,14 @@ export const deMessages: CompleteTable<EnMessages> = {
         inputPanel: {
           title: 'Abos smart hinzufügen',
           placeholder: 'Einfach tippen, sprechen oder Foto senden',
+          actions: {
+            typing: 'Tippen',
+            voice: 'Zum Sprechen gedrückt halten',
+            attach: 'Anhängen',
+            photo: 'Foto',
+            document: 'PDF-Datei',
+            send: 'Senden',
+          },
         },
         loading: {
           caption: 'Wird analysiert…',

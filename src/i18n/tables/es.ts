@@ -1510,6 +1510,14 @@ export const esMessages: CompleteTable<EnMessages> = {
         inputPanel: {
           title: 'Añadir suscripciones con IA',
           placeholder: 'Escribe, habla o envía una foto',
+          actions: {
+            typing: 'Escribir',
+            voice: 'Mantén pulsado para hablar',
+            attach: 'Adjuntar',
+            photo: 'Foto',
+            document: 'Archivo PDF',
+            send: 'Enviar',
+          },
         },
         loading: {
           caption: 'Analizando…',

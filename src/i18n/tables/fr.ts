@@ -1517,6 +1517,14 @@ export const frMessages: CompleteTable<EnMessages> = {
         inputPanel: {
           title: 'Ajout intelligent',
           placeholder: 'Écrivez, dictez ou envoyez une photo',
+          actions: {
+            typing: 'Saisir',
+            voice: 'Maintenir pour parler',
+            attach: 'Joindre',
+            photo: 'Photo',
+            document: 'Fichier PDF',
+            send: 'Envoyer',
+          },
         },
         loading: {
           caption: 'Analyse en cours…',

@@ -1504,6 +1504,14 @@ export const heMessages: CompleteTable<EnMessages> = {
         inputPanel: {
           title: 'הוספה חכמה של מינויים',
           placeholder: 'פשוט כתבו, אמרו או שלחו תמונה',
+          actions: {
+            typing: 'הקלדה',
+            voice: 'לחיצה ארוכה לדיבור',
+            attach: 'צירוף קובץ',
+            photo: 'תמונה',
+            document: 'קובץ PDF',
+            send: 'שליחה',
+          },
         },
         loading: {
           caption: 'מנתחים…',

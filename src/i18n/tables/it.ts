@@ -1511,6 +1511,14 @@ export const itMessages: CompleteTable<EnMessages> = {
         inputPanel: {
           title: 'Aggiungi abbonamenti con l’IA',
           placeholder: 'Scrivi, parla o invia una foto',
+          actions: {
+            typing: 'Scrivi',
+            voice: 'Tieni premuto per parlare',
+            attach: 'Allega',
+            photo: 'Foto',
+            document: 'File PDF',
+            send: 'Invia',
+          },
         },
         loading: {
           caption: 'Analisi in corso…',

@@ -1509,6 +1509,14 @@ export const ptMessages: CompleteTable<EnMessages> = {
         inputPanel: {
           title: 'Adicionar assinaturas com IA',
           placeholder: 'Digite, fale ou envie uma foto',
+          actions: {
+            typing: 'Digitar',
+            voice: 'Manter pressionado para falar',
+            attach: 'Anexar',
+            photo: 'Foto',
+            document: 'Arquivo PDF',
+            send: 'Enviar',
+          },
         },
         loading: {
           caption: 'Analisando…',

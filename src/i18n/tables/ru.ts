@@ -1507,6 +1507,14 @@ export const ruMessages: CompleteTable<EnMessages> = {
         inputPanel: {
           title: 'Умное добавление',
           placeholder: 'Напишите, скажите или пришлите фото',
+          actions: {
+            typing: 'Ввести текст',
+            voice: 'Голосовой ввод',
+            attach: 'Прикрепить',
+            photo: 'Фото',
+            document: 'PDF-файл',
+            send: 'Отправить',
+          },
         },
         loading: {
           caption: 'Анализируем…',

@@ -1495,6 +1495,14 @@ export const zhMessages: CompleteTable<EnMessages> = {
         inputPanel: {
           title: '智能添加订阅',
           placeholder: '输入文字、说句话或发张照片',
+          actions: {
+            typing: '输入文字',
+            voice: '按住说话',
+            attach: '添加附件',
+            photo: '照片',
+            document: 'PDF 文件',
+            send: '发送',
+          },
         },
         loading: {
           caption: '正在分析……',

@@ -204,7 +204,7 @@ const DimLayer = ({
 }) => {
   const fade = useAnimatedStyle(() => ({ opacity: displayAnimationValue.get() }));
   return (
-    <Pressable style={StyleSheet.absoluteFill} onPress={onPress}>
+    <Pressable tabIndex={-1} style={StyleSheet.absoluteFill} onPress={onPress}>
       <Animated.View style={[styles.dim, fade]} />
     </Pressable>
   );

@@ -52,7 +52,7 @@ export const FullscreenPopupContentTablet = ({
 
   return (
     <Animated.View style={[styles.layer, opacity]}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={onClose}>
+      <Pressable tabIndex={-1} style={StyleSheet.absoluteFill} onPress={onClose}>
         <ModalBackground />
       </Pressable>
       <View style={styles.card}>

@@ -24,7 +24,7 @@ export const PopupTablet = ({ isVisible, title, children, onClosed, ref }: Popup
   return (
     <Modal isVisible={shown} onClose={close}>
       <FadingLayer animationValue={animationValue} onMount={fadeIn}>
-        <Pressable style={styles.backdrop} onPress={close} />
+        <Pressable tabIndex={-1} style={styles.backdrop} onPress={close} />
         <TabletCard title={title} onClose={close}>
           {children}
         </TabletCard>
