@@ -57,8 +57,14 @@ test('the tab bar, the back arrows and a form’s fields are found by their role
   await serviceName.fill('Home box');
   await expect(serviceName).toHaveValue('Home box');
   await page.screenshot({ path: testInfo.outputPath('form-fields.png') });
-  await page.goto('/');
-  await expect(page.getByTestId('SUBSCRIPTION_DASHBOARD_SCREEN')).toBeVisible();
+  // Typed into, the field keeps no hold on Escape: the form leaves, as with the back button, and the menu that
+  // stays open behind it goes with the next one.
+  await page.keyboard.press('Escape');
+  await expect(create).toHaveCount(0);
+  const menuRow = page.getByText('Add subscription manually', { exact: true });
+  await expect(menuRow).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(menuRow).toHaveCount(0);
 
   await tabs.getByRole('tab', { name: 'More', exact: true }).click();
   await page.getByTestId('MORE_SCREEN').getByText('Settings', { exact: true }).click();

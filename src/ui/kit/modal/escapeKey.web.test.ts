@@ -5,8 +5,8 @@ const page = new EventTarget();
 Object.defineProperty(globalThis, 'document', { value: page, configurable: true });
 afterAll(() => Reflect.deleteProperty(globalThis, 'document'));
 
-const press = (key: string) => {
-  const event = Object.assign(new Event('keydown', { cancelable: true }), { key, isComposing: false });
+const press = (key: string, isComposing = false) => {
+  const event = Object.assign(new Event('keydown', { cancelable: true }), { key, isComposing });
   page.dispatchEvent(event);
   return event;
 };
@@ -19,6 +19,8 @@ describe('Escape in the browser', () => {
 
     expect(press('Escape').defaultPrevented).toBe(true);
     press('Enter');
+    // Escape while a composition runs cancels only the composition.
+    press('Escape', true);
     removeSecond();
     removeSecond();
     press('Escape');
