@@ -53,6 +53,10 @@ import type * as WebViewNative from '#/app/device/webView/index';
 import type * as WebViewWeb from '#/app/device/webView/index.web';
 import type * as GestureRootNative from '#/app/gestureRoot/GestureRoot';
 import type * as GestureRootWeb from '#/app/gestureRoot/GestureRoot.web';
+import type * as EscapeKeyNative from '#/ui/kit/modal/escapeKey';
+import type * as EscapeKeyWeb from '#/ui/kit/modal/escapeKey.web';
+import type * as KeyboardFocusNative from '#/ui/kit/hooks/keyboardFocus';
+import type * as KeyboardFocusWeb from '#/ui/kit/hooks/keyboardFocus.web';
 
 type Twin<Native, Web extends Native> = [Native, Web];
 
@@ -83,4 +87,6 @@ export type WebTwins = [
   Twin<typeof UrlNative, typeof UrlWeb>,
   Twin<typeof WebViewNative, typeof WebViewWeb>,
   Twin<typeof GestureRootNative, typeof GestureRootWeb>,
+  Twin<typeof EscapeKeyNative, typeof EscapeKeyWeb>,
+  Twin<typeof KeyboardFocusNative, typeof KeyboardFocusWeb>,
 ];

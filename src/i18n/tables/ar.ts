@@ -391,6 +391,13 @@ export const arMessages: CompleteTable<EnMessages> = {
           cancel: 'إلغاء',
         },
       },
+      controls: {
+        clear: 'مسح',
+        share: 'مشاركة',
+        openInBrowser: 'فتح في المتصفح',
+        previousMonth: 'الشهر السابق',
+        nextMonth: 'الشهر التالي',
+      },
     },
     confirmations: {
       updateWhenAppTooOld: {
@@ -1318,6 +1325,10 @@ export const arMessages: CompleteTable<EnMessages> = {
           },
           title: 'عوامل التصفية',
         },
+        viewSwitch: {
+          calendar: 'التقويم',
+          list: 'القائمة',
+        },
         searchMode: {
           emptyState: {
             defaultCaption: 'البحث في الاشتراكات',
@@ -1500,6 +1511,14 @@ export const arMessages: CompleteTable<EnMessages> = {
         inputPanel: {
           title: 'الإضافة الذكية للاشتراكات',
           placeholder: 'اكتب أو تحدّث أو أرسل صورة',
+          actions: {
+            typing: 'كتابة',
+            voice: 'اضغط مطولًا للتحدث',
+            attach: 'إرفاق',
+            photo: 'صورة',
+            document: 'ملف PDF',
+            send: 'إرسال',
+          },
         },
         loading: {
           caption: 'جارٍ التحليل…',
@@ -1766,6 +1785,7 @@ export const arMessages: CompleteTable<EnMessages> = {
             viewOriginal: 'عرض النسخة الكاملة',
           },
         },
+        jumpToLatest: 'الانتقال إلى الأحدث',
       },
       attachmentList: {
         listItem: {

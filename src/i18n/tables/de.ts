@@ -391,6 +391,13 @@ export const deMessages: CompleteTable<EnMessages> = {
           cancel: 'Abbrechen',
         },
       },
+      controls: {
+        clear: 'Löschen',
+        share: 'Teilen',
+        openInBrowser: 'Im Browser öffnen',
+        previousMonth: 'Vorheriger Monat',
+        nextMonth: 'Nächster Monat',
+      },
     },
     confirmations: {
       updateWhenAppTooOld: {
@@ -1325,6 +1332,10 @@ export const deMessages: CompleteTable<EnMessages> = {
           },
           title: 'Filter',
         },
+        viewSwitch: {
+          calendar: 'Kalender',
+          list: 'Liste',
+        },
         searchMode: {
           emptyState: {
             defaultCaption: 'Abos durchsuchen',
@@ -1507,6 +1518,14 @@ export const deMessages: CompleteTable<EnMessages> = {
         inputPanel: {
           title: 'Abos smart hinzufügen',
           placeholder: 'Einfach tippen, sprechen oder Foto senden',
+          actions: {
+            typing: 'Tippen',
+            voice: 'Zum Sprechen gedrückt halten',
+            attach: 'Anhängen',
+            photo: 'Foto',
+            document: 'PDF-Datei',
+            send: 'Senden',
+          },
         },
         loading: {
           caption: 'Wird analysiert…',
@@ -1777,6 +1796,7 @@ export const deMessages: CompleteTable<EnMessages> = {
             viewOriginal: 'Original ansehen',
           },
         },
+        jumpToLatest: 'Zu den neuesten',
       },
       attachmentList: {
         listItem: {

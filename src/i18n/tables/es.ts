@@ -387,6 +387,13 @@ export const esMessages: CompleteTable<EnMessages> = {
           cancel: 'Cancelar',
         },
       },
+      controls: {
+        clear: 'Borrar',
+        share: 'Compartir',
+        openInBrowser: 'Abrir en el navegador',
+        previousMonth: 'Mes anterior',
+        nextMonth: 'Mes siguiente',
+      },
     },
     confirmations: {
       updateWhenAppTooOld: {
@@ -1320,6 +1327,10 @@ export const esMessages: CompleteTable<EnMessages> = {
           },
           title: 'Filtros',
         },
+        viewSwitch: {
+          calendar: 'Calendario',
+          list: 'Lista',
+        },
         searchMode: {
           emptyState: {
             defaultCaption: 'Buscar suscripciones',
@@ -1502,6 +1513,14 @@ export const esMessages: CompleteTable<EnMessages> = {
         inputPanel: {
           title: 'Añadir suscripciones con IA',
           placeholder: 'Escribe, habla o envía una foto',
+          actions: {
+            typing: 'Escribir',
+            voice: 'Mantén pulsado para hablar',
+            attach: 'Adjuntar',
+            photo: 'Foto',
+            document: 'Archivo PDF',
+            send: 'Enviar',
+          },
         },
         loading: {
           caption: 'Analizando…',
@@ -1771,6 +1790,7 @@ export const esMessages: CompleteTable<EnMessages> = {
             viewOriginal: 'Ver versión completa',
           },
         },
+        jumpToLatest: 'Ir a los más recientes',
       },
       attachmentList: {
         listItem: {

@@ -393,6 +393,13 @@ export const frMessages: CompleteTable<EnMessages> = {
           cancel: 'Annuler',
         },
       },
+      controls: {
+        clear: 'Effacer',
+        share: 'Partager',
+        openInBrowser: 'Ouvrir dans le navigateur',
+        previousMonth: 'Mois précédent',
+        nextMonth: 'Mois suivant',
+      },
     },
     confirmations: {
       updateWhenAppTooOld: {
@@ -1327,6 +1334,10 @@ export const frMessages: CompleteTable<EnMessages> = {
           },
           title: 'Filtres',
         },
+        viewSwitch: {
+          calendar: 'Calendrier',
+          list: 'Liste',
+        },
         searchMode: {
           emptyState: {
             defaultCaption: 'Rechercher un abonnement',
@@ -1509,6 +1520,14 @@ export const frMessages: CompleteTable<EnMessages> = {
         inputPanel: {
           title: 'Ajout intelligent',
           placeholder: 'Écrivez, dictez ou envoyez une photo',
+          actions: {
+            typing: 'Saisir',
+            voice: 'Maintenir pour parler',
+            attach: 'Joindre',
+            photo: 'Photo',
+            document: 'Fichier PDF',
+            send: 'Envoyer',
+          },
         },
         loading: {
           caption: 'Analyse en cours…',
@@ -1780,6 +1799,7 @@ export const frMessages: CompleteTable<EnMessages> = {
             viewOriginal: 'Voir l’original',
           },
         },
+        jumpToLatest: 'Aller aux plus récents',
       },
       attachmentList: {
         listItem: {

@@ -390,6 +390,13 @@ export const heMessages: CompleteTable<EnMessages> = {
           cancel: 'ביטול',
         },
       },
+      controls: {
+        clear: 'ניקוי',
+        share: 'שיתוף',
+        openInBrowser: 'פתיחה בדפדפן',
+        previousMonth: 'החודש הקודם',
+        nextMonth: 'החודש הבא',
+      },
     },
     confirmations: {
       updateWhenAppTooOld: {
@@ -1314,6 +1321,10 @@ export const heMessages: CompleteTable<EnMessages> = {
           },
           title: 'מסננים',
         },
+        viewSwitch: {
+          calendar: 'לוח שנה',
+          list: 'רשימה',
+        },
         searchMode: {
           emptyState: {
             defaultCaption: 'חיפוש מינויים',
@@ -1496,6 +1507,14 @@ export const heMessages: CompleteTable<EnMessages> = {
         inputPanel: {
           title: 'הוספה חכמה של מינויים',
           placeholder: 'פשוט כתבו, אמרו או שלחו תמונה',
+          actions: {
+            typing: 'הקלדה',
+            voice: 'לחיצה ארוכה לדיבור',
+            attach: 'צירוף קובץ',
+            photo: 'תמונה',
+            document: 'קובץ PDF',
+            send: 'שליחה',
+          },
         },
         loading: {
           caption: 'מנתחים…',
@@ -1762,6 +1781,7 @@ export const heMessages: CompleteTable<EnMessages> = {
             viewOriginal: 'הצגת הגרסה המלאה',
           },
         },
+        jumpToLatest: 'מעבר לאחרונים',
       },
       attachmentList: {
         listItem: {

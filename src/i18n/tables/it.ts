@@ -387,6 +387,13 @@ export const itMessages: CompleteTable<EnMessages> = {
           cancel: 'Annulla',
         },
       },
+      controls: {
+        clear: 'Cancella',
+        share: 'Condividi',
+        openInBrowser: 'Apri nel browser',
+        previousMonth: 'Mese precedente',
+        nextMonth: 'Mese successivo',
+      },
     },
     confirmations: {
       updateWhenAppTooOld: {
@@ -1321,6 +1328,10 @@ export const itMessages: CompleteTable<EnMessages> = {
           },
           title: 'Filtri',
         },
+        viewSwitch: {
+          calendar: 'Calendario',
+          list: 'Elenco',
+        },
         searchMode: {
           emptyState: {
             defaultCaption: 'Cerca abbonamenti',
@@ -1503,6 +1514,14 @@ export const itMessages: CompleteTable<EnMessages> = {
         inputPanel: {
           title: 'Aggiungi abbonamenti con l’IA',
           placeholder: 'Scrivi, parla o invia una foto',
+          actions: {
+            typing: 'Scrivi',
+            voice: 'Tieni premuto per parlare',
+            attach: 'Allega',
+            photo: 'Foto',
+            document: 'File PDF',
+            send: 'Invia',
+          },
         },
         loading: {
           caption: 'Analisi in corso…',
@@ -1772,6 +1791,7 @@ export const itMessages: CompleteTable<EnMessages> = {
             viewOriginal: 'Vedi versione completa',
           },
         },
+        jumpToLatest: 'Vai ai più recenti',
       },
       attachmentList: {
         listItem: {

@@ -388,6 +388,13 @@ export const ptMessages: CompleteTable<EnMessages> = {
           cancel: 'Cancelar',
         },
       },
+      controls: {
+        clear: 'Limpar',
+        share: 'Compartilhar',
+        openInBrowser: 'Abrir no navegador',
+        previousMonth: 'Mês anterior',
+        nextMonth: 'Próximo mês',
+      },
     },
     confirmations: {
       updateWhenAppTooOld: {
@@ -1320,6 +1327,10 @@ export const ptMessages: CompleteTable<EnMessages> = {
           },
           title: 'Filtros',
         },
+        viewSwitch: {
+          calendar: 'Calendário',
+          list: 'Lista',
+        },
         searchMode: {
           emptyState: {
             defaultCaption: 'Buscar assinaturas',
@@ -1502,6 +1513,14 @@ export const ptMessages: CompleteTable<EnMessages> = {
         inputPanel: {
           title: 'Adicionar assinaturas com IA',
           placeholder: 'Digite, fale ou envie uma foto',
+          actions: {
+            typing: 'Digitar',
+            voice: 'Manter pressionado para falar',
+            attach: 'Anexar',
+            photo: 'Foto',
+            document: 'Arquivo PDF',
+            send: 'Enviar',
+          },
         },
         loading: {
           caption: 'Analisando…',
@@ -1772,6 +1791,7 @@ export const ptMessages: CompleteTable<EnMessages> = {
             viewOriginal: 'Ver versão completa',
           },
         },
+        jumpToLatest: 'Ir para os mais recentes',
       },
       attachmentList: {
         listItem: {

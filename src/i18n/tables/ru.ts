@@ -388,6 +388,13 @@ export const ruMessages: CompleteTable<EnMessages> = {
           cancel: 'Отмена',
         },
       },
+      controls: {
+        clear: 'Очистить',
+        share: 'Поделиться',
+        openInBrowser: 'Открыть в браузере',
+        previousMonth: 'Предыдущий месяц',
+        nextMonth: 'Следующий месяц',
+      },
     },
     confirmations: {
       updateWhenAppTooOld: {
@@ -1317,6 +1324,10 @@ export const ruMessages: CompleteTable<EnMessages> = {
           },
           title: 'Фильтры',
         },
+        viewSwitch: {
+          calendar: 'Календарь',
+          list: 'Список',
+        },
         searchMode: {
           emptyState: {
             defaultCaption: 'Поиск подписок',
@@ -1499,6 +1510,14 @@ export const ruMessages: CompleteTable<EnMessages> = {
         inputPanel: {
           title: 'Умное добавление',
           placeholder: 'Напишите, скажите или пришлите фото',
+          actions: {
+            typing: 'Ввести текст',
+            voice: 'Голосовой ввод',
+            attach: 'Прикрепить',
+            photo: 'Фото',
+            document: 'PDF-файл',
+            send: 'Отправить',
+          },
         },
         loading: {
           caption: 'Анализируем…',
@@ -1769,6 +1788,7 @@ export const ruMessages: CompleteTable<EnMessages> = {
             viewOriginal: 'Полная версия',
           },
         },
+        jumpToLatest: 'К последним',
       },
       attachmentList: {
         listItem: {

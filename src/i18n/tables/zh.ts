@@ -387,6 +387,13 @@ export const zhMessages: CompleteTable<EnMessages> = {
           cancel: '取消',
         },
       },
+      controls: {
+        clear: '清除',
+        share: '分享',
+        openInBrowser: '在浏览器中打开',
+        previousMonth: '上个月',
+        nextMonth: '下个月',
+      },
     },
     confirmations: {
       updateWhenAppTooOld: {
@@ -1305,6 +1312,10 @@ export const zhMessages: CompleteTable<EnMessages> = {
           },
           title: '筛选',
         },
+        viewSwitch: {
+          calendar: '日历',
+          list: '列表',
+        },
         searchMode: {
           emptyState: {
             defaultCaption: '搜索订阅',
@@ -1487,6 +1498,14 @@ export const zhMessages: CompleteTable<EnMessages> = {
         inputPanel: {
           title: '智能添加订阅',
           placeholder: '输入文字、说句话或发张照片',
+          actions: {
+            typing: '输入文字',
+            voice: '按住说话',
+            attach: '添加附件',
+            photo: '照片',
+            document: 'PDF 文件',
+            send: '发送',
+          },
         },
         loading: {
           caption: '正在分析……',
@@ -1749,6 +1768,7 @@ export const zhMessages: CompleteTable<EnMessages> = {
             viewOriginal: '查看完整邮件',
           },
         },
+        jumpToLatest: '跳到最新',
       },
       attachmentList: {
         listItem: {

@@ -1,6 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
+import { useIntl } from '#/api/common/hooks/useIntl';
 import { openUrl } from '#/app/device/linking';
 import { WebPage } from '#/app/device/webView';
 import { log } from '#/app/log';
@@ -20,6 +21,7 @@ const openInSystemBrowser = (url: string) => {
 type HeaderProps = { title: string; onOpenInBrowser: () => void };
 
 export const ScreenHeader = memo(function ScreenHeader({ title, onOpenInBrowser }: HeaderProps) {
+  const { t } = useIntl();
   const navigation = useAppNavigation();
   const { palette } = useAppTheme();
   const styles = useStyles();
@@ -32,7 +34,12 @@ export const ScreenHeader = memo(function ScreenHeader({ title, onOpenInBrowser 
         </Text>
       }
       right={
-        <TopBarButton accessibilityRole="button" testID="WEBVIEW_OPEN_IN_BROWSER" onPress={onOpenInBrowser}>
+        <TopBarButton
+          accessibilityLabel={t('core.components.controls.openInBrowser')}
+          accessibilityRole="button"
+          testID="WEBVIEW_OPEN_IN_BROWSER"
+          onPress={onOpenInBrowser}
+        >
           <GoOutIcon size={24} color={palette.icons.primary} />
         </TopBarButton>
       }

@@ -99,21 +99,21 @@ describe('the button beside the centre slot', () => {
   });
 });
 
-it('moves between the tabs by their buttons', async () => {
+it('moves between the tabs by their buttons, each named by its title and marked while focused', async () => {
   await signIn();
   answers['GET /v3.1/configuration'] = { body: config(true) };
   answers['GET /v3/profiles/settings'] = { body: settings(true) };
   await startOnDashboard();
   await screen.findByTestId('BOTTOM_TABS.MAILBOX_BTN');
-  for (const [id, route] of [
-    ['BOTTOM_TABS.STATISTICS_BTN', 'STATISTIC.MAIN'],
-    ['BOTTOM_TABS.MAILBOX_BTN', 'MAILBOX.SENDER_LIST_TAB'],
-    ['BOTTOM_TABS.SETTINGS_BTN', 'SETTINGS.MORE'],
-    ['BOTTOM_TABS.DASHBOARD_BTN', 'SUBSCRIPTION.DASHBOARD'],
+  for (const [name, route] of [
+    ['Statistics', 'STATISTIC.MAIN'],
+    ['Mailbox', 'MAILBOX.SENDER_LIST_TAB'],
+    ['More', 'SETTINGS.MORE'],
+    ['Home', 'SUBSCRIPTION.DASHBOARD'],
   ]) {
-    await act(async () => fireEvent.press(screen.getByTestId(id)));
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name })));
     expect(focusedRouteName()).toBe(route);
-    expect(screen.getByTestId(id).props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByRole('tab', { name, selected: true })).toBeTruthy();
     await act(async () => void jest.runOnlyPendingTimers());
   }
 });

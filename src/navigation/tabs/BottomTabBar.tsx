@@ -2,7 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { createElement, memo } from 'react';
 import { Platform, View } from 'react-native';
 
-import { useProfileSettingsQ, useServerConfigQ } from '#/api/apiPackage';
+import { useIntl, useProfileSettingsQ, useServerConfigQ } from '#/api/apiPackage';
 import { useAppThemeName } from '#/api/settings';
 import { BlurLayer } from '#/app/device/blur';
 import {
@@ -46,6 +46,7 @@ export const useIsMailTabShown = (): boolean => {
  * navigation state alone, so the tab view's redraws that leave the state as it was (the end of a switch) pass it by.
  */
 export const BottomTabBar = memo(function BottomTabBar({ state }: Pick<BottomTabBarProps, 'state'>) {
+  const { t } = useIntl();
   const focused = state.routes[state.index]?.name ?? '';
   const showMail = useIsMailTabShown();
   const isTablet = useIsTablet();
@@ -60,7 +61,7 @@ export const BottomTabBar = memo(function BottomTabBar({ state }: Pick<BottomTab
   const extra = useTabBarContent(focused);
 
   return (
-    <View testID="BOTTOM_TABS" style={styles.bar}>
+    <View testID="BOTTOM_TABS" accessibilityRole="tablist" style={styles.bar}>
       {isIOS ? (
         <BlurLayer
           type={themeName}
@@ -73,6 +74,7 @@ export const BottomTabBar = memo(function BottomTabBar({ state }: Pick<BottomTab
       )}
       <TabItem
         Icon={HomeIcon}
+        label={t('subscription.screens.dashboard.title')}
         isActive={focused === subscriptionScreensNames.DASHBOARD}
         onPress={goToSubscriptionsDashboard}
         testId="BOTTOM_TABS.DASHBOARD_BTN"
@@ -80,6 +82,7 @@ export const BottomTabBar = memo(function BottomTabBar({ state }: Pick<BottomTab
       />
       <TabItem
         Icon={StatisticsIcon}
+        label={t('statistic.screens.main.title')}
         isActive={focused === statisticScreensNames.MAIN}
         onPress={goToStatisticMain}
         testId="BOTTOM_TABS.STATISTICS_BTN"
@@ -89,6 +92,7 @@ export const BottomTabBar = memo(function BottomTabBar({ state }: Pick<BottomTab
       {showMail ? (
         <TabItem
           Icon={MailIcon}
+          label={t('mailbox.screens.senderList.title')}
           isActive={focused === mailboxScreenNames.SENDER_LIST_TAB}
           onPress={goToMailboxSenderListTab}
           testId="BOTTOM_TABS.MAILBOX_BTN"
@@ -97,6 +101,7 @@ export const BottomTabBar = memo(function BottomTabBar({ state }: Pick<BottomTab
       ) : (
         <TabItem
           Icon={ListIcon}
+          label={t('product.screens.list.title')}
           isActive={focused === productScreensNames.LIST_TAB}
           onPress={goToProductListTab}
           testId="BOTTOM_TABS.PRODUCTS_BTN"
@@ -105,6 +110,7 @@ export const BottomTabBar = memo(function BottomTabBar({ state }: Pick<BottomTab
       )}
       <TabItem
         Icon={MoreIcon}
+        label={t('settings.screens.more.title')}
         isActive={focused === settingsScreensNames.MORE}
         onPress={goToMore}
         testId="BOTTOM_TABS.SETTINGS_BTN"

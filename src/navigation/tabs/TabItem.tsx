@@ -14,13 +14,15 @@ const timing = { duration: 100, easing: Easing.out(Easing.cubic) };
 type Props = {
   Icon: ComponentType<TabIconProps>;
   isActive?: boolean;
+  /** The tab's title, read by assistive technology. */
+  label: string;
   onPress: () => void;
   testId: string;
   isTablet: boolean;
 };
 
 /** One icon button of the tab bar; its icon grows and takes the brand colour while its tab is focused. */
-export const TabItem = ({ Icon, isActive = false, onPress, testId, isTablet }: Props) => {
+export const TabItem = ({ Icon, label, isActive = false, onPress, testId, isTablet }: Props) => {
   const { assign } = useAssignTestingProps();
   const styles = useStyles({ isTablet });
   // Starts at its state: no animation when the bar first shows.
@@ -35,8 +37,9 @@ export const TabItem = ({ Icon, isActive = false, onPress, testId, isTablet }: P
   return (
     <Pressable
       {...assign(testId)}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isActive }}
+      accessibilityRole="tab"
+      accessibilityLabel={label}
+      aria-selected={isActive}
       onPress={onPress}
       style={styles.item}
     >

@@ -3,6 +3,7 @@ export { useFilterableContentStateContext } from './providers/FilterableContentS
 export { useContextViewBodyContext, useContextViewWrapperContext } from './contextView/contextViewContexts';
 export { useAnchors } from './hooks/useAnchors';
 export { useAnimation } from './hooks/useAnimation';
+export { useControlNames } from './hooks/useControlNames';
 export { useAssignTestingProps } from './testing/useAssignTestingProps';
 export { useSafeBottomInset } from './theme/useSafeBottomInset';
 export { useKeyboardEvents } from './hooks/useKeyboardEvents';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { useAppTheme, useAssignTestingProps } from '#/ui/kit/uiHooks';
+import { useAppTheme, useAssignTestingProps, useControlNames } from '#/ui/kit/uiHooks';
 import { KeyboardArrowIcon, ScreenTopBar, Text, TopBarButton } from '#/ui/kit/uiKit';
 
 type Props = { title: string; onGoBack: () => void };
@@ -9,10 +9,16 @@ type Props = { title: string; onGoBack: () => void };
 export const TopBar = memo(function TopBar({ title, onGoBack }: Props) {
   const { palette } = useAppTheme();
   const { assign } = useAssignTestingProps();
+  const names = useControlNames();
   return (
     <ScreenTopBar
       left={
-        <TopBarButton {...assign('TOP_BAR.BACK_BTN')} accessibilityRole="button" onPress={onGoBack}>
+        <TopBarButton
+          accessibilityLabel={names.back}
+          {...assign('TOP_BAR.BACK_BTN')}
+          accessibilityRole="button"
+          onPress={onGoBack}
+        >
           <KeyboardArrowIcon size={32} direction="left" color={palette.icons.primary} />
         </TopBarButton>
       }

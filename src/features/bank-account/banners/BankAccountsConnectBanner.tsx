@@ -5,7 +5,7 @@ import { Pressable, View } from 'react-native';
 import { useIntl } from '#/api/apiPackage';
 import { useBankAccountTransitions } from '#/navigation/navigationPackage';
 import { CloseIcon } from '#/ui/controls/controlsKit';
-import { useAppTheme, useAssignTestingProps } from '#/ui/kit/uiHooks';
+import { useAppTheme, useAssignTestingProps, useControlNames } from '#/ui/kit/uiHooks';
 import { ArrowIcon, BankIcon, makeStyles, Text } from '#/ui/kit/uiKit';
 
 /** The invitation to connect a bank: the card opens the bank list, its close button only dismisses it. */
@@ -13,6 +13,7 @@ export const BankAccountsConnectBanner = ({ onClose }: { onClose: () => void }) 
   const { t } = useIntl();
   const { palette } = useAppTheme();
   const { assign } = useAssignTestingProps();
+  const names = useControlNames();
   const styles = useStyles();
   const { goToBankAccountList } = useBankAccountTransitions();
   return (
@@ -33,6 +34,7 @@ export const BankAccountsConnectBanner = ({ onClose }: { onClose: () => void }) 
       <Pressable
         {...assign('BANK_ACCOUNT.CONNECT_BANNER.CLOSE_BTN')}
         accessibilityRole="button"
+        accessibilityLabel={names.close}
         hitSlop={8}
         style={styles.close}
         onPress={onClose}

@@ -39,7 +39,12 @@ export const AutoSyncNewSubscriptionsBlock = memo(function AutoSyncNewSubscripti
 
   return (
     <View style={styles.row}>
-      <Switcher value={enabled} onChange={flip} {...assign('BANK_ACCOUNT_DETAILS.AUTO_SYNC.SWITCH')} />
+      <Switcher
+        accessibilityLabel={t('bankAccount.screens.details.info.autoSync.label')}
+        value={enabled}
+        onChange={flip}
+        {...assign('BANK_ACCOUNT_DETAILS.AUTO_SYNC.SWITCH')}
+      />
       <Pressable style={styles.label} onPress={flip} {...assign('BANK_ACCOUNT_DETAILS.AUTO_SYNC.LABEL')}>
         <Text size={14}>{t('bankAccount.screens.details.info.autoSync.label')}</Text>
       </Pressable>

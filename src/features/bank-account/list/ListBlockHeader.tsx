@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { useIntl } from '#/api/coreHooks';
-import { useAppTheme, useAssignTestingProps } from '#/ui/kit/uiHooks';
+import { useAppTheme, useAssignTestingProps, useControlNames } from '#/ui/kit/uiHooks';
 import { PlusIcon, ScreenTopBar, Text, TopBarBackButton, TopBarButton } from '#/ui/kit/uiKit';
 
 type Props = { onGoBack: () => void; onAdd: () => void };
@@ -11,6 +11,7 @@ export const ListBlockHeader = memo(function ListBlockHeader({ onGoBack, onAdd }
   const { t } = useIntl();
   const { palette } = useAppTheme();
   const { assign } = useAssignTestingProps();
+  const names = useControlNames();
   return (
     <ScreenTopBar
       left={
@@ -22,7 +23,12 @@ export const ListBlockHeader = memo(function ListBlockHeader({ onGoBack, onAdd }
         </Text>
       }
       right={
-        <TopBarButton accessibilityRole="button" onPress={onAdd} {...assign('BANK_ACCOUNT_LIST.ADD_BTN')}>
+        <TopBarButton
+          accessibilityLabel={names.add}
+          accessibilityRole="button"
+          onPress={onAdd}
+          {...assign('BANK_ACCOUNT_LIST.ADD_BTN')}
+        >
           <PlusIcon size={32} color={palette.icons.primary} />
         </TopBarButton>
       }

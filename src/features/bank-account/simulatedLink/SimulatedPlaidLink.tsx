@@ -67,8 +67,8 @@ const SimulatedPlaidLink = ({ session }: { session: PlaidLinkConfig }) => {
           ))}
           {banks.isError || failed ? <Text>This link can no longer be used.</Text> : null}
         </ScrollView>
+        {/* Stretched across by the column; `fullWidth` would grow them down into the page as well. */}
         <Button
-          fullWidth
           disabled={!chosen}
           inProgress={sending}
           onPress={() => void proceed()}
@@ -76,7 +76,7 @@ const SimulatedPlaidLink = ({ session }: { session: PlaidLinkConfig }) => {
         >
           Continue
         </Button>
-        <Button fullWidth outlined onPress={exit} {...assign('SIMULATED_PLAID_LINK.CANCEL')}>
+        <Button outlined onPress={exit} {...assign('SIMULATED_PLAID_LINK.CANCEL')}>
           Cancel
         </Button>
       </View>

@@ -8,7 +8,7 @@ import { useAppNavigation, useMailboxTransitions } from '#/navigation/navigation
 import { ScrollOffsetProvider } from '#/ui/kit/appProviders';
 import { AsyncDataContainer } from '#/ui/kit/asyncDataKit';
 import { GlassHeaderContainer, Screen } from '#/ui/kit/layoutKit';
-import { useAppTheme, useAssignTestingProps } from '#/ui/kit/uiHooks';
+import { useAppTheme, useAssignTestingProps, useControlNames } from '#/ui/kit/uiHooks';
 import { ContextView, KeyboardArrowIcon, makeStyles, PlusIcon, ScreenTopBar, Text, TopBarButton } from '#/ui/kit/uiKit';
 
 import { MailboxAccountList } from './MailboxAccountList';
@@ -23,10 +23,16 @@ export const ScreenHeader = ({ onAdd }: { onAdd?: () => void }) => {
   const { goBack } = useAppNavigation();
   const { palette } = useAppTheme();
   const { assign } = useAssignTestingProps();
+  const names = useControlNames();
   return (
     <ScreenTopBar
       left={
-        <TopBarButton {...assign('MAILBOX_ACCOUNT_LIST.BACK_BTN')} accessibilityRole="button" onPress={goBack}>
+        <TopBarButton
+          accessibilityLabel={names.back}
+          {...assign('MAILBOX_ACCOUNT_LIST.BACK_BTN')}
+          accessibilityRole="button"
+          onPress={goBack}
+        >
           <KeyboardArrowIcon direction="left" size={32} color={palette.icons.primary} />
         </TopBarButton>
       }
@@ -37,7 +43,12 @@ export const ScreenHeader = ({ onAdd }: { onAdd?: () => void }) => {
       }
       right={
         onAdd ? (
-          <TopBarButton {...assign('MAILBOX_ACCOUNT_LIST.ADD_BTN')} accessibilityRole="button" onPress={onAdd}>
+          <TopBarButton
+            accessibilityLabel={names.add}
+            {...assign('MAILBOX_ACCOUNT_LIST.ADD_BTN')}
+            accessibilityRole="button"
+            onPress={onAdd}
+          >
             <PlusIcon size={32} color={palette.icons.primary} />
           </TopBarButton>
         ) : undefined

@@ -7,17 +7,19 @@ import { useAppNavigation } from '#/navigation/navigationPackage';
 import { Button } from '#/ui/controls/buttonsKit';
 import { CloseIcon, DoneIcon } from '#/ui/controls/controlsKit';
 import { Screen } from '#/ui/kit/layoutKit';
-import { useAppTheme, useAssignTestingProps } from '#/ui/kit/uiHooks';
+import { useAppTheme, useAssignTestingProps, useControlNames } from '#/ui/kit/uiHooks';
 import { HappyIllustration, makeStyles, ScreenTopBar, Text, TopBarButton } from '#/ui/kit/uiKit';
 
 const ScreenHeader = () => {
   const { goBack } = useAppNavigation();
   const { palette } = useAppTheme();
   const { assign } = useAssignTestingProps();
+  const names = useControlNames();
   return (
     <ScreenTopBar
       left={
         <TopBarButton
+          accessibilityLabel={names.close}
           {...assign('MAILBOX_ALIAS_SETUP_COMPLETED.CLOSE_BTN')}
           accessibilityRole="button"
           onPress={goBack}

@@ -14,7 +14,13 @@ import { useAppNavigation, useMailboxTransitions } from '#/navigation/navigation
 import { Button } from '#/ui/controls/buttonsKit';
 import { ScrollOffsetProvider } from '#/ui/kit/appProviders';
 import { GlassHeaderContainer, Screen } from '#/ui/kit/layoutKit';
-import { useAppTheme, useAssignTestingProps, useScrollOffsetContext, useSingleRun } from '#/ui/kit/uiHooks';
+import {
+  useAppTheme,
+  useAssignTestingProps,
+  useControlNames,
+  useScrollOffsetContext,
+  useSingleRun,
+} from '#/ui/kit/uiHooks';
 import {
   KeyboardAvoidingContainer,
   KeyboardArrowIcon,
@@ -36,10 +42,16 @@ const ScreenHeader = () => {
   const { goBack } = useAppNavigation();
   const { palette } = useAppTheme();
   const { assign } = useAssignTestingProps();
+  const names = useControlNames();
   return (
     <ScreenTopBar
       left={
-        <TopBarButton {...assign('MAILBOX_ALIAS_SETUP.BACK_BTN')} accessibilityRole="button" onPress={goBack}>
+        <TopBarButton
+          accessibilityLabel={names.back}
+          {...assign('MAILBOX_ALIAS_SETUP.BACK_BTN')}
+          accessibilityRole="button"
+          onPress={goBack}
+        >
           <KeyboardArrowIcon direction="left" size={32} color={palette.icons.primary} />
         </TopBarButton>
       }

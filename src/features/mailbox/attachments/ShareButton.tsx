@@ -6,7 +6,7 @@ import { log } from '#/app/log';
 import { appNotificationsCtrl } from '#/app/stores/useAppNotificationsCtrl';
 import { ShareIcon } from '#/features/subscription/icons/ShareIcon';
 import { ProgressIndicator } from '#/ui/kit/asyncDataKit';
-import { useAppTheme } from '#/ui/kit/uiHooks';
+import { useAppTheme, useControlNames } from '#/ui/kit/uiHooks';
 import { TopBarButton } from '#/ui/kit/uiKit';
 
 type Props = { link: string; name: string; attachmentId: string };
@@ -15,6 +15,7 @@ type Props = { link: string; name: string; attachmentId: string };
 export const ShareButton = ({ link, name, attachmentId }: Props) => {
   const { t } = useIntl();
   const { palette } = useAppTheme();
+  const names = useControlNames();
   const [busy, setBusy] = useState(false);
   // Read at the press itself: two quick presses come before the state of the first has drawn.
   const running = useRef(false);
@@ -42,6 +43,7 @@ export const ShareButton = ({ link, name, attachmentId }: Props) => {
   }, [link, name, attachmentId, t]);
   return (
     <TopBarButton
+      accessibilityLabel={names.share}
       accessibilityRole="button"
       accessibilityState={{ busy }}
       testID="MAILBOX_ATTACHMENT_PREVIEW_SCREEN.SHARE_BTN"

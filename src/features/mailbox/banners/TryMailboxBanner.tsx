@@ -5,7 +5,7 @@ import { Pressable, View } from 'react-native';
 import { useIntl } from '#/api/apiPackage';
 import { useMailboxTransitions } from '#/navigation/navigationPackage';
 import { CloseIcon } from '#/ui/controls/controlsKit';
-import { useAppTheme, useAssignTestingProps } from '#/ui/kit/uiHooks';
+import { useAppTheme, useAssignTestingProps, useControlNames } from '#/ui/kit/uiHooks';
 import { ArrowIcon, makeStyles, Text } from '#/ui/kit/uiKit';
 
 type Props = { onClose?: () => void };
@@ -15,6 +15,7 @@ export const TryMailboxBanner = ({ onClose }: Props) => {
   const { t } = useIntl();
   const { palette } = useAppTheme();
   const { assign } = useAssignTestingProps();
+  const names = useControlNames();
   const styles = useStyles({ closable: !!onClose });
   const { goToIntroduction } = useMailboxTransitions();
   return (
@@ -39,6 +40,7 @@ export const TryMailboxBanner = ({ onClose }: Props) => {
       {onClose ? (
         <Pressable
           {...assign('MAILBOX.TRY_BANNER.CLOSE_BTN')}
+          accessibilityLabel={names.close}
           accessibilityRole="button"
           hitSlop={4}
           style={styles.close}

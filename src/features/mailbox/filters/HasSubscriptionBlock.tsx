@@ -13,7 +13,12 @@ export const HasSubscriptionBlock = ({ value, onChange }: Props) => {
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{t('mailbox.screens.senderList.filters.hasSubscription.label')}</Text>
-      <Switcher {...assign('FILTERS.MENU.HAS_SUBSCRIPTION_SWITCH')} value={value} onChange={onChange} />
+      <Switcher
+        {...assign('FILTERS.MENU.HAS_SUBSCRIPTION_SWITCH')}
+        accessibilityLabel={t('mailbox.screens.senderList.filters.hasSubscription.label')}
+        value={value}
+        onChange={onChange}
+      />
     </View>
   );
 };

@@ -14,7 +14,7 @@ import { useJoinedGmailWaitlistN } from '#/features/mailbox/notices/useJoinedGma
 import { useAppNavigation, useMailboxTransitions } from '#/navigation/navigationPackage';
 import { CloseIcon } from '#/ui/controls/controlsKit';
 import { Screen } from '#/ui/kit/layoutKit';
-import { useAppTheme, useAssignTestingProps, useSingleRun } from '#/ui/kit/uiHooks';
+import { useAppTheme, useAssignTestingProps, useControlNames, useSingleRun } from '#/ui/kit/uiHooks';
 import {
   AppLogoInverted,
   ArrowIcon,
@@ -29,10 +29,16 @@ export const ScreenHeader = () => {
   const { goBack } = useAppNavigation();
   const { palette } = useAppTheme();
   const { assign } = useAssignTestingProps();
+  const names = useControlNames();
   return (
     <ScreenTopBar
       left={
-        <TopBarButton {...assign('MAILBOX_INTRODUCTION.CLOSE_BTN')} accessibilityRole="button" onPress={goBack}>
+        <TopBarButton
+          accessibilityLabel={names.close}
+          {...assign('MAILBOX_INTRODUCTION.CLOSE_BTN')}
+          accessibilityRole="button"
+          onPress={goBack}
+        >
           <CloseIcon size={32} color={palette.icons.primary} />
         </TopBarButton>
       }

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
+import { useIntl } from '#/api/coreHooks';
 import { useAppTheme, useSafeBottomInset, useScrollOffsetContext } from '#/ui/kit/uiHooks';
 import { KeyboardArrowIcon, makeStyles, Text, TopBarButton } from '#/ui/kit/uiKit';
 
@@ -26,6 +27,7 @@ export const JumpToLatestButtonBlock = ({
   unreadCount = 0,
   onPress,
 }: Props) => {
+  const { t } = useIntl();
   const { palette } = useAppTheme();
   const styles = useStyles();
   const bottomInset = useSafeBottomInset();
@@ -44,6 +46,7 @@ export const JumpToLatestButtonBlock = ({
       style={[styles.frame, { right: insetRight, bottom: bottomInset + insetBottom }, shownStyle]}
     >
       <TopBarButton
+        accessibilityLabel={t('mailbox.components.mailList.jumpToLatest')}
         testID="MAILBOX_JUMP_TO_LATEST_BTN"
         accessibilityRole="button"
         style={styles.button}

@@ -5,20 +5,21 @@ import { useMailboxSenderDetailsQ } from '#/api/mailbox';
 import { MailboxSenderAvatar } from '#/features/mailbox/senderList/MailboxSenderAvatar';
 import { useMailboxTransitions } from '#/navigation/navigationPackage';
 import { SearchIcon } from '#/ui/controls/controlsKit';
-import { useAppTheme, useFilterableContentStateContext } from '#/ui/kit/uiHooks';
+import { useAppTheme, useControlNames, useFilterableContentStateContext } from '#/ui/kit/uiHooks';
 import { makeStyles, ScreenTopBar, Text, TopBarButton } from '#/ui/kit/uiKit';
 
 import { ScreenHeaderWithSearch } from './ScreenHeaderWithSearch';
 
-type Props = { senderId: string; closeIcon: ReactNode; onClose: () => void };
+type Props = { senderId: string; closeIcon: ReactNode; closeLabel: string; onClose: () => void };
 
 /**
  * The header of a sender's mails: the close button the host gives (back on a phone, a cross on a tablet's
  * pane), the sender's name and address, search and the avatar, which both lead to the sender's details.
  */
-export const ScreenHeader = ({ senderId, closeIcon, onClose }: Props) => {
+export const ScreenHeader = ({ senderId, closeIcon, closeLabel, onClose }: Props) => {
   const styles = useStyles();
   const { palette } = useAppTheme();
+  const names = useControlNames();
   const { activate } = useFilterableContentStateContext();
   const { goToMailboxSenderDetails } = useMailboxTransitions();
   const sender = useMailboxSenderDetailsQ(senderId).data;
@@ -30,6 +31,7 @@ export const ScreenHeader = ({ senderId, closeIcon, onClose }: Props) => {
       <ScreenTopBar
         left={
           <TopBarButton
+            accessibilityLabel={closeLabel}
             testID="MAILBOX_SENDER_MAIL_LIST_HEADER.CLOSE_BTN"
             accessibilityRole="button"
             style={styles.close}
@@ -41,6 +43,7 @@ export const ScreenHeader = ({ senderId, closeIcon, onClose }: Props) => {
         center={
           sender ? (
             <TopBarButton
+              accessibilityLabel={`${sender.title}, ${sender.email}`}
               testID="MAILBOX_SENDER_MAIL_LIST_HEADER.TITLE"
               accessibilityRole="button"
               style={styles.title}
@@ -59,6 +62,7 @@ export const ScreenHeader = ({ senderId, closeIcon, onClose }: Props) => {
           sender ? (
             <View style={styles.right}>
               <TopBarButton
+                accessibilityLabel={names.search}
                 testID="MAILBOX_SENDER_MAIL_LIST_HEADER.SEARCH_BTN"
                 accessibilityRole="button"
                 onPress={activate}
@@ -66,6 +70,7 @@ export const ScreenHeader = ({ senderId, closeIcon, onClose }: Props) => {
                 <SearchIcon size={32} color={palette.icons.primary} />
               </TopBarButton>
               <TopBarButton
+                accessibilityLabel={sender.title}
                 testID="MAILBOX_SENDER_MAIL_LIST_HEADER.AVATAR"
                 accessibilityRole="button"
                 onPress={openDetails}

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { useDebounce, useIntl } from '#/api/coreHooks';
 import { CloseIcon, SearchIcon } from '#/ui/controls/controlsKit';
 import { TextInput } from '#/ui/controls/inputsKit';
-import { useAppTheme, useFilterableContentStateContext } from '#/ui/kit/uiHooks';
+import { useAppTheme, useControlNames, useFilterableContentStateContext } from '#/ui/kit/uiHooks';
 import { makeStyles, TopBarButton } from '#/ui/kit/uiKit';
 import { TextButton } from '#/ui/controls/buttonsKit';
 
@@ -15,6 +15,7 @@ export const SearchHeaderContent = () => {
   const { t } = useIntl();
   const styles = useStyles();
   const { palette } = useAppTheme();
+  const names = useControlNames();
   const { activated, setSearchStr, deactivate } = useFilterableContentStateContext();
   const [text, setText] = useState('');
   const settled = useDebounce(text, SEARCH_DEBOUNCE);
@@ -36,6 +37,7 @@ export const SearchHeaderContent = () => {
           rightContent={
             text !== '' ? (
               <TopBarButton
+                accessibilityLabel={names.clear}
                 testID="FILTERS.SEARCH_CLEAR_BTN"
                 accessibilityRole="button"
                 hitSlop={8}

@@ -1,7 +1,7 @@
 import { mailboxScreenNames, useAppNavigation, useRouteParams } from '#/navigation/navigationPackage';
 import { FilterableContentStateProvider, ScrollOffsetProvider } from '#/ui/kit/appProviders';
 import { GlassHeaderContainer, Screen } from '#/ui/kit/layoutKit';
-import { useAppTheme } from '#/ui/kit/uiHooks';
+import { useAppTheme, useControlNames } from '#/ui/kit/uiHooks';
 import { KeyboardArrowIcon, KeyboardAvoidingContainer } from '#/ui/kit/uiKit';
 
 import { ScreenContent } from './ScreenContent';
@@ -10,6 +10,7 @@ import { ScreenHeader } from './ScreenHeader';
 /** A sender's mails on a phone, under the sender's header; the content stays clear of the keyboard. */
 export const SenderMailListScreen = () => {
   const { palette } = useAppTheme();
+  const names = useControlNames();
   const navigation = useAppNavigation();
   const params = useRouteParams(mailboxScreenNames.SENDER_MAIL_LIST);
   const senderId = params?.senderId ?? '';
@@ -25,6 +26,7 @@ export const SenderMailListScreen = () => {
                 <ScreenHeader
                   senderId={senderId}
                   closeIcon={<KeyboardArrowIcon direction="left" size={32} color={palette.icons.primary} />}
+                  closeLabel={names.back}
                   onClose={() => navigation.goBack()}
                 />
               }

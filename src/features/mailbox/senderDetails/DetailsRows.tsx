@@ -54,7 +54,7 @@ export const DetailsSwitchRow = memo(function DetailsSwitchRow({
           ) : null}
         </View>
       </Pressable>
-      <Switcher testID={`${testID}.SWITCH`} value={value} onChange={onToggle} />
+      <Switcher testID={`${testID}.SWITCH`} accessibilityLabel={label} value={value} onChange={onToggle} />
     </View>
   );
 });

@@ -75,7 +75,12 @@ export const OneSubscriptionBlock = memo(function OneSubscriptionBlock({
         <Text width={600} style={styles.fill}>
           {t('mailbox.screens.senderDetails.subsctiptions.single.sync')}
         </Text>
-        <Switcher testID="MAILBOX_SENDER_DETAILS.SUBSCRIPTION.SWITCH" value={subscription.isSync} onChange={toggle} />
+        <Switcher
+          testID="MAILBOX_SENDER_DETAILS.SUBSCRIPTION.SWITCH"
+          accessibilityLabel={t('mailbox.screens.senderDetails.subsctiptions.single.sync')}
+          value={subscription.isSync}
+          onChange={toggle}
+        />
       </View>
       <DetailsSeparator />
       <MailboxSubscriptionInfo style={styles.info} subscription={subscription} onPress={open} />

@@ -4,7 +4,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 
 import { useIntl } from '#/api/coreHooks';
 import { mailboxScreenNames, useAppNavigation, useMailboxTransitions } from '#/navigation/navigationPackage';
-import { useAppTheme, useFilterableContentStateContext } from '#/ui/kit/uiHooks';
+import { useAppTheme, useControlNames, useFilterableContentStateContext } from '#/ui/kit/uiHooks';
 import { ScreenTopBar, SettingsIcon, Text, TopBarBackButton, TopBarButton } from '#/ui/kit/uiKit';
 
 const FADE_DURATION = 150;
@@ -13,6 +13,7 @@ const FADE_DURATION = 150;
 export const SenderListHeader = memo(function SenderListHeader() {
   const { t } = useIntl();
   const { palette } = useAppTheme();
+  const names = useControlNames();
   const navigation = useAppNavigation();
   const { goToSettings } = useMailboxTransitions();
   const onStack = useContext(NavigationRouteContext)?.name === mailboxScreenNames.SENDER_LIST;
@@ -40,7 +41,12 @@ export const SenderListHeader = memo(function SenderListHeader() {
           </Text>
         }
         right={
-          <TopBarButton testID="MAILBOX_SENDER_LIST.SETTINGS_BTN" accessibilityRole="button" onPress={goToSettings}>
+          <TopBarButton
+            accessibilityLabel={names.settings}
+            testID="MAILBOX_SENDER_LIST.SETTINGS_BTN"
+            accessibilityRole="button"
+            onPress={goToSettings}
+          >
             <SettingsIcon size={24} color={palette.icons.primary} />
           </TopBarButton>
         }

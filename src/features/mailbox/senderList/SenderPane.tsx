@@ -6,7 +6,7 @@ import { ScreenHeader } from '#/features/mailbox/mailList/ScreenHeader';
 import { CloseIcon } from '#/ui/controls/controlsKit';
 import { FilterableContentStateProvider, ScrollOffsetProvider } from '#/ui/kit/appProviders';
 import { GlassHeaderContainer } from '#/ui/kit/layoutKit';
-import { useAppTheme } from '#/ui/kit/uiHooks';
+import { useAppTheme, useControlNames } from '#/ui/kit/uiHooks';
 
 type Props = { senderId: string; onClose: () => void };
 
@@ -16,6 +16,7 @@ type Props = { senderId: string; onClose: () => void };
  */
 export const SenderPane = memo(function SenderPane({ senderId, onClose }: Props) {
   const { palette } = useAppTheme();
+  const names = useControlNames();
   return (
     <View testID="MAILBOX_SENDER_PANE" style={styles.pane}>
       <ScrollOffsetProvider>
@@ -28,6 +29,7 @@ export const SenderPane = memo(function SenderPane({ senderId, onClose }: Props)
               <ScreenHeader
                 senderId={senderId}
                 closeIcon={<CloseIcon size={32} color={palette.icons.primary} />}
+                closeLabel={names.close}
                 onClose={onClose}
               />
             }

@@ -41,7 +41,12 @@ export const SettingsSwitchCard = ({ label, caption, value, onToggle, testID, ca
           <Text width={600}>{label}</Text>
           {captionUnderRow ? null : captionText}
         </View>
-        <Switcher value={value} onChange={onToggle} testID={testID ? `${testID}.SWITCH` : undefined} />
+        <Switcher
+          accessibilityLabel={label}
+          value={value}
+          onChange={onToggle}
+          testID={testID ? `${testID}.SWITCH` : undefined}
+        />
       </View>
       {captionUnderRow ? <View pointerEvents="none">{captionText}</View> : null}
     </View>

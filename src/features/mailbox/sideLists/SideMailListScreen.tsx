@@ -10,7 +10,7 @@ import { SearchIcon } from '#/ui/controls/controlsKit';
 import { FilterableContentStateProvider, ScrollOffsetProvider } from '#/ui/kit/appProviders';
 import { AsyncDataContainer } from '#/ui/kit/asyncDataKit';
 import { GlassHeaderContainer, Screen } from '#/ui/kit/layoutKit';
-import { useAppTheme, useFilterableContentStateContext, useSafeBottomInset } from '#/ui/kit/uiHooks';
+import { useAppTheme, useControlNames, useFilterableContentStateContext, useSafeBottomInset } from '#/ui/kit/uiHooks';
 import { KeyboardAvoidingContainer, ScreenTopBar, Text, TopBarBackButton, TopBarButton } from '#/ui/kit/uiKit';
 
 import type { SideList } from './sideLists';
@@ -23,6 +23,7 @@ const PAGING_THRESHOLD = 1.5;
 const Header = ({ list }: { list: SideList }) => {
   const { t } = useIntl();
   const { palette } = useAppTheme();
+  const names = useControlNames();
   const navigation = useAppNavigation();
   const { activate } = useFilterableContentStateContext();
   return (
@@ -41,7 +42,12 @@ const Header = ({ list }: { list: SideList }) => {
           </Text>
         }
         right={
-          <TopBarButton testID="MAILBOX_MAIL_LIST_HEADER.SEARCH_BTN" accessibilityRole="button" onPress={activate}>
+          <TopBarButton
+            accessibilityLabel={names.search}
+            testID="MAILBOX_MAIL_LIST_HEADER.SEARCH_BTN"
+            accessibilityRole="button"
+            onPress={activate}
+          >
             <SearchIcon size={32} color={palette.icons.primary} />
           </TopBarButton>
         }

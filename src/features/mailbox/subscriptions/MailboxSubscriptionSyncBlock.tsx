@@ -27,7 +27,12 @@ export const MailboxSubscriptionSyncBlock = memo(function MailboxSubscriptionSyn
   );
   return (
     <View testID={`MAILBOX_SUBSCRIPTION_SYNC_BLOCK_${subscription.id}`} style={styles.card}>
-      <Switcher testID="MAILBOX_SUBSCRIPTION_SYNC_BLOCK.SWITCHER" value={subscription.isSync} onChange={onChange} />
+      <Switcher
+        testID="MAILBOX_SUBSCRIPTION_SYNC_BLOCK.SWITCHER"
+        accessibilityLabel={subscription.name}
+        value={subscription.isSync}
+        onChange={onChange}
+      />
       <MailboxSubscriptionInfo style={styles.info} subscription={subscription} onPress={openSubscription} />
     </View>
   );

@@ -7,7 +7,7 @@ import { useAppNavigation } from '#/navigation/navigationPackage';
 import { CloseIcon } from '#/ui/controls/controlsKit';
 import { AsyncDataContainer } from '#/ui/kit/asyncDataKit';
 import { Screen } from '#/ui/kit/layoutKit';
-import { useAppTheme } from '#/ui/kit/uiHooks';
+import { useAppTheme, useControlNames } from '#/ui/kit/uiHooks';
 import { Image, ScreenTopBar, Text, TopBarButton } from '#/ui/kit/uiKit';
 
 import { ItemsCarousel, type ItemsCarouselHandle } from './ItemsCarousel';
@@ -20,10 +20,16 @@ const Header = () => {
   const { t } = useIntl();
   const { goBack } = useAppNavigation();
   const { palette } = useAppTheme();
+  const names = useControlNames();
   return (
     <ScreenTopBar
       left={
-        <TopBarButton accessibilityRole="button" testID="MAILBOX_TUTORIAL_SCREEN.CLOSE_BTN" onPress={goBack}>
+        <TopBarButton
+          accessibilityLabel={names.close}
+          accessibilityRole="button"
+          testID="MAILBOX_TUTORIAL_SCREEN.CLOSE_BTN"
+          onPress={goBack}
+        >
           <CloseIcon size={32} color={palette.icons.contrast} />
         </TopBarButton>
       }

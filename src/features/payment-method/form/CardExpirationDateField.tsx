@@ -6,7 +6,7 @@ import { Pressable } from 'react-native';
 import { formatExpirationDate, type PaymentMethodExpiration } from '#/api/paymentMethod';
 import { CloseIcon, Popup } from '#/ui/controls/controlsKit';
 import { TextInput } from '#/ui/controls/inputsKit';
-import { useAppTheme, useAssignTestingProps } from '#/ui/kit/uiHooks';
+import { useAppTheme, useAssignTestingProps, useControlNames } from '#/ui/kit/uiHooks';
 import { KeyboardArrowIcon } from '#/ui/kit/uiKit';
 import { ExpirationSelectionForm } from './ExpirationSelectionForm';
 
@@ -21,11 +21,13 @@ type Props = {
 export const CardExpirationDateField = memo(function CardExpirationDateField({ label, value, error, onChange }: Props) {
   const { palette } = useAppTheme();
   const { assign } = useAssignTestingProps();
+  const names = useControlNames();
   const [isOpen, setIsOpen] = useState(false);
 
   const right = value ? (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={names.clear}
       hitSlop={8}
       onPress={() => onChange(null)}
       {...assign('PAYMENT_METHOD_FORM.EXPIRATION_CLEAR_BTN')}

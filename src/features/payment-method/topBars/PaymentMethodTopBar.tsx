@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 
-import { useAppTheme, useAssignTestingProps } from '#/ui/kit/uiHooks';
+import { useAppTheme, useAssignTestingProps, useControlNames } from '#/ui/kit/uiHooks';
 import { CloseIcon } from '#/ui/controls/controlsKit';
 import { KeyboardArrowIcon, PlusIcon, ScreenTopBar, Text, TopBarButton } from '#/ui/kit/uiKit';
 
@@ -12,8 +12,14 @@ type Props = { title: string; left: Side; right?: Side };
 export const PaymentMethodTopBar = memo(function PaymentMethodTopBar({ title, left, right }: Props) {
   const { palette } = useAppTheme();
   const { assign } = useAssignTestingProps();
+  const names = useControlNames();
   const button = (side: Side): ReactNode => (
-    <TopBarButton accessibilityRole="button" onPress={side.onPress} {...assign(side.testId)}>
+    <TopBarButton
+      accessibilityLabel={names[side.kind]}
+      accessibilityRole="button"
+      onPress={side.onPress}
+      {...assign(side.testId)}
+    >
       {side.kind === 'back' ? <KeyboardArrowIcon direction="left" size={32} color={palette.icons.primary} /> : null}
       {side.kind === 'close' ? <CloseIcon size={32} color={palette.icons.primary} /> : null}
       {side.kind === 'add' ? <PlusIcon size={32} color={palette.icons.primary} /> : null}

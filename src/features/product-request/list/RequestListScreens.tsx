@@ -13,7 +13,7 @@ import { CloseIcon } from '#/ui/controls/controlsKit';
 import { ScrollOffsetProvider } from '#/ui/kit/appProviders';
 import { AsyncDataContainer } from '#/ui/kit/asyncDataKit';
 import { GlassHeaderContainer, Screen, TabletSplitScreenLayout } from '#/ui/kit/layoutKit';
-import { useAppTheme, useIsTablet } from '#/ui/kit/uiHooks';
+import { useAppTheme, useControlNames, useIsTablet } from '#/ui/kit/uiHooks';
 import { ContextView, makeStyles, PlusIcon, ScreenTopBar, Text, TopBarBackButton, TopBarButton } from '#/ui/kit/uiKit';
 
 import { ContentBlock } from '#/features/product-request/details/ContentBlock';
@@ -24,6 +24,7 @@ const ListBlockHeader = memo(function ListBlockHeader({ onAdd }: { onAdd: () => 
   const { t } = useIntl();
   const { goBack } = useAppNavigation();
   const iconColor = useAppTheme().palette.text.primary;
+  const names = useControlNames();
   return (
     <ScreenTopBar
       left={<TopBarBackButton testID="PRODUCT_REQUEST_LIST_SCREEN.BACK_BTN" onPress={goBack} color={iconColor} />}
@@ -33,7 +34,12 @@ const ListBlockHeader = memo(function ListBlockHeader({ onAdd }: { onAdd: () => 
         </Text>
       }
       right={
-        <TopBarButton testID="PRODUCT_REQUEST_LIST_SCREEN.ADD_BTN" accessibilityRole="button" onPress={onAdd}>
+        <TopBarButton
+          accessibilityLabel={names.add}
+          testID="PRODUCT_REQUEST_LIST_SCREEN.ADD_BTN"
+          accessibilityRole="button"
+          onPress={onAdd}
+        >
           <PlusIcon size={32} color={iconColor} />
         </TopBarButton>
       }
@@ -44,10 +50,16 @@ const ListBlockHeader = memo(function ListBlockHeader({ onAdd }: { onAdd: () => 
 const DetailsBlockHeader = memo(function DetailsBlockHeader({ onClose }: { onClose: () => void }) {
   const { t } = useIntl();
   const iconColor = useAppTheme().palette.text.primary;
+  const names = useControlNames();
   return (
     <ScreenTopBar
       left={
-        <TopBarButton testID="PRODUCT_REQUEST_DETAILS_PANE.CLOSE_BTN" accessibilityRole="button" onPress={onClose}>
+        <TopBarButton
+          accessibilityLabel={names.close}
+          testID="PRODUCT_REQUEST_DETAILS_PANE.CLOSE_BTN"
+          accessibilityRole="button"
+          onPress={onClose}
+        >
           <CloseIcon size={32} color={iconColor} />
         </TopBarButton>
       }

@@ -24,6 +24,7 @@ export const TitleBlock = memo(function TitleBlock({ product, style }: Props) {
         <Pressable
           testID="PRODUCT_DETAILS.OPEN_WEBSITE_BTN"
           accessibilityRole="link"
+          accessibilityLabel={product.domain}
           hitSlop={8}
           onPress={() => openProductWebsite(product.domain)}
         >

@@ -14,6 +14,7 @@ export const RegionField = () => {
       <Text style={styles.label}>{t('product.screens.list.filters.menu.region.label')}</Text>
       <Switcher
         testID="FILTERS.MENU.REGION_SWITCH"
+        accessibilityLabel={t('product.screens.list.filters.menu.region.label')}
         value={showAllProducts}
         onChange={() => setShowAllProducts(!showAllProducts)}
       />

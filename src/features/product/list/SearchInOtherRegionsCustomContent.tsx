@@ -17,6 +17,7 @@ export const SearchInOtherRegionsCustomContent = ({ onShowAllResults }: { onShow
         <Text style={styles.label}>{t('product.blocks.emptyState.alwaysSearchInOtherRegionsSwitchLabel')}</Text>
         <Switcher
           testID="PRODUCT_LIST.EMPTY_STATE.ALWAYS_SHOW_ALL_SWITCH"
+          accessibilityLabel={t('product.blocks.emptyState.alwaysSearchInOtherRegionsSwitchLabel')}
           value={showAllProducts}
           onChange={setShowAllProducts}
         />

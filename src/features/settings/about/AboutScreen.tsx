@@ -75,6 +75,9 @@ const logoOf: Record<SocialNetwork, IconComponent> = {
   twitter: SmallXLogoIcon,
 };
 
+// Brand names, the same in every language.
+const networkNames: Record<SocialNetwork, string> = { facebook: 'Facebook', instagram: 'Instagram', twitter: 'X' };
+
 export const SocialsBlock = ({ links }: { links: Resources['links'] }) => {
   const styles = useStyles();
   return (
@@ -83,6 +86,7 @@ export const SocialsBlock = ({ links }: { links: Resources['links'] }) => {
         <IconButton
           key={network}
           testID={`ABOUT.SOCIAL.${network.toUpperCase()}`}
+          accessibilityLabel={networkNames[network]}
           Icon={logoOf[network]}
           outlined
           onPress={() => openAddress(url)}

@@ -11,7 +11,7 @@ import { useAppNavigation } from '#/navigation/navigationPackage';
 import { Button } from '#/ui/controls/buttonsKit';
 import { Select } from '#/ui/controls/formFieldsKit';
 import { Screen } from '#/ui/kit/layoutKit';
-import { useAppTheme } from '#/ui/kit/uiHooks';
+import { useAppTheme, useControlNames } from '#/ui/kit/uiHooks';
 import {
   KeyboardArrowIcon,
   KeyboardAvoidingContainer,
@@ -29,10 +29,16 @@ const urlOptions = (urls: string[]): SelectOption[] => urls.map((url) => ({ key:
 
 const TopBar = ({ onGoBack }: { onGoBack: () => void }) => {
   const { palette } = useAppTheme();
+  const names = useControlNames();
   return (
     <ScreenTopBar
       left={
-        <TopBarButton accessibilityRole="button" testID="DEVELOPER.BACK_BTN" onPress={onGoBack}>
+        <TopBarButton
+          accessibilityLabel={names.back}
+          accessibilityRole="button"
+          testID="DEVELOPER.BACK_BTN"
+          onPress={onGoBack}
+        >
           <KeyboardArrowIcon size={32} direction="left" color={palette.icons.primary} />
         </TopBarButton>
       }

@@ -62,7 +62,12 @@ export const GeneralNotificationsSection = () => {
           {t('settings.screens.notifications.generalNotifications.caption')}
         </Text>
       </View>
-      <Switcher value={value} onChange={toggle} testID="GENERAL_NOTIFICATIONS_SETTINGS.SWITCH" />
+      <Switcher
+        accessibilityLabel={t('settings.screens.notifications.generalNotifications.label')}
+        value={value}
+        onChange={toggle}
+        testID="GENERAL_NOTIFICATIONS_SETTINGS.SWITCH"
+      />
     </View>
   );
 };

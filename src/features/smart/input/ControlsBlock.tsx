@@ -2,6 +2,7 @@
 // eslint-disable-next-line no-restricted-imports
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useIntl } from '#/api/coreHooks';
 import { KeyboardIcon, SendIcon, SoundIcon } from '#/ui/kit/uiKit';
 import { useAppTheme } from '#/ui/kit/uiHooks';
 
@@ -30,6 +31,7 @@ export const ControlsBlock = ({
   onSendText,
   onChangeInputMode,
 }: ControlsBlockProps) => {
+  const { t } = useIntl();
   const { palette } = useAppTheme();
   const isListening = inputMode === 'listening';
 
@@ -47,11 +49,17 @@ export const ControlsBlock = ({
       <View style={styles.stretch} />
       <View style={styles.modes}>
         <FadedControl isVisible={!isListening}>
-          <ModeButton Icon={KeyboardIcon} isActive={inputMode === 'typing'} onPress={onStartTyping} />
+          <ModeButton
+            Icon={KeyboardIcon}
+            label={t('smart.screens.createSubscriptions.inputPanel.actions.typing')}
+            isActive={inputMode === 'typing'}
+            onPress={onStartTyping}
+          />
         </FadedControl>
         <ModeButton
           isPrimary
           Icon={SoundIcon}
+          label={t('smart.screens.createSubscriptions.inputPanel.actions.voice')}
           isActive={isListening}
           onPressIn={handleVoicePressIn}
           onPressOut={handleVoicePressOut}
@@ -65,7 +73,12 @@ export const ControlsBlock = ({
         </FadedControl>
       </View>
       <FadedControl isVisible={inputMode === 'typing'} stretch>
-        <Pressable accessibilityRole="button" onPress={onSendText} style={styles.send}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('smart.screens.createSubscriptions.inputPanel.actions.send')}
+          onPress={onSendText}
+          style={styles.send}
+        >
           <SendIcon color={palette.icons.contrast} />
         </Pressable>
       </FadedControl>

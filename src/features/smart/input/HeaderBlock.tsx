@@ -33,7 +33,12 @@ export const HeaderBlock = () => {
       <Text size={12} style={styles.title}>
         {t('smart.screens.createSubscriptions.inputPanel.title')}
       </Text>
-      <Pressable accessibilityRole="button" onPress={handleToggleTips} style={styles.toggle}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('smart.screens.createSubscriptions.tipsBlock.title')}
+        onPress={handleToggleTips}
+        style={styles.toggle}
+      >
         <OpacityAnimatedContainer animatedValue={animationValue} interpolationOutput={HALF_TO_FULL}>
           <QuestionIcon />
         </OpacityAnimatedContainer>

@@ -38,6 +38,8 @@ export type ModeButtonProps = {
   isPrimary?: boolean;
   isActive?: boolean;
   Icon: IconComponent;
+  /** What the icon stands for, read by assistive technology. */
+  label: string;
   onPressIn?: () => void;
   onPressOut?: () => void;
   onPress?: () => void;
@@ -47,6 +49,7 @@ export const ModeButton = ({
   isPrimary = false,
   isActive = false,
   Icon,
+  label,
   onPressIn,
   onPressOut,
   onPress,
@@ -66,6 +69,7 @@ export const ModeButton = ({
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={label}
       accessibilityState={{ selected: isActive }}
       onPressIn={onPressIn}
       onPressOut={onPressOut}

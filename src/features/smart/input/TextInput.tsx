@@ -29,6 +29,8 @@ export const TextInput = ({ value, onChage, ref }: TextInputProps) => {
       value={value}
       onChangeText={onChage}
       placeholder={t('smart.screens.createSubscriptions.inputPanel.placeholder')}
+      // The placeholder is what the empty field says; it stays its name once the user has typed.
+      accessibilityLabel={t('smart.screens.createSubscriptions.inputPanel.placeholder')}
       placeholderTextColor="#A7ADB4"
       style={styles.field}
     />

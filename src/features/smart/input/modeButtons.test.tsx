@@ -30,7 +30,7 @@ const Toggled = ({ initiallyActive }: { initiallyActive: boolean }) => {
   useEffect(() => {
     setActive = set;
   }, [set]);
-  return <ModeButton Icon={KeyboardIcon} isActive={isActive} />;
+  return <ModeButton Icon={KeyboardIcon} label="Type" isActive={isActive} />;
 };
 const background = () =>
   getAnimatedStyle(animatedInside(screen.getByRole('button'), 'backgroundColor')[0]).backgroundColor;

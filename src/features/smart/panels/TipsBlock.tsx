@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useIntl } from '#/api/coreHooks';
 import { useSmartSubscriptionsConfigQ } from '#/api/smart';
 import { analyticsEvents, track } from '#/app/analytics';
+import { useControlNames } from '#/ui/kit/uiHooks';
 import { KeyboardArrowIcon, Markdown, Text } from '#/ui/kit/uiKit';
 
 import { CloseIcon } from './CloseIcon';
@@ -41,6 +42,7 @@ const NavButton = ({
 /** The server's tips on smart capture, paged one at a time. */
 export const TipsBlock = ({ onClose }: { onClose: () => void }) => {
   const { t } = useIntl();
+  const names = useControlNames();
   const tips = useSmartSubscriptionsConfigQ().data?.tips ?? [];
   const [index, setIndex] = useState(0);
   // A shorter reload keeps "next" from pointing past the end.
@@ -60,7 +62,13 @@ export const TipsBlock = ({ onClose }: { onClose: () => void }) => {
         <Text size={12} style={styles.muted}>
           {t('smart.screens.createSubscriptions.tipsBlock.title')}
         </Text>
-        <Pressable accessibilityRole="button" onPress={onClose} style={styles.close} hitSlop={8}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={names.close}
+          onPress={onClose}
+          style={styles.close}
+          hitSlop={8}
+        >
           <CloseIcon />
         </Pressable>
       </View>

@@ -71,7 +71,7 @@ const animated = (node: ReactTestInstance, key: string) => {
 };
 const backdropOpacity = () => {
   const [fade] = screen
-    .getByLabelText('close')
+    .getByTestId('SMART_CREATE_SUBSCRIPTIONS_SCREEN.BACKDROP')
     .findAll((node) => typeof node.type === 'string' && getAnimatedStyle(node)?.opacity !== undefined);
   return getAnimatedStyle(fade) as { opacity: number };
 };
@@ -117,7 +117,8 @@ describe('SmartCreateSubscriptionsScreen', () => {
   it('leaves after the 400 ms close, once only however often it is asked', async () => {
     await openOverlay();
     await elapse(400);
-    const close = () => act(async () => fireEvent.press(screen.getByLabelText('close')));
+    const close = () =>
+      act(async () => fireEvent.press(screen.getByTestId('SMART_CREATE_SUBSCRIPTIONS_SCREEN.BACKDROP')));
     await close();
     await elapse(200);
     await close();

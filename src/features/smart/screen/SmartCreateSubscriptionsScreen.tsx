@@ -47,7 +47,7 @@ export const SmartCreateSubscriptionsScreen = () => {
       <View style={styles.bottom}>
         <Background animationValue={backdropProgress} onPress={close} />
         <Animated.View style={[styles.column, isTablet && styles.tabletColumn, columnFade]}>
-          <Pressable accessible={false} onPress={close} style={StyleSheet.absoluteFill} />
+          <Pressable accessible={false} tabIndex={-1} onPress={close} style={StyleSheet.absoluteFill} />
           <AdditionalContentBlock isVisible={view === 'input'} />
           <ContentBlock animationValue={contentProgress} view={view} onChangeView={setView} onClose={close} />
         </Animated.View>

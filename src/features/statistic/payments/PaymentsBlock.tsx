@@ -4,7 +4,7 @@ import { calcDateRangeDates, useIntl, type DateRange, type StatisticTagItem } fr
 import { CloseIcon } from '#/ui/controls/controlsKit';
 import { GlassHeaderContainer } from '#/ui/kit/layoutKit';
 import { ScreenTopBar, Text, TopBarButton } from '#/ui/kit/uiKit';
-import { useAppTheme } from '#/ui/kit/uiHooks';
+import { useAppTheme, useControlNames } from '#/ui/kit/uiHooks';
 
 import { ScreenContentBlock } from './ScreenContentBlock';
 
@@ -14,11 +14,17 @@ type Props = { allPaymentsShown: boolean; selectedTag?: StatisticTagItem; dateRa
 export const PaymentsBlock = memo(function PaymentsBlock({ allPaymentsShown, selectedTag, dateRange, onClose }: Props) {
   const { t } = useIntl();
   const iconColor = useAppTheme().palette.text.primary;
+  const names = useControlNames();
   const [from, to] = calcDateRangeDates(dateRange);
   const header = (
     <ScreenTopBar
       left={
-        <TopBarButton testID="STATISTIC_PAYMENTS_BLOCK.CLOSE_BTN" accessibilityRole="button" onPress={onClose}>
+        <TopBarButton
+          accessibilityLabel={names.close}
+          testID="STATISTIC_PAYMENTS_BLOCK.CLOSE_BTN"
+          accessibilityRole="button"
+          onPress={onClose}
+        >
           <CloseIcon size={32} color={iconColor} />
         </TopBarButton>
       }

@@ -29,6 +29,7 @@ export const TagsTopBar = memo(function TagsTopBar({ dateRange, onChangeDateRang
         right={
           onChangeDateRange ? (
             <TopBarButton
+              accessibilityLabel={t('statistic.screens.main.dateSelectionForm.formTitle')}
               testID="STATISTIC_SCREEN.DATE_RANGE_BTN"
               accessibilityRole="button"
               onPress={() => setSelectorOpen(true)}

@@ -19,7 +19,12 @@ export const DeletePaymentsSwitcherBlock = ({ onChange }: { onChange: (value: bo
         <Text width={600} style={styles.label}>
           {t('subscription.confirmations.deleteSubscription.additionalContent.switcherLabel')}
         </Text>
-        <Switcher testID="DELETE_PAYMENTS_SWITCHER" value={value} onChange={change} />
+        <Switcher
+          testID="DELETE_PAYMENTS_SWITCHER"
+          accessibilityLabel={t('subscription.confirmations.deleteSubscription.additionalContent.switcherLabel')}
+          value={value}
+          onChange={change}
+        />
       </View>
       <Text size={14} style={styles.caption}>
         {value

@@ -4,7 +4,7 @@ import { dateUtils } from '#/api/apiPackage';
 import { useFormattedDates } from '#/api/coreHooks';
 import type { DayConfigParam } from '#/navigation/navigationPackage';
 import { useAppNavigation } from '#/navigation/navigationPackage';
-import { useAppTheme } from '#/ui/kit/uiHooks';
+import { useAppTheme, useControlNames } from '#/ui/kit/uiHooks';
 import { ArrowIcon, makeStyles, ScreenTopBar, Text, TopBarButton } from '#/ui/kit/uiKit';
 
 /** Back, and the day's month and number (no year). */
@@ -12,11 +12,16 @@ export const ScreenHeader = ({ dayConfig }: { dayConfig: DayConfigParam }) => {
   const { fullMonthAndDayFormat } = useFormattedDates();
   const navigation = useAppNavigation();
   const { palette } = useAppTheme();
+  const names = useControlNames();
   const styles = useStyles();
   return (
     <ScreenTopBar
       left={
-        <TopBarButton testID="DAY_SUBSCRIPTIONS_BACK_BTN" onPress={() => navigation.goBack()}>
+        <TopBarButton
+          accessibilityLabel={names.back}
+          testID="DAY_SUBSCRIPTIONS_BACK_BTN"
+          onPress={() => navigation.goBack()}
+        >
           <View style={styles.pointLeft}>
             <ArrowIcon size={32} color={palette.icons.primary} />
           </View>

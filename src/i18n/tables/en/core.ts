@@ -41,6 +41,13 @@ export const core = {
         cancel: 'Cancel',
       },
     },
+    controls: {
+      clear: 'Clear',
+      share: 'Share',
+      openInBrowser: 'Open in browser',
+      previousMonth: 'Previous month',
+      nextMonth: 'Next month',
+    },
   },
   confirmations: {
     updateWhenAppTooOld: {

@@ -45,6 +45,7 @@ export const mailbox = {
           viewOriginal: 'View full version',
         },
       },
+      jumpToLatest: 'Jump to latest',
     },
     attachmentList: {
       listItem: {

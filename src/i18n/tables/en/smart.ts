@@ -6,6 +6,14 @@ export const smart = {
       inputPanel: {
         title: 'Smart add subscriptions',
         placeholder: 'Just type, say or send a photo',
+        actions: {
+          typing: 'Type',
+          voice: 'Hold to speak',
+          attach: 'Attach',
+          photo: 'Photo',
+          document: 'PDF file',
+          send: 'Send',
+        },
       },
       loading: {
         caption: 'Analyzing...',

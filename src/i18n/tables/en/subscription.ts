@@ -260,6 +260,10 @@ export const subscription = {
         },
         title: 'Filters',
       },
+      viewSwitch: {
+        calendar: 'Calendar',
+        list: 'List',
+      },
       searchMode: {
         emptyState: {
           defaultCaption: 'Subscriptions search',

@@ -9,18 +9,28 @@ type Props = {
   activator: ActivatorGeometry;
   fill: string;
   testingId: string;
+  accessibilityLabel: string;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 };
 
 /** The open and the close button share the activator's size and corners. */
-export const ActivatorButton = ({ activator, fill, testingId, onPress, style, children }: Props) => {
+export const ActivatorButton = ({
+  activator,
+  fill,
+  testingId,
+  accessibilityLabel,
+  onPress,
+  style,
+  children,
+}: Props) => {
   const { assign } = useAssignTestingProps();
   return (
     <Pressable
       {...assign(testingId)}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       style={[
         styles.button,

@@ -12,6 +12,16 @@ import { PHONE_MENU_WIDTH } from './dialogLayout';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-reanimated', () => require('#test/utils/reanimatedMock').reanimatedMock);
 
+// The tests run as iOS, where the back button does nothing; take Android's listener stack instead.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
+);
+const pressHardwareBack = () =>
+  act(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('react-native/Libraries/EventEmitter/RCTDeviceEventEmitter').default.emit('hardwareBackPress');
+  });
+
 // Async, so the promises that the animations' ends settle run inside act.
 const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 const settle = () => act(async () => jest.runAllTimers());
@@ -112,6 +122,7 @@ describe('AdditionalActionsDialog', () => {
       () => fireEvent.press(viewWithStyle((style) => style.backgroundColor === 'rgba(0, 0, 0, 0.5)')!),
     ],
     ['close() of its handle', ({ ref }) => act(() => void ref.current!.close())],
+    ['the back button (Escape in the browser)', () => pressHardwareBack()],
     ['isVisible turning false', () => fireEvent.press(screen.getByTestId('HIDE'))],
     ['a row that awaits the close before it leaves', () => fireEvent.press(screen.getByTestId('LEAVE'))],
   ])('closes through %s once its 450 ms sequence has ended', async (cause, trigger) => {

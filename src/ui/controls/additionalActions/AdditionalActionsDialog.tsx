@@ -20,6 +20,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { BackHandlerListener } from '#/ui/kit/modal/BackHandlerListener';
 import { useIsTablet, useSafeBottomInset } from '#/ui/kit/uiHooks';
 
 import { holdInteractions } from '#/ui/controls/popup/interactionHandle';
@@ -169,6 +170,8 @@ export const AdditionalActionsDialog = ({
 
   return (
     <View style={styles.expanded}>
+      {/* The back button (Escape in the browser) closes the open menu before it leaves the screen. */}
+      <BackHandlerListener onBackPress={() => void close()} />
       <DimLayer displayAnimationValue={displayValue} onPress={close} />
       <AnimatedMenuBackground
         displayAnimationValue={displayValue}
@@ -201,7 +204,7 @@ const DimLayer = ({
 }) => {
   const fade = useAnimatedStyle(() => ({ opacity: displayAnimationValue.get() }));
   return (
-    <Pressable style={StyleSheet.absoluteFill} onPress={onPress}>
+    <Pressable tabIndex={-1} style={StyleSheet.absoluteFill} onPress={onPress}>
       <Animated.View style={[styles.dim, fade]} />
     </Pressable>
   );

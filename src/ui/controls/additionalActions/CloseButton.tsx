@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
+import { useControlNames } from '#/ui/kit/hooks/useControlNames';
 import { useAppTheme } from '#/ui/kit/theme/AppThemeContext';
 
 import { CloseIcon } from '#/ui/controls/icons/CloseIcon';
@@ -14,6 +15,7 @@ const COLUMN_WIDTH = 100;
 /** Rests just below the parent's bottom edge and slides up into the open button's place. */
 export const CloseButton = ({ displayAnimationValue, activator, onPress }: Props) => {
   const { palette } = useAppTheme();
+  const names = useControlNames();
   const travel = activator.height + activator.bottomOffset;
   const motion = useAnimatedStyle(() => ({
     transform: [{ translateY: -displayAnimationValue.get() * travel }],
@@ -25,6 +27,7 @@ export const CloseButton = ({ displayAnimationValue, activator, onPress }: Props
           activator={activator}
           fill={palette.background.primary}
           testingId="CLOSE_ADDITIONAL_ACTIONS_BTN"
+          accessibilityLabel={names.close}
           onPress={onPress}
         >
           <CloseIcon size={24} color={palette.icons.primary} />

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
+import { useControlNames } from '#/ui/kit/hooks/useControlNames';
 import { useAppTheme } from '#/ui/kit/theme/AppThemeContext';
 
 import { MoreIcon } from '#/ui/controls/icons/MoreIcon';
@@ -18,6 +19,7 @@ type Props = {
 /** The floating "more" button; it fades out and rises with the panel as the menu opens. */
 export const OpenButton = ({ displayAnimationValue, activator, onPress, interactive }: Props) => {
   const { palette } = useAppTheme();
+  const names = useControlNames();
   const motion = useAnimatedStyle(() => {
     const d = displayAnimationValue.get();
     return {
@@ -32,6 +34,7 @@ export const OpenButton = ({ displayAnimationValue, activator, onPress, interact
           activator={activator}
           fill={palette.background.brandPrimary}
           testingId="OPEN_ADDITIONAL_ACTIONS_BTN"
+          accessibilityLabel={names.more}
           onPress={onPress}
           style={styles.raised}
         >

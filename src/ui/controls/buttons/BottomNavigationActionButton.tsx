@@ -9,14 +9,14 @@ const WIDTH = 72;
 // Read once: the pill keeps its place when the window changes size later.
 const LEFT = Dimensions.get('window').width / 2 - WIDTH / 2;
 
-type Props = { Icon: IconComponent; onPress?: () => void };
+type Props = { Icon: IconComponent; accessibilityLabel: string; onPress?: () => void };
 
 /** The pill over the centre of the bottom tab bar. */
-export const BottomNavigationActionButton = ({ Icon, onPress }: Props) => {
+export const BottomNavigationActionButton = ({ Icon, accessibilityLabel, onPress }: Props) => {
   const { palette } = useAppTheme();
   const styles = useStyles();
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.pill}>
+    <Pressable accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={onPress} style={styles.pill}>
       <Icon size={32} color={palette.icons.contrast} />
     </Pressable>
   );

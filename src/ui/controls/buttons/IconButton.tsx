@@ -13,8 +13,10 @@ type FaceProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-type Props = Omit<PressableProps, 'children' | 'onPress' | 'style'> &
+type Props = Omit<PressableProps, 'children' | 'onPress' | 'style' | 'accessibilityLabel'> &
   FaceProps & {
+    /** What assistive technology reads for the icon. */
+    accessibilityLabel: string;
     onPress?: () => void;
   };
 

@@ -117,7 +117,7 @@ describe('IconButton', () => {
     'outlined %s draws its variant, and its face alone the same without a press target',
     (outlined, iconColor, frame) => {
       const look = { width: 40, height: 40, overflow: 'hidden', ...frame };
-      render(<IconButton testID="I" Icon={Icon} outlined={outlined} />);
+      render(<IconButton testID="I" accessibilityLabel="Add" Icon={Icon} outlined={outlined} />);
       expect(flat('I')).toMatchObject(look);
       expect(screen.getByTestId('ICON').props.accessibilityLabel).toBe(`24 ${iconColor}`);
 

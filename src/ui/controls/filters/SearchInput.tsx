@@ -4,6 +4,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 
 import { useIntl } from '#/api/common/hooks/useIntl';
 import { useAssignTestingProps } from '#/ui/kit/testing/useAssignTestingProps';
+import { useControlNames } from '#/ui/kit/hooks/useControlNames';
 import { useAppTheme } from '#/ui/kit/theme/AppThemeContext';
 
 import { CloseIcon } from '#/ui/controls/icons/CloseIcon';
@@ -31,6 +32,7 @@ export const SearchInput = ({
   const { t } = useIntl();
   const { assign } = useAssignTestingProps();
   const { palette } = useAppTheme();
+  const names = useControlNames();
   const inputRef = useRef<RNTextInput>(null);
   const widthV = useSharedValue(focused ? focusedWidth : defaultWidth);
 
@@ -69,7 +71,12 @@ export const SearchInput = ({
         Icon={SearchIcon}
         rightContent={
           searchStr !== '' ? (
-            <Pressable accessibilityRole="button" hitSlop={8} onPress={() => onChange('')}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={names.clear}
+              hitSlop={8}
+              onPress={() => onChange('')}
+            >
               <CloseIcon size={24} color={palette.icons.secondary} />
             </Pressable>
           ) : undefined

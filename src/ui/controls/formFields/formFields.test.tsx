@@ -242,7 +242,13 @@ describe('form-bound choices', () => {
       <>
         <SelectFormField control={control} name="language" label="Language" />
         <RatingFormField control={control} name="rating" disabled />
-        <SwitchFormField control={control} name="reminders" disabled testID="REMINDERS" />
+        <SwitchFormField
+          control={control}
+          name="reminders"
+          disabled
+          testID="REMINDERS"
+          accessibilityLabel="Reminders"
+        />
       </>
     );
   };

@@ -2,6 +2,7 @@ import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
+import { useControlNames } from '#/ui/kit/hooks/useControlNames';
 import { useAppTheme } from '#/ui/kit/theme/AppThemeContext';
 import { makeStyles } from '#/ui/kit/theme/makeStyles';
 import { useAnimation, useAssignTestingProps } from '#/ui/kit/uiHooks';
@@ -23,6 +24,7 @@ export const FullscreenPopupContentTablet = ({
   const { palette } = useAppTheme();
   const styles = useStyles();
   const { assign } = useAssignTestingProps();
+  const names = useControlNames();
 
   const finish = useRef(onFinishCloseAnimation);
   useLayoutEffect(() => {
@@ -50,7 +52,7 @@ export const FullscreenPopupContentTablet = ({
 
   return (
     <Animated.View style={[styles.layer, opacity]}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={onClose}>
+      <Pressable tabIndex={-1} style={StyleSheet.absoluteFill} onPress={onClose}>
         <ModalBackground />
       </Pressable>
       <View style={styles.card}>
@@ -58,7 +60,12 @@ export const FullscreenPopupContentTablet = ({
           <Text {...textVariants.cardTitle} style={styles.title}>
             {title}
           </Text>
-          <Pressable accessibilityRole="button" onPress={onClose} {...assign('FULLSCREEN_POPUP.CLOSE_BTN')}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={names.close}
+            onPress={onClose}
+            {...assign('FULLSCREEN_POPUP.CLOSE_BTN')}
+          >
             <CloseIcon size={32} color={palette.icons.primary} />
           </Pressable>
         </View>

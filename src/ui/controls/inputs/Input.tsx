@@ -59,6 +59,9 @@ const useStyles = makeStyles(
       readOnly: { minHeight, paddingTop: compact ? 0 : 28, color },
       editable: {
         minHeight,
+        // The frame around the field draws its focus: no browser rectangle inside its rounded corners.
+        outlineWidth: 0,
+        outlineStyle: 'solid',
         color,
         fontSize: 16,
         fontFamily: getFontFamily({ width: 400 }),

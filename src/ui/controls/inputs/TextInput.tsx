@@ -11,6 +11,7 @@ import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from '
 
 import { mixHexColors } from '#/ui/kit/animation/linearInterpolation';
 import { useFormFieldContainerContext } from '#/ui/kit/form/FormFieldContainerContext';
+import { isFocusFromKeyboard } from '#/ui/kit/hooks/keyboardFocus';
 import { useKeyboardEvents } from '#/ui/kit/hooks/useKeyboardEvents';
 import { useAppTheme } from '#/ui/kit/theme/AppThemeContext';
 import { makeStyles } from '#/ui/kit/theme/makeStyles';
@@ -84,6 +85,8 @@ export const TextInput = (props: TextInputProps) => {
   const { focus: bringFieldIntoView } = useFormFieldContainerContext();
   const focusV = useSharedValue(0);
   const [focused, setFocused] = useState(false);
+  // Tabbed into, the field shows the app's focus ring around its frame; a tap or a click shows only the colour.
+  const [keyboardFocused, setKeyboardFocused] = useState(false);
 
   // Once the keyboard is up, the enclosing form scrolls this field into view.
   const onKeyboardDidShow = useCallback(() => bringFieldIntoView(), [bringFieldIntoView]);
@@ -92,11 +95,13 @@ export const TextInput = (props: TextInputProps) => {
   const handleFocus = (event: FocusEvent) => {
     focusV.set(withTiming(1, { duration: FOCUS_DURATION, easing: Easing.out(Easing.cubic) }));
     setFocused(true);
+    setKeyboardFocused(isFocusFromKeyboard());
     onFocus?.(event);
   };
   const handleBlur = (event: BlurEvent) => {
     focusV.set(withTiming(0, { duration: FOCUS_DURATION, easing: Easing.in(Easing.cubic) }));
     setFocused(false);
+    setKeyboardFocused(false);
     onBlur?.(event);
   };
 
@@ -129,7 +134,7 @@ export const TextInput = (props: TextInputProps) => {
   const pressed = onPress !== undefined;
   const { testID, ...editingProps } = inputProps;
   return (
-    <Animated.View style={[styles.frame, border, style]}>
+    <Animated.View style={[styles.frame, border, keyboardFocused && styles.focusRing, style]}>
       {pressed ? (
         <Pressable
           testID={testID}
@@ -158,6 +163,7 @@ export const TextInput = (props: TextInputProps) => {
         <Input
           {...editingProps}
           testID={pressed ? undefined : testID}
+          accessibilityLabel={editingProps.accessibilityLabel ?? (label || editingProps.placeholder)}
           value={value}
           compact={compact}
           disabled={disabled}
@@ -185,6 +191,12 @@ const useStyles = makeStyles((theme, { compact, disabled }: { compact: boolean; 
     borderRadius: 12,
     paddingHorizontal: compact ? 12 : 16,
     backgroundColor: disabled ? theme.palette.background.secondary : theme.palette.background.primary,
+  },
+  focusRing: {
+    outlineWidth: 2,
+    outlineStyle: 'solid',
+    outlineColor: theme.palette.strokes.brand,
+    outlineOffset: 2,
   },
   leading: { flexDirection: 'row', alignItems: 'center', marginRight: spacing.md },
   middle: { flex: 1, alignSelf: 'stretch' },

@@ -15,6 +15,10 @@ import { NumericInput, type NumericInputValue } from './NumericInput';
 import { SecuredTextInput } from './SecuredTextInput';
 import { TextInput, type TextInputProps } from './TextInput';
 
+// The focus's origin as the browser build tells it; phones report no keyboard focus.
+let mockFromKeyboard = false;
+jest.mock('#/ui/kit/hooks/keyboardFocus', () => ({ isFocusFromKeyboard: () => mockFromKeyboard }));
+
 // Real animations on fake timers: the label's and the border's animated styles can be read.
 jest.unmock('react-native-reanimated');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -213,6 +217,31 @@ describe('TextInput', () => {
     fireEvent(field(), 'focus');
     fireEvent(field(), 'blur');
     expect(calls).toEqual(['focus', 'blur']);
+  });
+
+  it('is named by its label, or by its placeholder when it has none', async () => {
+    await show(
+      <>
+        <Controlled />
+        <TextInput compact placeholder="Search" value="" onChangeValue={() => {}} />
+      </>,
+    );
+    expect(screen.getByLabelText('Name')).toBe(field());
+    expect(screen.getByLabelText('Search')).toBeTruthy();
+  });
+
+  it.each([
+    ['the keyboard', true, 2],
+    ['a tap or a click', false, undefined],
+  ])('focused by %s, draws the app’s focus ring around its frame until blur', async (_origin, keyboard, ring) => {
+    mockFromKeyboard = keyboard;
+    await show(<Controlled />);
+    const outline = () => StyleSheet.flatten(frame().props.style).outlineWidth;
+    fireEvent(field(), 'focus');
+    expect(outline()).toBe(ring);
+    fireEvent(field(), 'blur');
+    expect(outline()).toBeUndefined();
+    mockFromKeyboard = false;
   });
 });
 

@@ -2,6 +2,7 @@ import { useEffect, useImperativeHandle, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
+import { useControlNames } from '#/ui/kit/hooks/useControlNames';
 import { useAppTheme } from '#/ui/kit/theme/AppThemeContext';
 import { makeStyles } from '#/ui/kit/theme/makeStyles';
 import { useAnimation } from '#/ui/kit/uiHooks';
@@ -23,7 +24,7 @@ export const PopupTablet = ({ isVisible, title, children, onClosed, ref }: Popup
   return (
     <Modal isVisible={shown} onClose={close}>
       <FadingLayer animationValue={animationValue} onMount={fadeIn}>
-        <Pressable style={styles.backdrop} onPress={close} />
+        <Pressable tabIndex={-1} style={styles.backdrop} onPress={close} />
         <TabletCard title={title} onClose={close}>
           {children}
         </TabletCard>
@@ -52,6 +53,7 @@ const FadingLayer = ({
 
 const TabletCard = ({ title, onClose, children }: { title?: string; onClose: () => void; children: ReactNode }) => {
   const { palette } = useAppTheme();
+  const names = useControlNames();
   const cardStyles = useCardStyles();
   return (
     <View style={cardStyles.card}>
@@ -59,7 +61,7 @@ const TabletCard = ({ title, onClose, children }: { title?: string; onClose: () 
         <Text {...textVariants.cardTitle} style={cardStyles.title}>
           {title}
         </Text>
-        <Pressable accessibilityRole="button" onPress={onClose}>
+        <Pressable accessibilityRole="button" accessibilityLabel={names.close} onPress={onClose}>
           <CloseIcon size={32} color={palette.icons.primary} />
         </Pressable>
       </View>

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { useFormattedDates } from '#/api/coreHooks';
+import { useFormattedDates, useIntl } from '#/api/coreHooks';
 import { dateUtils } from '#/api/dateUtils';
 
 import { KeyboardArrowIcon } from '#/ui/kit/icons/KeyboardArrowIcon';
@@ -19,6 +19,7 @@ type Props = {
 
 /** The shown month's name and year between buttons to the month before and after. */
 export const MonthChanger = memo(function MonthChanger({ year, month, onChangeMonth, onChangeYear }: Props) {
+  const { t } = useIntl();
   const styles = useStyles();
   const { icons } = useAppTheme().palette;
   const { formatDate } = useFormattedDates();
@@ -29,11 +30,23 @@ export const MonthChanger = memo(function MonthChanger({ year, month, onChangeMo
   };
   return (
     <View style={styles.row}>
-      <Pressable testID="DATE_SELECTOR.PREVIOUS_MONTH_BTN" style={styles.button} onPress={() => step(-1)}>
+      <Pressable
+        testID="DATE_SELECTOR.PREVIOUS_MONTH_BTN"
+        accessibilityRole="button"
+        accessibilityLabel={t('core.components.controls.previousMonth')}
+        style={styles.button}
+        onPress={() => step(-1)}
+      >
         <KeyboardArrowIcon direction="left" size={24} color={icons.primary} />
       </Pressable>
       <Text size={14}>{formatDate(dateUtils.dateObjToTime({ year, month }), 'monthTitle')}</Text>
-      <Pressable testID="DATE_SELECTOR.NEXT_MONTH_BTN" style={styles.button} onPress={() => step(1)}>
+      <Pressable
+        testID="DATE_SELECTOR.NEXT_MONTH_BTN"
+        accessibilityRole="button"
+        accessibilityLabel={t('core.components.controls.nextMonth')}
+        style={styles.button}
+        onPress={() => step(1)}
+      >
         <KeyboardArrowIcon direction="right" size={24} color={icons.primary} />
       </Pressable>
     </View>

@@ -1,11 +1,14 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
+import { onEscapeKey } from './escapeKey';
+
 type Props = { onBackPress?: () => void };
 
 /**
  * Takes the hardware back button while mounted: a press calls `onBackPress` and goes no further. The
- * platform asks the most recently added listener first, so the latest mounted listener wins.
+ * platform asks the most recently added listener first, so the latest mounted listener wins. In the browser
+ * the Escape key takes the same path.
  */
 export const BackHandlerListener = ({ onBackPress }: Props) => {
   // Subscribed once, so a new callback never moves this listener above ones mounted after it; the press
@@ -20,7 +23,11 @@ export const BackHandlerListener = ({ onBackPress }: Props) => {
       latest.current?.();
       return true;
     });
-    return () => subscription.remove();
+    const removeEscape = onEscapeKey(() => latest.current?.());
+    return () => {
+      subscription.remove();
+      removeEscape();
+    };
   }, []);
 
   return null;

@@ -1,6 +1,10 @@
 import { Pressable, StyleSheet, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
-type Props = Omit<PressableProps, 'style'> & { style?: StyleProp<ViewStyle> };
+// Its content is mostly an icon alone: the name is what assistive technology reads for it.
+type Props = Omit<PressableProps, 'style' | 'accessibilityLabel'> & {
+  accessibilityLabel: string;
+  style?: StyleProp<ViewStyle>;
+};
 
 /** A 64 by 64 pressable with its icon centred. */
 export const TopBarButton = ({ style, children, ...rest }: Props) => (

@@ -45,7 +45,7 @@ describe('ScreenTopBar', () => {
   it('presses its button', () => {
     const onPress = jest.fn();
     render(
-      <TopBarButton testID="BACK_BTN" onPress={onPress}>
+      <TopBarButton testID="BACK_BTN" accessibilityLabel="Back" onPress={onPress}>
         <Text>icon</Text>
       </TopBarButton>,
     );

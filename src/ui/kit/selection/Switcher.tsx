@@ -7,7 +7,9 @@ import { useAppTheme } from '#/ui/kit/theme/AppThemeContext';
 import { makeStyles } from '#/ui/kit/theme/makeStyles';
 import { useTwoStateAnimation } from './useTwoStateAnimation';
 
-type Props = Omit<PressableProps, 'onPress' | 'children'> & {
+type Props = Omit<PressableProps, 'onPress' | 'children' | 'accessibilityLabel'> & {
+  /** What the switch turns on, read by assistive technology: the row's own label as a rule. */
+  accessibilityLabel: string;
   value: boolean;
   onChange?: (value: boolean) => void;
   isPending?: boolean;

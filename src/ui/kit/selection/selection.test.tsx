@@ -52,7 +52,7 @@ describe('Switcher', () => {
   ])(
     'drawn with value %s starts with the thumb at %i px and its track colour, without animating',
     (value, x, colour) => {
-      render(<Switcher testID="SWITCH" value={value} />);
+      render(<Switcher testID="SWITCH" accessibilityLabel="Reminders" value={value} />);
       expect(parts()).toEqual({ thumbX: x, trackColor: rgba(colour) });
       expect(StyleSheet.flatten(animatedViews(screen.getByTestId('SWITCH'))[0].props.style)).toMatchObject({
         width: 52,
@@ -64,13 +64,13 @@ describe('Switcher', () => {
 
   it('asks for the opposite value and moves only when the caller passes it', () => {
     const onChange = jest.fn();
-    render(<Switcher testID="SWITCH" value={false} onChange={onChange} />);
+    render(<Switcher testID="SWITCH" accessibilityLabel="Reminders" value={false} onChange={onChange} />);
     fireEvent.press(screen.getByTestId('SWITCH'));
     expect(onChange).toHaveBeenCalledWith(true);
     settle();
     expect(parts().thumbX).toBe(2);
 
-    screen.rerender(<Switcher testID="SWITCH" value onChange={onChange} />);
+    screen.rerender(<Switcher testID="SWITCH" accessibilityLabel="Reminders" value onChange={onChange} />);
     settle();
     expect(parts()).toEqual({ thumbX: 22, trackColor: rgba(background.brandPrimary) });
 
@@ -79,7 +79,7 @@ describe('Switcher', () => {
   });
 
   it('takes presses without onChange and does nothing', () => {
-    render(<Switcher testID="SWITCH" value />);
+    render(<Switcher testID="SWITCH" accessibilityLabel="Reminders" value />);
     fireEvent.press(screen.getByTestId('SWITCH'));
     settle();
     expect(parts().thumbX).toBe(22);
@@ -92,7 +92,7 @@ describe('Switcher', () => {
     [{}, 'nothing'],
   ])('with %p shows %s in the thumb and still reports presses', (flags, shown) => {
     const onChange = jest.fn();
-    render(<Switcher testID="SWITCH" value onChange={onChange} {...flags} />);
+    render(<Switcher testID="SWITCH" accessibilityLabel="Reminders" value onChange={onChange} {...flags} />);
     const spinner = screen.UNSAFE_queryByType(ActivityIndicator);
     const lock = screen.UNSAFE_queryByType(LockIcon);
     expect({ spinner: !!spinner, lock: !!lock }).toEqual({ spinner: shown === 'spinner', lock: shown === 'lock' });

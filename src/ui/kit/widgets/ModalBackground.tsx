@@ -38,7 +38,7 @@ export const ModalBackground = ({ animationValue, onPress, customContent, style 
   return (
     <OpacityAnimatedContainer animatedValue={animationValue} style={[styles.behind, style]}>
       {onPress ? (
-        <Pressable onPress={onPress} style={styles.fill}>
+        <Pressable tabIndex={-1} onPress={onPress} style={styles.fill}>
           {blur}
         </Pressable>
       ) : (

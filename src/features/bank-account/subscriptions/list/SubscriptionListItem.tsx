@@ -34,6 +34,7 @@ export const SubscriptionListItem = memo(function SubscriptionListItem({ subscri
   return (
     <View style={styles.row}>
       <Switcher
+        accessibilityLabel={subscription.title}
         value={isSync}
         isPending={isPending}
         onChange={press}

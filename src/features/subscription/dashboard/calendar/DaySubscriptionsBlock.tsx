@@ -38,7 +38,9 @@ export const DaySubscriptionsBlock = ({ subscriptions }: { subscriptions: readon
     <View style={styles.block}>
       <View style={styles.pair}>
         <DayLogo item={first} />
-        <DayLogo item={second} />
+        <View style={styles.overlapping}>
+          <DayLogo item={second} />
+        </View>
       </View>
       {subscriptions.length >= 4 ? (
         <OverloadBadge count={subscriptions.length - 2} style={styles.below} />
@@ -54,7 +56,9 @@ export const DaySubscriptionsBlock = ({ subscriptions }: { subscriptions: readon
 const useStyles = makeStyles(() => ({
   centred: { alignItems: 'center' },
   block: { alignItems: 'center' },
-  pair: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
+  // The two logos overlap a little, so that the pair fits the narrowest cell (a phone's) without a cut.
+  pair: { flexDirection: 'row', justifyContent: 'center' },
+  overlapping: { marginLeft: -8 },
   // Overlaps the pair above.
   below: { marginTop: -8 },
   past: { opacity: 0.5 },

@@ -1,10 +1,11 @@
-import { SubscriptionsViewEnum, useDashboardViewStore } from '#/api/apiPackage';
+import { SubscriptionsViewEnum, useDashboardViewStore, useIntl } from '#/api/apiPackage';
 import { CalendarIcon } from '#/features/subscription/icons/CalendarIcon';
 import { useAppTheme, useAssignTestingProps } from '#/ui/kit/uiHooks';
 import { ListIcon, TopBarButton } from '#/ui/kit/uiKit';
 
 /** Shows the view it switches to. */
 export const ViewSwitchButton = () => {
+  const { t } = useIntl();
   const { palette } = useAppTheme();
   const { assign } = useAssignTestingProps();
   const view = useDashboardViewStore((state) => state.view);
@@ -14,6 +15,11 @@ export const ViewSwitchButton = () => {
   return (
     <TopBarButton
       {...assign('SUBSCRIPTION_DASHBOARD.VIEW_SWITCH_BTN')}
+      accessibilityLabel={t(
+        isList
+          ? 'subscription.screens.dashboard.viewSwitch.calendar'
+          : 'subscription.screens.dashboard.viewSwitch.list',
+      )}
       accessibilityRole="button"
       onPress={() => setView(isList ? SubscriptionsViewEnum.CALENDAR : SubscriptionsViewEnum.LIST)}
     >

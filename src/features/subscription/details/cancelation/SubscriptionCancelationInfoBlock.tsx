@@ -8,7 +8,7 @@ import { useIntl } from '#/api/coreHooks';
 import { useProductCancelationGuideQ } from '#/api/product';
 import { CloseIcon } from '#/ui/controls/controlsKit';
 import { AsyncDataContainer } from '#/ui/kit/asyncDataKit';
-import { useAppTheme } from '#/ui/kit/uiHooks';
+import { useAppTheme, useControlNames } from '#/ui/kit/uiHooks';
 import { makeStyles, Text } from '#/ui/kit/uiKit';
 
 type Props = { productId?: string; topOffset: number; displayed: boolean; onClose: () => void };
@@ -25,6 +25,7 @@ export const SubscriptionCancelationInfoBlock = memo(function SubscriptionCancel
 }: Props) {
   const { t } = useIntl();
   const { palette } = useAppTheme();
+  const names = useControlNames();
   const styles = useStyles({ topOffset });
   // Asked for on the first showing, then kept: later showings take the cached text without a new read.
   const [asked, setAsked] = useState(displayed);
@@ -52,7 +53,12 @@ export const SubscriptionCancelationInfoBlock = memo(function SubscriptionCancel
         <Text size={20} width={600} style={styles.title}>
           {t('subscription.blocks.howToCancel.title')}
         </Text>
-        <Pressable testID="SUBSCRIPTION_CANCELATION_INFO.CLOSE_BTN" accessibilityRole="button" onPress={onClose}>
+        <Pressable
+          testID="SUBSCRIPTION_CANCELATION_INFO.CLOSE_BTN"
+          accessibilityRole="button"
+          accessibilityLabel={names.close}
+          onPress={onClose}
+        >
           <CloseIcon size={24} color={palette.icons.primary} />
         </Pressable>
       </View>

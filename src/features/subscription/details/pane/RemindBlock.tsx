@@ -24,7 +24,14 @@ export const RemindBlock = memo(function RemindBlock({ enabled, period, onChange
           {period ? getLabel(period) : ''}
         </Text>
       }
-      end={<Switcher testID="SUBSCRIPTION_NOTIFICATIONS_SWITCH" value={enabled} onChange={onChange} />}
+      end={
+        <Switcher
+          testID="SUBSCRIPTION_NOTIFICATIONS_SWITCH"
+          accessibilityLabel={t('subscription.blocks.detailsBlock.reminders.label')}
+          value={enabled}
+          onChange={onChange}
+        />
+      }
     />
   );
 });

@@ -16,7 +16,13 @@ const SIZE = 80;
 export const LogoBlock = memo(function LogoBlock({ subscription, onPress }: Props) {
   const styles = useStyles();
   return (
-    <Pressable testID="SUBSCRIPTION_LOGO_BTN" accessibilityRole="button" onPress={onPress} style={styles.ring}>
+    <Pressable
+      testID="SUBSCRIPTION_LOGO_BTN"
+      accessibilityRole="button"
+      accessibilityLabel={subscription.product?.name ?? subscription.name}
+      onPress={onPress}
+      style={styles.ring}
+    >
       {subscription.logo ? <SubscriptionLogo subscription={subscription} size={74} textSize={30} /> : null}
     </Pressable>
   );

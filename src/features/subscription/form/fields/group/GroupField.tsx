@@ -6,7 +6,7 @@ import { Pressable, View, type TextInput as RNTextInput } from 'react-native';
 import { textLimits } from '#/api/common';
 import { CloseIcon } from '#/ui/controls/controlsKit';
 import { TextInput } from '#/ui/controls/inputsKit';
-import { useAppTheme } from '#/ui/kit/uiHooks';
+import { useAppTheme, useControlNames } from '#/ui/kit/uiHooks';
 import { makeStyles } from '#/ui/kit/uiKit';
 
 import { SuggestionsDropdown } from './SuggestionsDropdown';
@@ -24,6 +24,7 @@ const FOCUSED_HEIGHT = 336;
 /** The group: typing only searches; the value changes through a suggestion, the add row or the close icon. */
 export const GroupField = ({ label, value, error, onChange }: GroupFieldProps) => {
   const { palette } = useAppTheme();
+  const names = useControlNames();
   const inputRef = useRef<RNTextInput>(null);
   const [shown, setShown] = useState(value);
   const [shownFor, setShownFor] = useState(value);
@@ -61,6 +62,7 @@ export const GroupField = ({ label, value, error, onChange }: GroupFieldProps) =
           shown !== '' ? (
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel={names.clear}
               testID="GROUP_FIELD.CLEAR_BTN"
               hitSlop={8}
               onPress={() => {
