@@ -6,7 +6,7 @@ import { appEvents, serverEvents } from '#/api/common/constants';
 import { allServerConfigsKey } from '#/api/common/keys';
 import { mailboxSenderListKey, mailboxSenderMailListKey } from '#/api/mailbox/keys';
 import { allProfilesKey } from '#/api/profile/keys';
-import { allSubscriptionListsKey, subscriptionKey } from '#/api/subscription/keys';
+import { allSubscriptionListsKey, monthSummaryRootKey, subscriptionKey } from '#/api/subscription/keys';
 import { useAuthTransitions } from '#/navigation/transitions/useAuthTransitions';
 import { useHandledEvent } from '#/ui/kit/hooks/useHandledEvent';
 
@@ -50,6 +50,11 @@ export const useAutoHandleGlobalEvents = (): void => {
       (payload) => invalidate(allSubscriptionListsKey(), subscriptionKey(payload?.subscriptionId)),
       [invalidate],
     ),
+  );
+  // Sent when the server changed the account's subscriptions on its own (bank or mailbox sync, smart apply).
+  useHandledEvent(
+    serverEvents.SUBSCRIPTION_LIST_UPDATED,
+    useCallback(() => invalidate(allSubscriptionListsKey(), monthSummaryRootKey()), [invalidate]),
   );
   useHandledEvent(
     serverEvents.PROFILE_UPDATED,
