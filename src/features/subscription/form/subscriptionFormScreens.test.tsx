@@ -229,6 +229,51 @@ describe('step validation', () => {
     expect(sent('POST')).toEqual([]);
   });
 
+  describe('with the payment-method list answered after the form opened', () => {
+    const lateList = () => {
+      const list = deferred<FakeReply>();
+      answers['GET /v3.1/payment-methods'] = () => list.promise;
+      return list;
+    };
+    const measureMethodField = () =>
+      fireEvent(screen.getByTestId('SUBSCRIPTION_FORM.PAYMENT_METHOD_FIELD'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 300 } },
+      });
+
+    it.each([
+      ['on step 1', 1],
+      ['on step 2, the carousel drawn', 2],
+    ])('takes the method that arrives %s, and sends it', async (_case, arrivesOn) => {
+      const list = lateList();
+      await openCreate();
+      if (arrivesOn === 1) list.resolve({ body: { items: [card] } });
+      await fillCustomStep1();
+      measureMethodField();
+      await settle(() => screen.queryByTestId('SUBSCRIPTION_FORM.CREATE_PAYMENT_METHOD_TILE'));
+      if (arrivesOn === 2) list.resolve({ body: { items: [card] } });
+      await settle(() => screen.queryByText('Visa'));
+      await pressSubmit();
+      await settle(() => sent('POST').length === 1);
+      expect(sent('POST')[0][1]).toMatchObject({ paymentMethodId: 'pm1' });
+      expect(notices()).not.toContain('Select payment method');
+    });
+
+    it('waits for the list when Create is pressed before it came, then sends its method once', async () => {
+      const list = lateList();
+      await openCreate();
+      await fillCustomStep1();
+      measureMethodField();
+      await pressSubmit();
+      await pressSubmit();
+      expect(sent('POST')).toEqual([]);
+      list.resolve({ body: { items: [card] } });
+      await settle(() => sent('POST').length === 1);
+      expect(sent('POST')[0][1]).toMatchObject({ paymentMethodId: 'pm1' });
+      expect(notices()).not.toContain('Select payment method');
+      expect(screen.queryByText('Select payment method')).toBeNull();
+    });
+  });
+
   it('edits a bank subscription without a method: no carousel, read-only price and cycle, and it saves', async () => {
     await openEdit({ source: 'BANK', paymentMethodId: null });
     await pressSubmit();
