@@ -78,6 +78,7 @@ test.describe('the server goes away and comes back', () => {
     allowConsoleErrors,
     isTablet,
   }) => {
+    test.setTimeout(90_000);
     allowConsoleErrors(REFUSED);
     ownServerFor(1, isTablet);
     await own.start();
@@ -90,8 +91,9 @@ test.describe('the server goes away and comes back', () => {
       if (failed.url().endsWith('/v3/profiles')) profileTries += 1;
     });
     await openSignedIn(page, account, '/', [await own.takeOver(page)]);
-    // A few tries fail, so the pause before the next has grown.
-    await expect.poll(() => profileTries, { timeout: 30_000 }).toBeGreaterThanOrEqual(3);
+    // The start's request and its first try, then tries after 1, 2, 4 and 8 s: without its cap the pause
+    // before the next would now be 16 s.
+    await expect.poll(() => profileTries, { timeout: 40_000 }).toBeGreaterThanOrEqual(6);
     await expect(page.getByTestId('SUBSCRIPTION_DASHBOARD_SCREEN')).toHaveCount(0);
 
     await own.start();
