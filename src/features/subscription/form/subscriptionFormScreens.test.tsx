@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { TextInput as RNTextInput } from 'react-native';
 
 import { usePushNotificationsStore } from '#/app/coreStores';
@@ -266,6 +266,8 @@ describe('step validation', () => {
       await pressSubmit();
       await pressSubmit();
       expect(sent('POST')).toEqual([]);
+      // The button shows its work while it waits.
+      expect(within(submitButton()).queryByText('Create')).toBeNull();
       list.resolve({ body: { items: [card] } });
       await settle(() => sent('POST').length === 1);
       expect(sent('POST')[0][1]).toMatchObject({ paymentMethodId: 'pm1' });

@@ -25,11 +25,15 @@ export const useSubscriptionFormSteps = ({ screen, form, source, layoutRef, subm
   const { addNotification } = useAppNotificationsCtrl();
   const [step, setStep] = useState<1 | 2>(1);
   const loadPaymentMethods = useLoadPaymentMethodList();
+  const [awaitingMethods, setAwaitingMethods] = useState(false);
 
   // Pressed before the method list came: the method the form takes once it arrives is waited for.
   const awaitInitialPaymentMethod = useCallback(async () => {
     if (step !== 2 || source === SubscriptionSourceE.BANK || form.getValues('paymentMethodId')) return;
-    const list = await loadPaymentMethods().catch(() => null);
+    setAwaitingMethods(true);
+    const list = await loadPaymentMethods()
+      .catch(() => null)
+      .finally(() => setAwaitingMethods(false));
     const first = list ? pickInitialPaymentMethod(list.items) : undefined;
     if (first && !form.getValues('paymentMethodId')) form.setValue('paymentMethodId', first.id);
   }, [step, source, form, loadPaymentMethods]);
@@ -56,5 +60,6 @@ export const useSubscriptionFormSteps = ({ screen, form, source, layoutRef, subm
     else void layoutRef.current?.close();
   }, [step, layoutRef]);
 
-  return { step, onPress, onBack };
+  // The submit button shows work while a press waits for the method list.
+  return { step, onPress, onBack, awaitingMethods };
 };
