@@ -17,10 +17,12 @@ test('a sign-out in one window of the browser signs every other window out too',
   await page.getByTestId('ACTION_POPUP.ACTION.confirm').click();
   await expect(page.getByTestId('AUTH_SCREEN')).toBeVisible();
 
+  // The person turns to the other window.
+  await other.bringToFront();
   await expect(other.getByTestId('AUTH_SCREEN')).toBeVisible();
   await expect(other.getByTestId('SUBSCRIPTION_DASHBOARD_SCREEN')).toHaveCount(0);
   // Once its entrance has played, the sign-in offers its ways in.
-  await expect(other.getByTestId('SIGN_IN_WITH_EMAIL_BTN')).toBeVisible();
+  await expect(other.getByTestId('SIGN_IN_WITH_EMAIL_BTN')).toBeInViewport({ ratio: 1 });
   await other.screenshot({ path: test.info().outputPath('other-window-signed-out.png') });
   expect(otherErrors).toEqual([]);
   await other.close();
