@@ -47,6 +47,15 @@ const seed = async (page: Page, entries: [string, string][]) => {
   await page.evaluate((pairs) => pairs.forEach(([key, value]) => localStorage.setItem(key, value)), entries);
 };
 
+/** The account of a token pair that some server (the shared one, or a journey's own) answered a sign-up with. */
+export const accountOf = <T extends { token: string }>(answer: T) => ({ ...answer, id: userIdOf(answer.token) });
+
+/** Stores `account` on the device as a signed-in start finds it, with `extra` entries, then opens `path`. */
+export const openSignedIn = async (page: Page, account: Account, path = '/', extra: [string, string][] = []) => {
+  await seed(page, [...signedInStorage(account), ...extra]);
+  await page.goto(path);
+};
+
 /** A device that was asked about push before, for journeys that sign in through the app's own screens. */
 export const markPushAskedBefore = (page: Page) => seed(page, [[PUSH_NOTIFICATIONS_STORE_NAME, pushAskedBefore]]);
 

@@ -55,13 +55,16 @@ test('a signed-in start asks for each of its data once, the first card beside th
     const parsed = new URL(url);
     return parsed.port === String(apiPort) ? parsed.pathname.slice(1) : undefined;
   };
+  // Only the new document's: the page before the reload still refreshes its list on the events of the new ones.
+  let reloaded = false;
+  page.once('framenavigated', () => (reloaded = true));
   page.on('request', (sent) => {
     const path = apiPath(sent.url());
-    if (path && sent.method() === 'GET') events.push(`asked ${path}`);
+    if (reloaded && path && sent.method() === 'GET') events.push(`asked ${path}`);
   });
   page.on('requestfinished', (sent) => {
     const path = apiPath(sent.url());
-    if (path && sent.method() === 'GET') events.push(`answered ${path}`);
+    if (reloaded && path && sent.method() === 'GET') events.push(`answered ${path}`);
   });
   await page.reload();
   await expect(page.getByTestId('SUBSCRIPTION_LIST_REGULAR_ITEM_0')).toBeVisible();

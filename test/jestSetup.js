@@ -20,3 +20,4 @@ jest.mock('react-native-fbsdk-next', () => require('./mocks/fbsdkNext'));
 jest.mock('expo-apple-authentication', () => require('./mocks/expoAppleAuthentication'));
 jest.mock('react-native-webview', () => require('./mocks/reactNativeWebview'));
 jest.mock('react-native-plaid-link-sdk', () => require('./mocks/plaidLinkSdk'));
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));

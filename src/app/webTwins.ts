@@ -9,6 +9,8 @@ import type * as AudioRecorderNative from '#/app/device/audioRecorder/index';
 import type * as AudioRecorderWeb from '#/app/device/audioRecorder/index.web';
 import type * as AppleSignInNative from '#/app/device/appleSignIn/index';
 import type * as AppleSignInWeb from '#/app/device/appleSignIn/index.web';
+import type * as AppStateNative from '#/app/device/appState/index';
+import type * as AppStateWeb from '#/app/device/appState/index.web';
 import type * as ClipboardNative from '#/app/device/clipboard/index';
 import type * as ClipboardWeb from '#/app/device/clipboard/index.web';
 import type * as CalendarNative from '#/app/device/calendar/index';
@@ -31,8 +33,12 @@ import type * as HapticsNative from '#/app/device/haptics/index';
 import type * as HapticsWeb from '#/app/device/haptics/index.web';
 import type * as InAppBrowserNative from '#/app/device/inAppBrowser/index';
 import type * as InAppBrowserWeb from '#/app/device/inAppBrowser/index.web';
+import type * as StoreChangesElsewhereNative from '#/app/device/keyValueStore/changesElsewhere';
+import type * as StoreChangesElsewhereWeb from '#/app/device/keyValueStore/changesElsewhere.web';
 import type * as NavigationBarNative from '#/app/device/navigationBar/index';
 import type * as NavigationBarWeb from '#/app/device/navigationBar/index.web';
+import type * as NetworkNative from '#/app/device/network/index';
+import type * as NetworkWeb from '#/app/device/network/index.web';
 import type * as PdfViewNative from '#/app/device/pdfView/index';
 import type * as PdfViewWeb from '#/app/device/pdfView/index.web';
 import type * as PlaidLinkNative from '#/app/device/plaidLink/index';
@@ -65,6 +71,7 @@ export type WebTwins = [
   Twin<typeof CrashReporterNative, typeof CrashReporterWeb>,
   Twin<typeof AudioRecorderNative, typeof AudioRecorderWeb>,
   Twin<typeof AppleSignInNative, typeof AppleSignInWeb>,
+  Twin<typeof AppStateNative, typeof AppStateWeb>,
   Twin<typeof CalendarNative, typeof CalendarWeb>,
   Twin<typeof ClipboardNative, typeof ClipboardWeb>,
   Twin<typeof DeviceInfoNative, typeof DeviceInfoWeb>,
@@ -76,7 +83,9 @@ export type WebTwins = [
   Twin<typeof GoogleRedirectPageNative, typeof GoogleRedirectPageWeb>,
   Twin<typeof HapticsNative, typeof HapticsWeb>,
   Twin<typeof InAppBrowserNative, typeof InAppBrowserWeb>,
+  Twin<typeof StoreChangesElsewhereNative, typeof StoreChangesElsewhereWeb>,
   Twin<typeof NavigationBarNative, typeof NavigationBarWeb>,
+  Twin<typeof NetworkNative, typeof NetworkWeb>,
   Twin<typeof PdfViewNative, typeof PdfViewWeb>,
   Twin<typeof PlaidLinkNative, typeof PlaidLinkWeb>,
   Twin<typeof PushNative, typeof PushWeb>,

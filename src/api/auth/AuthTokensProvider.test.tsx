@@ -14,6 +14,22 @@ import { AuthTokensProvider } from './AuthTokensProvider';
 import type { AuthTokensContextValue } from './AuthTokens';
 import { useCurrentAccount, useIsGuestAccount } from './useCurrentAccount';
 
+// Another window of the web app writes to the same store; this one hears of each key it changed.
+const mockOtherWindowListeners = new Set<(key: string | null) => void>();
+jest.mock('#/app/device/keyValueStore/changesElsewhere', () => ({
+  onStoreChangedElsewhere: (listener: (key: string | null) => void) => {
+    mockOtherWindowListeners.add(listener);
+    return () => mockOtherWindowListeners.delete(listener);
+  },
+}));
+const changedElsewhere = async (...keys: (string | null)[]) => {
+  await act(async () => {
+    keys.forEach((key) => mockOtherWindowListeners.forEach((listener) => listener(key)));
+    // The window reads the store before it follows: a few turns let those reads end.
+    for (let turn = 0; turn < 5; turn += 1) await new Promise((resolve) => setImmediate(resolve));
+  });
+};
+
 const pairA = makeTokenPair({ id: 'a' });
 const pairB = makeTokenPair({ id: 'b', email: 'b@example.com' });
 const guestPair = makeTokenPair({ id: 'guest-1', type: 'skipped' });
@@ -238,5 +254,64 @@ describe('refresh through the provider', () => {
 
     screen.unmount();
     expect(await renderProvider()).toHaveTextContent('signed out');
+  });
+});
+
+describe('another window of the app', () => {
+  const signedOutThere = async (id: string) => {
+    await SecureStore.deleteItemAsync(`accessToken-${id}`);
+    await SecureStore.deleteItemAsync(`refreshToken-${id}`);
+    await AsyncStorage.removeItem('currentAccountId');
+  };
+
+  it('signs out there: this window leaves too, emits "LOGOUT" once and writes nothing', async () => {
+    const logout = jest.fn();
+    ee.on(appEvents.LOGOUT, logout);
+    await storePair('a', pairA);
+    const probe = await renderProvider();
+    await signedOutThere('a');
+    await changedElsewhere('secureStore.accessToken-a', 'secureStore.refreshToken-a', 'currentAccountId');
+    await waitFor(() => expect(probe).toHaveTextContent('signed out'));
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(await holder.getAccessToken()).toBe('');
+    ee.off(appEvents.LOGOUT, logout);
+  });
+
+  it.each([
+    ['a switch', async () => undefined],
+    // A sign-out there with another stored account: the leaving pair goes first, then the next is current.
+    ['a sign-out that leaves the next account current', () => SecureStore.deleteItemAsync('accessToken-a')],
+  ])('follows %s to the account made current there, once its pair is stored', async (_case, before) => {
+    const logout = jest.fn();
+    ee.on(appEvents.LOGOUT, logout);
+    await storePair('a', pairA);
+    const probe = await renderProvider();
+    await before();
+    await changedElsewhere('secureStore.accessToken-a');
+    // Its id lands before its pair: nothing to follow yet.
+    await AsyncStorage.setItem('currentAccountId', JSON.stringify('b'));
+    await changedElsewhere('currentAccountId');
+    expect(probe).toHaveTextContent('a a@example.com local');
+    await storePair('b', pairB);
+    await changedElsewhere('secureStore.accessToken-b', 'secureStore.refreshToken-b');
+    await waitFor(() => expect(probe).toHaveTextContent('b b@example.com local'));
+    expect(await holder.getAccessToken()).toBe(pairB.token);
+    expect(logout).not.toHaveBeenCalled();
+    ee.off(appEvents.LOGOUT, logout);
+  });
+
+  it('leaves this window signed out when an account signs in there, and ignores keys of other stores', async () => {
+    const probe = await renderProvider();
+    await changedElsewhere('settings.theme');
+    await storePair('b', pairB);
+    await changedElsewhere('currentAccountId', 'secureStore.accessToken-b');
+    expect(probe).toHaveTextContent('signed out');
+  });
+
+  it('stops listening once the provider goes away', async () => {
+    await renderProvider();
+    expect(mockOtherWindowListeners.size).toBe(1);
+    screen.unmount();
+    expect(mockOtherWindowListeners.size).toBe(0);
   });
 });

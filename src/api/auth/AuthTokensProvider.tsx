@@ -5,6 +5,7 @@ import { log } from '#/app/log';
 
 import { AuthTokensContext } from './AuthTokensContext';
 import { createAuthTokensHolder } from './createAuthTokensHolder';
+import { followAccountsElsewhere } from './followAccountsElsewhere';
 import { makeRandomKey } from './makeRandomKey';
 import { loadCurrentAccountTokens } from './tokenStorage';
 import type { AuthTokens, AuthTokensContextValue } from './AuthTokens';
@@ -55,6 +56,9 @@ export const AuthTokensProvider = ({ children, onRestored }: Props) => {
       mounted = false;
     };
   }, [holder, restored]);
+
+  // Once the stored pair is held: other windows of the web app sign out and switch for this one too.
+  useEffect(() => (loaded ? followAccountsElsewhere(holder) : undefined), [loaded, holder]);
 
   const value = useMemo<AuthTokensContextValue>(
     () => ({

@@ -32,6 +32,8 @@ export type AuthTokensHolder = {
   getAccessToken: () => Promise<string>;
   // The pair read from the device at start: held without writing it back.
   restoreTokens: (tokens: AuthTokens | null) => void;
+  // The pair another window of the app made current, or none after it signed out: held without writing.
+  followStoredTokens: (tokens: AuthTokens | null) => void;
 };
 
 type HolderOptions = {
@@ -79,6 +81,14 @@ export const createAuthTokensHolder = ({ getBaseUrl, onTokensChange }: HolderOpt
 
   const restoreTokens = (tokens: AuthTokens | null) => {
     current = tokens;
+  };
+
+  const followStoredTokens = (tokens: AuthTokens | null) => {
+    if (!current && !tokens) return;
+    // As a sign-out here: navigation is on the authentication screen before the account disappears.
+    if (!tokens) ee.emit(appEvents.LOGOUT);
+    current = tokens;
+    onTokensChange();
   };
 
   /**
@@ -188,5 +198,5 @@ export const createAuthTokensHolder = ({ getBaseUrl, onTokensChange }: HolderOpt
     return current?.token ?? '';
   };
 
-  return { getTokens, setTokens, refreshTokens, getAccessToken, restoreTokens };
+  return { getTokens, setTokens, refreshTokens, getAccessToken, restoreTokens, followStoredTokens };
 };

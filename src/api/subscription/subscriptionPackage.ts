@@ -91,6 +91,7 @@ export { convertPeriodToMinutes } from './forms/convertPeriodToMinutes';
 export { genDefaultCost, getPriceFieldsValues } from './forms/formDefaults';
 export { makeSubscriptionFormSchema, useSchema } from './forms/useSchema';
 export {
+  pickInitialPaymentMethod,
   useAutoSetInitialPaymentMethod,
   useChangeProductIdHandler,
   useSubscriptionForm,

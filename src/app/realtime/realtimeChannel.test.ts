@@ -5,6 +5,7 @@ import {
   type OpenRealtimeSocket,
   parseRealtimeFrame,
   RECONNECT_MS,
+  RETRY_MAX_MS,
   type RealtimeSocketHandlers,
   startRealtimeChannel,
   TOKEN_EXPIRED_CLOSE_CODE,
@@ -27,9 +28,11 @@ type FakeSocket = {
   serverCloses: (code: number) => void;
 };
 
-// A fixture that does what a platform socket does with the handlers: nothing reaches them once closed by the app.
+// A fixture that does what a platform socket does with the handlers: it opens, or is refused while the server is
+// away, on a later turn; nothing reaches the handlers once closed by the app.
 const makeSockets = () => {
   const sockets: FakeSocket[] = [];
+  const server = { up: true };
   const openSocket: OpenRealtimeSocket = (url, protocols, handlers) => {
     const socket: FakeSocket = {
       url,
@@ -47,7 +50,11 @@ const makeSockets = () => {
       },
     };
     sockets.push(socket);
-    handlers.onOpen();
+    const refused = !server.up;
+    void Promise.resolve().then(() => {
+      if (refused) socket.serverCloses(1006);
+      else if (!socket.closedByApp) handlers.onOpen();
+    });
     return {
       send: (data) => socket.sent.push(data),
       close: () => {
@@ -56,7 +63,7 @@ const makeSockets = () => {
     };
   };
   const open = () => sockets.filter((socket) => !socket.closedByApp && !socket.closedByServer);
-  return { sockets, openSocket, open };
+  return { sockets, openSocket, open, server };
 };
 
 const PING = JSON.stringify({ event: 'PING' });
@@ -73,6 +80,15 @@ const start = (overrides: Partial<Parameters<typeof startRealtimeChannel>[0]> = 
     token = `token-${refreshTokens.mock.calls.length + 1}`;
   });
   const emit = jest.fn();
+  const onReconnected = jest.fn();
+  const comeback = { signal: () => {}, listening: false };
+  const listenForComeback = (listener: () => void) => {
+    comeback.signal = listener;
+    comeback.listening = true;
+    return () => {
+      comeback.listening = false;
+    };
+  };
   const wsUrl = overrides.wsUrl ?? 'ws://realtime.test/ws';
   const channel = startRealtimeChannel({
     wsUrl,
@@ -82,9 +98,25 @@ const start = (overrides: Partial<Parameters<typeof startRealtimeChannel>[0]> = 
     restoreUrls: async () => undefined,
     getCurrentWsUrl: () => wsUrl,
     emit,
+    onReconnected,
+    listenForComeback,
+    // No jitter unless a test asks for it: the pauses are then exact.
+    random: () => 0,
     ...overrides,
   });
-  return { ...fixture, channel, refreshTokens, emit };
+  return { ...fixture, channel, refreshTokens, emit, onReconnected, comeback };
+};
+
+// Advances the clock in small steps until a new socket is tried; resolves with the time that took.
+const pauseBeforeNextSocket = async (sockets: FakeSocket[], limit = 2 * MAX_RECONNECT_MS) => {
+  const before = sockets.length;
+  let waited = 0;
+  while (sockets.length === before && waited < limit) {
+    jest.advanceTimersByTime(100);
+    waited += 100;
+    await settle();
+  }
+  return waited;
 };
 
 beforeEach(() => {
@@ -167,7 +199,7 @@ describe('realtime channel', () => {
     expect(refreshTokens).toHaveBeenCalledTimes(1);
     expect(logged()).toEqual(
       expect.arrayContaining([
-        { level: 'debug', label: 'WS closed' },
+        { level: 'debug', label: 'WS closed', data: TOKEN_EXPIRED_CLOSE_CODE },
         { level: 'debug', label: 'Access token expired' },
       ]),
     );
@@ -195,31 +227,142 @@ describe('realtime channel', () => {
     expect(sockets.map((socket) => socket.protocols)).toEqual([['token-1'], ['token-1']]);
   });
 
-  it('stays closed after a close with another code before any ping', async () => {
-    const { sockets, refreshTokens } = start();
-    await settle();
-    sockets[0].serverCloses(1000);
-    jest.advanceTimersByTime(10 * 60_000);
-    await settle();
-    expect(refreshTokens).not.toHaveBeenCalled();
-    expect(sockets).toHaveLength(1);
+  describe('a socket lost in any other way, or one that never connected', () => {
+    const GROWING = [1_000, 2_000, 4_000, 8_000, 16_000, RETRY_MAX_MS, RETRY_MAX_MS];
+
+    it.each<[string, number | null]>([
+      ['a refused connect', null],
+      ['a close with 1000', 1000],
+      ['a close with 1006', 1006],
+      ['a close with 1011', 1011],
+    ])(
+      '%s: tries again after growing pauses, keeps one socket once the server answers, then refreshes',
+      async (_name, code) => {
+        const { sockets, server, open, refreshTokens, onReconnected } = start();
+        if (code === null) server.up = false;
+        await settle();
+        if (code !== null) {
+          expect(open()).toHaveLength(1);
+          server.up = false;
+          sockets[0].serverCloses(code);
+        }
+        const pauses = [];
+        for (let i = 0; i < GROWING.length; i += 1) pauses.push(await pauseBeforeNextSocket(sockets));
+        expect(pauses).toEqual(GROWING);
+        expect(onReconnected).not.toHaveBeenCalled();
+
+        server.up = true;
+        expect(await pauseBeforeNextSocket(sockets)).toBe(RETRY_MAX_MS);
+        expect(open()).toEqual([sockets.at(-1)]);
+        expect(onReconnected).toHaveBeenCalledTimes(1);
+        // Nothing more is opened, and no refresh was asked for on the way.
+        const tried = sockets.length;
+        jest.advanceTimersByTime(10 * 60_000);
+        await settle();
+        expect(sockets).toHaveLength(tried);
+        expect(refreshTokens).not.toHaveBeenCalled();
+      },
+    );
+
+    it('after a message, the next loss waits the first pause again', async () => {
+      const { sockets, server } = start();
+      await settle();
+      server.up = false;
+      sockets[0].serverCloses(1006);
+      for (let i = 0; i < 4; i += 1) await pauseBeforeNextSocket(sockets);
+      server.up = true;
+      await pauseBeforeNextSocket(sockets);
+      sockets.at(-1)!.serverSends(PING);
+      sockets.at(-1)!.serverCloses(1006);
+      expect(await pauseBeforeNextSocket(sockets)).toBe(1_000);
+    });
+
+    it('shortens each pause by up to a fifth, never past the most', async () => {
+      const { sockets, server } = start({ random: () => 1 });
+      server.up = false;
+      await settle();
+      const pauses = [];
+      for (let i = 0; i < 7; i += 1) pauses.push(await pauseBeforeNextSocket(sockets));
+      expect(pauses).toEqual([800, 1_600, 3_200, 6_400, 12_800, 24_000, 24_000]);
+    });
+
+    it('tries again when the access token cannot be had for another reason than a refusal', async () => {
+      let failing = true;
+      const { sockets, open } = start({
+        getAccessToken: async () => {
+          if (failing) throw new Error('network down');
+          return 'token-1';
+        },
+      });
+      await settle();
+      expect(sockets).toHaveLength(0);
+      failing = false;
+      jest.advanceTimersByTime(1_000);
+      await settle();
+      expect(open()).toHaveLength(1);
+    });
+
+    it('replaces the watchdog of the lost socket: one retry, no refresh', async () => {
+      const { sockets, refreshTokens, open } = start();
+      await settle();
+      sockets[0].serverSends(PING);
+      jest.advanceTimersByTime(5_000);
+      sockets[0].serverCloses(1006);
+      expect(await pauseBeforeNextSocket(sockets)).toBe(1_000);
+      jest.advanceTimersByTime(WATCHDOG_MS + RECONNECT_MS);
+      await settle();
+      expect(refreshTokens).not.toHaveBeenCalled();
+      expect(sockets).toHaveLength(2);
+      expect(open()).toEqual([sockets[1]]);
+    });
   });
 
-  it('after a ping, a close with another code is followed by the watchdog: refresh and reconnect', async () => {
-    const { sockets, refreshTokens } = start();
-    await settle();
-    sockets[0].serverSends(PING);
-    jest.advanceTimersByTime(5_000);
-    sockets[0].serverCloses(1006);
-    jest.advanceTimersByTime(WATCHDOG_MS - 5_000 - 1);
-    await settle();
-    expect(refreshTokens).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(1);
-    await settle();
-    jest.advanceTimersByTime(RECONNECT_MS);
-    await settle();
-    expect(refreshTokens).toHaveBeenCalledTimes(1);
-    expect(sockets).toHaveLength(2);
+  describe('a comeback signal (foreground, network back)', () => {
+    it('tries at once while a retry waits, and starts the pauses anew when that fails', async () => {
+      const { sockets, server, comeback, open, onReconnected } = start();
+      server.up = false;
+      await settle();
+      for (let i = 0; i < 5; i += 1) await pauseBeforeNextSocket(sockets);
+      const tried = sockets.length;
+
+      comeback.signal();
+      await settle();
+      expect(sockets).toHaveLength(tried + 1);
+      expect(await pauseBeforeNextSocket(sockets)).toBe(1_000);
+
+      server.up = true;
+      comeback.signal();
+      await settle();
+      expect(open()).toEqual([sockets.at(-1)]);
+      expect(onReconnected).toHaveBeenCalledTimes(1);
+      // The retry that was waiting was cancelled by the signal.
+      const opened = sockets.length;
+      jest.advanceTimersByTime(RETRY_MAX_MS * 2);
+      await settle();
+      expect(sockets).toHaveLength(opened);
+    });
+
+    it.each([
+      ['an open socket', 'open'],
+      ['a refresh after a 1008 close', 'refreshing'],
+    ])('adds nothing to %s', async (_name, state) => {
+      let endRefresh = () => {};
+      const refreshTokens = jest.fn(() => new Promise<void>((resolve) => (endRefresh = resolve)));
+      const { sockets, comeback, open, onReconnected } = start({ refreshTokens });
+      await settle();
+      if (state === 'refreshing') sockets[0].serverCloses(TOKEN_EXPIRED_CLOSE_CODE);
+      comeback.signal();
+      comeback.signal();
+      await settle();
+      expect(sockets).toHaveLength(1);
+      if (state === 'refreshing') {
+        endRefresh();
+        await settle();
+        expect(await pauseBeforeNextSocket(sockets)).toBe(RECONNECT_MS);
+        expect(onReconnected).toHaveBeenCalledTimes(1);
+      }
+      expect(open()).toEqual([sockets.at(-1)]);
+    });
   });
 
   it('keeps one socket when a 1008 reconnect and a watchdog reconnect overlap', async () => {
@@ -298,7 +441,7 @@ describe('realtime channel', () => {
       await settle();
       expect(open()).toEqual([]);
       expect(refreshTokens).not.toHaveBeenCalled();
-      expect(logged()).not.toContainEqual({ level: 'debug', label: 'WS closed' });
+      expect(logged().map((entry) => entry.label)).not.toContain('WS closed');
     });
 
     it('cancels a reconnect that is waiting, so no socket opens afterwards', async () => {
@@ -308,6 +451,20 @@ describe('realtime channel', () => {
       await settle();
       channel.stop();
       jest.advanceTimersByTime(RECONNECT_MS * 5);
+      await settle();
+      expect(sockets).toHaveLength(1);
+    });
+
+    it('cancels a waiting retry and stops listening for comebacks', async () => {
+      const { sockets, server, channel, comeback } = start();
+      await settle();
+      server.up = false;
+      sockets[0].serverCloses(1006);
+      await settle();
+      channel.stop();
+      expect(comeback.listening).toBe(false);
+      server.up = true;
+      jest.advanceTimersByTime(RETRY_MAX_MS * 4);
       await settle();
       expect(sockets).toHaveLength(1);
     });

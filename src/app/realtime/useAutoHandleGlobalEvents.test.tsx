@@ -1,12 +1,12 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type QueryKey, QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { type QueryKey, QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { ee } from '#/app/eventBus';
 
-import { createTestQueryClient } from '#test/utils';
+import { createTestQueryClient, deferred } from '#test/utils';
 import { useAutoHandleGlobalEvents } from './useAutoHandleGlobalEvents';
 
 // The cache as screens leave it: per-account lists, per-record entries, two senders' mail lists.
@@ -18,6 +18,7 @@ const cached = {
   subscriptionList: ['SUBSCRIPTION:SUBSCRIPTION_LIST', { userId: 'u1' }, { status: 'active' }],
   subscriptionS1: ['SUBSCRIPTION:SUBSCRIPTION', 's1'],
   subscriptionS2: ['SUBSCRIPTION:SUBSCRIPTION', 's2'],
+  monthSummary: ['SUBSCRIPTION:MONTH_SUMMARY', { userId: 'u1', type: 'current' }],
   profile: ['PROFILE:PROFILE', { userId: 'u1' }],
   mailsOfX: ['MAILBOX:MAILBOX_SENDER_MAIL_LIST', { senderId: 'x', userId: 'u1', params: { archived: false } }, 'c1'],
   archiveOfX: ['MAILBOX:MAILBOX_SENDER_MAIL_LIST', { senderId: 'x', userId: 'u1', params: { archived: true } }, 'c2'],
@@ -67,7 +68,7 @@ describe('useAutoHandleGlobalEvents', () => {
     ['BANK_ACCOUNT_UPDATED', { bankAccountId: 'b1' }, ['bankB1', 'bankList']],
     ['BANK_ACCOUNT_LIST_UPDATED', undefined, ['bankList']],
     ['SUBSCRIPTION_UPDATED', { subscriptionId: 's1' }, ['subscriptionList', 'subscriptionS1']],
-    ['SUBSCRIPTION_LIST_UPDATED', undefined, []],
+    ['SUBSCRIPTION_LIST_UPDATED', undefined, ['subscriptionList', 'monthSummary']],
     ['PROFILE_UPDATED', undefined, ['profile']],
     ['MAILBOX_EMAIL_CREATED', { senderId: 'x' }, ['mailsOfX', 'archiveOfX', 'senderList']],
     ['MAILBOX_SENDER_CREATED', undefined, ['senderList']],
@@ -94,6 +95,43 @@ describe('useAutoHandleGlobalEvents', () => {
     });
     await waitFor(() => expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['AUTH.AUTH']));
     expect(navigation.getCurrentRoute()?.params).toBeUndefined();
+    view.unmount();
+    queryClient.clear();
+  });
+
+  it('loads the shown list once more for a burst of "SUBSCRIPTION_LIST_UPDATED", not once for each', async () => {
+    const loads: ReturnType<typeof deferred<object>>[] = [];
+    const ListOnScreen = () => {
+      useQuery({
+        queryKey: cached.subscriptionList,
+        queryFn: () => {
+          loads.push(deferred<object>());
+          return loads.at(-1)!.promise;
+        },
+      });
+      return null;
+    };
+    const queryClient = createTestQueryClient();
+    const view = render(
+      <QueryClientProvider client={queryClient}>
+        <NavigationContainer>
+          <ListOnScreen />
+          <Probe />
+        </NavigationContainer>
+      </QueryClientProvider>,
+    );
+    await waitFor(() => expect(loads).toHaveLength(1));
+    await act(async () => loads[0].resolve({ items: [] }));
+
+    act(() => {
+      for (let i = 0; i < 20; i += 1) ee.emit('SUBSCRIPTION_LIST_UPDATED');
+    });
+    await waitFor(() => expect(loads).toHaveLength(2));
+    await act(async () => loads[1].resolve({ items: [1] }));
+    await waitFor(() => expect(loads).toHaveLength(3));
+    await act(async () => loads[2].resolve({ items: [1, 2] }));
+    expect(loads).toHaveLength(3);
+    expect(queryClient.getQueryData(cached.subscriptionList)).toEqual({ items: [1, 2] });
     view.unmount();
     queryClient.clear();
   });

@@ -1,12 +1,12 @@
 import { useQueryClient, type QueryKey } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { bankAccountKey, bankAccountListKey } from '#/api/bankAccount/keys';
 import { appEvents, serverEvents } from '#/api/common/constants';
 import { allServerConfigsKey } from '#/api/common/keys';
 import { mailboxSenderListKey, mailboxSenderMailListKey } from '#/api/mailbox/keys';
 import { allProfilesKey } from '#/api/profile/keys';
-import { allSubscriptionListsKey, subscriptionKey } from '#/api/subscription/keys';
+import { allSubscriptionListsKey, monthSummaryRootKey, subscriptionKey } from '#/api/subscription/keys';
 import { useAuthTransitions } from '#/navigation/transitions/useAuthTransitions';
 import { useHandledEvent } from '#/ui/kit/hooks/useHandledEvent';
 
@@ -14,6 +14,29 @@ import { useHandledEvent } from '#/ui/kit/hooks/useHandledEvent';
 type BankAccountUpdated = { bankAccountId?: string } | undefined;
 type SubscriptionUpdated = { subscriptionId?: string } | undefined;
 type MailboxEmailCreated = { senderId?: string } | undefined;
+
+/**
+ * Runs `refresh` for a burst of events as for one: while a run loads, further events ask for one more run after
+ * it, so the list is loaded once more with everything the burst changed, not once for each event.
+ */
+const coalesced = (refresh: () => Promise<unknown>) => {
+  let running = false;
+  let again = false;
+  const trigger = (): void => {
+    if (running) {
+      again = true;
+      return;
+    }
+    running = true;
+    void refresh().finally(() => {
+      running = false;
+      if (!again) return;
+      again = false;
+      trigger();
+    });
+  };
+  return trigger;
+};
 
 /** Marks stale the cached server data that each realtime event concerns; "LOGOUT" returns to the sign-in. */
 export const useAutoHandleGlobalEvents = (): void => {
@@ -51,6 +74,20 @@ export const useAutoHandleGlobalEvents = (): void => {
       [invalidate],
     ),
   );
+  // Sent whenever the account's subscriptions changed elsewhere (bank or mailbox sync, smart apply, another
+  // device), at times many in a row.
+  const refreshSubscriptionLists = useMemo(
+    () =>
+      coalesced(() =>
+        Promise.all(
+          [allSubscriptionListsKey(), monthSummaryRootKey()].map((queryKey) =>
+            queryClient.invalidateQueries({ queryKey }),
+          ),
+        ),
+      ),
+    [queryClient],
+  );
+  useHandledEvent(serverEvents.SUBSCRIPTION_LIST_UPDATED, refreshSubscriptionLists);
   useHandledEvent(
     serverEvents.PROFILE_UPDATED,
     useCallback(() => invalidate(allProfilesKey()), [invalidate]),

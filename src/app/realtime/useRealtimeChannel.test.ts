@@ -1,8 +1,10 @@
+import NetInfo from '@react-native-community/netinfo';
 import { act, renderHook } from '@testing-library/react-native';
+import { AppState } from 'react-native';
 
 import { useApiBaseUrlStore } from '#/api/common/apiBaseUrlStore';
 
-import { RECONNECT_MS, TOKEN_EXPIRED_CLOSE_CODE, WATCHDOG_MS } from './realtimeChannel';
+import { RECONNECT_MS, RETRY_MAX_MS, TOKEN_EXPIRED_CLOSE_CODE, WATCHDOG_MS } from './realtimeChannel';
 import { useRealtimeChannel } from './useRealtimeChannel';
 
 // Stands in for the platform's WebSocket: records what the app opened and lets the test play the server.
@@ -34,6 +36,10 @@ class FakeWebSocket {
     this.onmessage?.({ data: JSON.stringify({ event }) });
   }
 
+  serverAccepts() {
+    this.onopen?.();
+  }
+
   serverCloses(code: number) {
     this.closed = true;
     this.onclose?.({ code });
@@ -54,18 +60,31 @@ const tokensOf = (account: string) => ({
   refreshTokens: jest.fn(async () => undefined),
 });
 
+const onReconnected = jest.fn();
+
 const renderChannel = (profileId: string | undefined, tokens = tokensOf(profileId ?? 'nobody')) =>
   renderHook(
     (props: { profileId?: string; tokens: ReturnType<typeof tokensOf> }) =>
-      useRealtimeChannel(props.profileId, props.tokens),
+      useRealtimeChannel(props.profileId, props.tokens, onReconnected),
     { initialProps: { profileId, tokens } },
   );
+
+// What the platform reports, through the listeners the device adapters gave it last.
+const appStateChanges = (...states: string[]) => {
+  const listener = (AppState.addEventListener as jest.Mock).mock.calls.at(-1)![1] as (state: string) => void;
+  states.forEach(listener);
+};
+const networkReports = (...connected: boolean[]) => {
+  const listener = (NetInfo.addEventListener as jest.Mock).mock.calls.at(-1)![0] as (state: object) => void;
+  connected.forEach((isConnected) => listener({ isConnected }));
+};
 
 const openSockets = () => FakeWebSocket.opened.filter((socket) => !socket.closed);
 
 beforeEach(() => {
   jest.useFakeTimers();
   FakeWebSocket.opened = [];
+  onReconnected.mockClear();
   // Only the parts the app touches are faked.
   globalThis.WebSocket = FakeWebSocket as unknown as typeof WebSocket;
   useApiBaseUrlStore.setState({ wsUrl: 'ws://one.test/ws' });
@@ -128,6 +147,52 @@ describe('useRealtimeChannel', () => {
     await settle();
     expect(FakeWebSocket.opened).toHaveLength(1);
     expect(openSockets()).toHaveLength(0);
+  });
+
+  describe('after a socket that never connected', () => {
+    it.each<[string, () => void]>([
+      ['the app back in the foreground', () => appStateChanges('background', 'active')],
+      ['the network back', () => networkReports(true, false, true)],
+    ])('%s tries at once, and the socket that opens then refreshes the data', async (_name, comeback) => {
+      renderChannel('u1');
+      await settle();
+      FakeWebSocket.opened[0].serverCloses(1006);
+      await settle();
+      expect(FakeWebSocket.opened).toHaveLength(1);
+
+      act(comeback);
+      await settle();
+      expect(FakeWebSocket.opened).toHaveLength(2);
+      expect(onReconnected).not.toHaveBeenCalled();
+      act(() => FakeWebSocket.opened[1].serverAccepts());
+      expect(onReconnected).toHaveBeenCalledTimes(1);
+
+      act(() => jest.advanceTimersByTime(RETRY_MAX_MS * 2));
+      await settle();
+      expect(openSockets()).toEqual([FakeWebSocket.opened[1]]);
+    });
+
+    it.each([
+      ['an account switch opens only the new account’s socket', 'u2', 1],
+      ['a sign-out opens nothing, whatever comes back', undefined, 0],
+    ])('%s: the retry that waited is cancelled', async (_name, next, newSockets) => {
+      const { rerender } = renderChannel('u1');
+      await settle();
+      FakeWebSocket.opened[0].serverCloses(1006);
+      await settle();
+
+      rerender({ profileId: next, tokens: tokensOf(next ?? 'nobody') });
+      await settle();
+      act(() => jest.advanceTimersByTime(RETRY_MAX_MS * 2));
+      await settle();
+      if (!next) {
+        act(() => appStateChanges('background', 'active'));
+        act(() => networkReports(false, true));
+        await settle();
+      }
+      expect(FakeWebSocket.opened).toHaveLength(1 + newSockets);
+      expect(FakeWebSocket.opened.slice(1).map((socket) => socket.protocols)).toEqual(next ? [[`access-${next}`]] : []);
+    });
   });
 
   it('closes the channel when its owner goes away', async () => {

@@ -1,4 +1,4 @@
-import { waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import type { AddressInfo } from 'node:net';
 import { WebSocket as NodeWebSocket, WebSocketServer, type WebSocket as ServerSocket } from 'ws';
 
@@ -7,11 +7,13 @@ import { ee } from '#/app/eventBus';
 
 import {
   type FakeHttpServer,
+  loggedLines,
   renderDataHook,
   resetDeviceStorage,
   startFakeHttpServer,
   storeSignedInAccount,
 } from '#test/utils';
+import { RETRY_FIRST_MS } from './realtimeChannel';
 import { useRealtimeEvents } from './useRealtimeEvents';
 
 type Connection = { socket: ServerSocket; protocol: string | undefined; frames: string[] };
@@ -80,5 +82,39 @@ describe('useRealtimeEvents against a WebSocket server', () => {
     await closed;
     ee.off('MAILBOX_EMAIL_CREATED', onMail);
     expect(connections).toHaveLength(1);
+  });
+
+  it('after the server drops the socket, connects again and reloads what the lost events would have refreshed', async () => {
+    await storeSignedInAccount({ id: 'u1' });
+    const view = renderDataHook(() => useRealtimeEvents(), { baseUrl: api.baseUrl });
+    await waitFor(() => expect(connections).toHaveLength(1));
+    const keys = [
+      ['SUBSCRIPTION:SUBSCRIPTION_LIST', { userId: 'u1' }],
+      ['SUBSCRIPTION:MONTH_SUMMARY', { userId: 'u1', type: 'current' }],
+      ['COMMON:SERVER_CONFIG', { userId: 'u1' }],
+      ['BANK_ACCOUNT:BANK_ACCOUNT_LIST', { userId: 'u1' }],
+      ['MAILBOX:MAILBOX_SENDER_LIST', { userId: 'u1', params: {} }],
+    ];
+    const untouched = ['SUBSCRIPTION:SUBSCRIPTION', 's1'];
+    [...keys, untouched].forEach((key) => view.queryClient.setQueryData(key, { seeded: true }));
+    const profileReads = () => api.requests.filter(({ path }) => path === '/v3/profiles').length;
+    const readsBefore = profileReads();
+    const stale = () => keys.filter((key) => view.queryClient.getQueryState(key)?.isInvalidated).length;
+
+    // The retry's pause runs on the fake clock; the sockets and the servers on the real one.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    connections[0].socket.close(1011);
+    // The close reaches the app over the network; its pause then starts on the fake clock.
+    const sawClose = () => loggedLines().some((line) => line.includes('WS closed'));
+    // waitFor would move the fake clock on: real turns of the event loop only.
+    for (let turn = 0; turn < 1_000_000 && !sawClose(); turn += 1) await new Promise((done) => setImmediate(done));
+    act(() => jest.advanceTimersByTime(RETRY_FIRST_MS));
+    jest.useRealTimers();
+    await waitFor(() => expect(stale()).toBe(keys.length), { timeout: 10_000 });
+    expect(connections).toHaveLength(2);
+    expect(view.queryClient.getQueryState(untouched)?.isInvalidated).toBe(false);
+    // The profile on screen loads again at once.
+    await waitFor(() => expect(profileReads()).toBe(readsBefore + 1));
+    view.unmount();
   });
 });

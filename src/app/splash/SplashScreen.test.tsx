@@ -25,7 +25,13 @@ import {
   storeSignedInAccount,
 } from '#test/utils/stack';
 
-import { FIRST_START_RETRY_MS } from './useRetryFailedStartData';
+import { appStateDouble } from '#/app/device/appState/testDouble';
+import { networkDouble } from '#/app/device/network/testDouble';
+
+import { FIRST_START_RETRY_MS, MAX_START_RETRY_MS } from './useRetryFailedStartData';
+
+jest.mock('#/app/device/appState', () => jest.requireActual('#/app/device/appState/testDouble').appStateDouble);
+jest.mock('#/app/device/network', () => jest.requireActual('#/app/device/network/testDouble').networkDouble);
 
 // Link and push routing are decided elsewhere; here they answer what each case needs.
 const mockLinkHandler = jest.fn();
@@ -260,6 +266,52 @@ describe('a signed-in start whose profile fails to load', () => {
 
     await settle(() => expect(rootStack()).toEqual([{ name: 'COMMON.TABS_ROOT/SUBSCRIPTION.DASHBOARD' }]));
     expect(noticeTitles).toEqual(['Server error', 'Server error']);
+    await advanceUntil(() => expect(useAppStateStore.getState().initialized).toBe(true));
+  });
+
+  it('waits twice as long after each failed round, at most 10 s', async () => {
+    failingLoads = 7;
+    await renderNavigator();
+    const pauses = [1_000, 2_000, 4_000, 8_000, MAX_START_RETRY_MS, MAX_START_RETRY_MS, MAX_START_RETRY_MS];
+    for (const pause of pauses) {
+      const loads = profileLoads;
+      await settle(() => expect(noticeTitles).toHaveLength(loads));
+      await elapse(pause - 1);
+      await settle(() => expect(profileLoads).toBe(loads));
+      await elapse(1);
+      await settle(() => expect(profileLoads).toBe(loads + 1));
+    }
+    await settle(() => expect(rootStack()).toEqual([{ name: 'COMMON.TABS_ROOT/SUBSCRIPTION.DASHBOARD' }]));
+    await advanceUntil(() => expect(useAppStateStore.getState().initialized).toBe(true));
+  });
+
+  it.each([
+    ['the app comes back to the foreground', appStateDouble.comeToForeground],
+    ['the network comes back', networkDouble.comeBack],
+  ])('tries again at once when %s during a pause, and once only', async (_case, comeback) => {
+    failingLoads = 4;
+    await renderNavigator();
+    // Three failed rounds: the pause before the next is 4 s.
+    for (const pause of [0, 1_000, 2_000]) {
+      const loads = profileLoads;
+      await settle(() => expect(noticeTitles).toHaveLength(loads));
+      await elapse(pause);
+      await settle(() => expect(profileLoads).toBe(loads + (pause ? 1 : 0)));
+    }
+    const loads = profileLoads;
+    await settle(() => expect(noticeTitles).toHaveLength(loads));
+    act(() => {
+      comeback();
+      comeback();
+    });
+    await settle(() => expect(profileLoads).toBe(loads + 1));
+    // That try fails too: the pause that follows is the next one, and the try after it succeeds.
+    await settle(() => expect(noticeTitles).toHaveLength(loads + 1));
+    await elapse(8_000 - 1);
+    expect(profileLoads).toBe(loads + 1);
+    await elapse(1);
+    await settle(() => expect(rootStack()).toEqual([{ name: 'COMMON.TABS_ROOT/SUBSCRIPTION.DASHBOARD' }]));
+    expect(profileLoads).toBe(loads + 2);
     await advanceUntil(() => expect(useAppStateStore.getState().initialized).toBe(true));
   });
 

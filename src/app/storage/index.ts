@@ -1,2 +1,11 @@
-export { getItem, getItemSecure, secureStorage, setItem, setItemSecure, storage, type JsonStorage } from './storage';
+export {
+  getItem,
+  getItemSecure,
+  onStoredKeyChangedElsewhere,
+  secureStorage,
+  setItem,
+  setItemSecure,
+  storage,
+  type JsonStorage,
+} from './storage';
 export { createZustandStorage, zustandStateStorage, zustandStorage } from './zustandStorage';

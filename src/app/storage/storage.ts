@@ -1,5 +1,6 @@
-import { keyValueStore, type TextStore } from '#/app/device/keyValueStore';
+import { keyValueStore, onStoreChangedElsewhere, type TextStore } from '#/app/device/keyValueStore';
 import { secureStore } from '#/app/device/secureStore';
+import { FALLBACK_SECURE_KEY_PREFIX } from '#/app/device/secureStore/fallbackKeyPrefix';
 
 const toJson = (value: unknown): string => {
   const text = JSON.stringify(value);
@@ -44,3 +45,12 @@ export const secureStorage: JsonStorage = {
   setItem: setItemSecure,
   removeItem: (key) => secureStore.removeItem(key),
 };
+
+/**
+ * Calls `listener` with each key, of either store and as the app names it, that another window of the app
+ * changed (only the web has other windows), or with null when it cleared everything.
+ */
+export const onStoredKeyChangedElsewhere = (listener: (key: string | null) => void): (() => void) =>
+  onStoreChangedElsewhere((key) =>
+    listener(key?.startsWith(FALLBACK_SECURE_KEY_PREFIX) ? key.slice(FALLBACK_SECURE_KEY_PREFIX.length) : key),
+  );

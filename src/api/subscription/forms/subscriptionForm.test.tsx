@@ -1,12 +1,12 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import type { FieldValues } from 'react-hook-form';
 import type { z } from 'zod';
 
 import { SubscriptionSourceE } from '#/api/enums';
 import type { Subscription, SubscriptionFormParams, SubscriptionFormValues } from '#/api/subscription/types';
 
-import { renderDataHook, resetDeviceStorage, storeSignedInAccount } from '#test/utils';
+import { deferred, renderDataHook, resetDeviceStorage, storeSignedInAccount } from '#test/utils';
 import { type FakeHttpServer, startFakeHttpServer } from '#test/utils';
 import { useGetSubscriptionUpdateInputFromFormValues } from './useGetSubscriptionUpdateInputFromFormValues';
 import { makeSubscriptionFormSchema } from './useSchema';
@@ -125,12 +125,14 @@ const methods = [
 describe('useSubscriptionForm', () => {
   let server: FakeHttpServer;
   let productReads = 0;
+  // Held back where a test needs the list to come after the form opened.
+  let methodsGate: Promise<unknown> = Promise.resolve();
   beforeAll(async () => {
     server = await startFakeHttpServer(({ path }) => {
       if (path === '/v3/profiles/settings') return { body: { currency: 'EUR' } };
       if (path === '/v1/currencies')
         return { body: { items: [{ code: 'EUR', sign: '€', name: 'Euro', initialAmount: 9 }] } };
-      if (path === '/v3.1/payment-methods') return { body: { items: methods } };
+      if (path === '/v3.1/payment-methods') return methodsGate.then(() => ({ body: { items: methods } }));
       if (path === '/v1/products/p1') return (productReads++, { body: product });
       return { status: 404 };
     });
@@ -138,6 +140,7 @@ describe('useSubscriptionForm', () => {
   afterAll(() => server.close());
   beforeEach(async () => {
     productReads = 0;
+    methodsGate = Promise.resolve();
     await resetDeviceStorage();
     await storeSignedInAccount({ id: 'u1' });
   });
@@ -173,6 +176,17 @@ describe('useSubscriptionForm', () => {
     });
     // Once loaded, the first method in display order is taken, expired or not.
     await waitFor(() => expect(result.current.getValues('paymentMethodId')).toBe('expired'));
+  });
+
+  it('clears a missing-method flag raised before the list came once the list brings a method', async () => {
+    const list = deferred<void>();
+    methodsGate = list.promise;
+    const { result } = renderForm({});
+    await waitFor(() => expect(result.current).not.toBeNull());
+    act(() => result.current.setError('paymentMethodId', { type: 'required', message: 'Select payment method' }));
+    list.resolve();
+    await waitFor(() => expect(result.current.getValues('paymentMethodId')).toBe('expired'));
+    await waitFor(() => expect(result.current.getFieldState('paymentMethodId').error).toBeUndefined());
   });
 
   it('skips expired methods for the default when the list is cached at the start', async () => {

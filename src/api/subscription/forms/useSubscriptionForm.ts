@@ -6,6 +6,7 @@ import { useCurrencyQ } from '#/api/common/queries/useCurrencyQ';
 import { useProfileSettingsQ } from '#/api/common/queries/useProfileSettingsQ';
 import type { Product } from '#/api/product/types';
 import { getSortedPaymentMethods } from '#/api/paymentMethod/expiration';
+import type { PaymentMethod } from '#/api/paymentMethod/types';
 import { usePaymentMethodListQ } from '#/api/paymentMethod/queries/usePaymentMethodListQ';
 import type { SubscriptionFormParams, SubscriptionFormValues } from '#/api/subscription/types';
 
@@ -26,12 +27,20 @@ const sameTags = (a: readonly string[], b?: readonly string[]) =>
   !!b && a.length === b.length && a.every((tag, index) => tag === b[index]);
 
 // Without a method chosen, the first in display order is taken, expired or not.
+export const pickInitialPaymentMethod = (methods: readonly PaymentMethod[]): PaymentMethod | undefined =>
+  getSortedPaymentMethods(methods)[0];
+
+/**
+ * Fills in a method whenever the form has none and the list has one, also when the list arrives after the form
+ * opened; a "required" flag set while the list was still on its way goes with it.
+ */
 export const useAutoSetInitialPaymentMethod = (form: SubscriptionForm) => {
   const { data } = usePaymentMethodListQ();
   const paymentMethodId = form.watch('paymentMethodId');
   useEffect(() => {
-    const [first] = getSortedPaymentMethods(data.items);
-    if (!paymentMethodId && first) form.setValue('paymentMethodId', first.id);
+    const first = pickInitialPaymentMethod(data.items);
+    if (paymentMethodId || !first) return;
+    form.setValue('paymentMethodId', first.id, { shouldValidate: !!form.getFieldState('paymentMethodId').error });
   }, [data.items, paymentMethodId, form]);
 };
 

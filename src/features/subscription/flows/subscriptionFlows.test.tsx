@@ -209,6 +209,34 @@ describe('mark as paid', () => {
   });
 });
 
+describe('pending flags', () => {
+  it("keeps the delete's flag off while the record loads again after mark as paid, on only while the delete runs", async () => {
+    const record = deferred<FakeReply>();
+    const removal = deferred<FakeReply>();
+    reply = (path) => (path === '/v3/subscriptions/s1' ? record.promise : { body: {} });
+    const { result, queryClient } = await renderFlows(item({ paymentDate: Date.now() }));
+    // The details screen's own reader of the record, which mark as paid makes load again.
+    let refetch!: Promise<unknown>;
+    act(() => {
+      refetch = queryClient.fetchQuery({
+        queryKey: ['SUBSCRIPTION:SUBSCRIPTION', 's1'],
+        queryFn: () => record.promise,
+      });
+    });
+    await act(() => result.current.manualPay.run());
+    expect(result.current.delete.isPending).toBe(false);
+    record.resolve({ body: {} });
+    await act(() => refetch);
+
+    reply = () => removal.promise;
+    const done = runAnswering(result, 'delete', 'confirm');
+    await waitFor(() => expect(result.current.delete.isPending).toBe(true));
+    removal.resolve({ body: {} });
+    await done;
+    await waitFor(() => expect(result.current.delete.isPending).toBe(false));
+  });
+});
+
 describe('removal ahead of the answer', () => {
   it.each([
     ['stop bank sync', 'stopBankSync', 'confirm'],

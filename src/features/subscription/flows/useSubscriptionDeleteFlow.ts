@@ -25,5 +25,6 @@ export const useSubscriptionDeleteFlow = (subscriptionId: string, options?: { on
       );
     }, [confirm, subscription, subscriptionId, removeAhead, mutateAsync]),
   );
-  return { run, error, isPending: isPending || record.isFetching };
+  // Only the delete's own request: a refetch of the record (after Mark as paid, say) is not this row's work.
+  return { run, error, isPending };
 };

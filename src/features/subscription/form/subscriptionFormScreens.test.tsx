@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { TextInput as RNTextInput } from 'react-native';
 
 import { usePushNotificationsStore } from '#/app/coreStores';
@@ -227,6 +227,53 @@ describe('step validation', () => {
     await settle(() => screen.queryByText('Enter subscription name'));
     expect(notices()).toEqual(['Select payment method', 'Select payment method']);
     expect(sent('POST')).toEqual([]);
+  });
+
+  describe('with the payment-method list answered after the form opened', () => {
+    const lateList = () => {
+      const list = deferred<FakeReply>();
+      answers['GET /v3.1/payment-methods'] = () => list.promise;
+      return list;
+    };
+    const measureMethodField = () =>
+      fireEvent(screen.getByTestId('SUBSCRIPTION_FORM.PAYMENT_METHOD_FIELD'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 300 } },
+      });
+
+    it.each([
+      ['on step 1', 1],
+      ['on step 2, the carousel drawn', 2],
+    ])('takes the method that arrives %s, and sends it', async (_case, arrivesOn) => {
+      const list = lateList();
+      await openCreate();
+      if (arrivesOn === 1) list.resolve({ body: { items: [card] } });
+      await fillCustomStep1();
+      measureMethodField();
+      await settle(() => screen.queryByTestId('SUBSCRIPTION_FORM.CREATE_PAYMENT_METHOD_TILE'));
+      if (arrivesOn === 2) list.resolve({ body: { items: [card] } });
+      await settle(() => screen.queryByText('Visa'));
+      await pressSubmit();
+      await settle(() => sent('POST').length === 1);
+      expect(sent('POST')[0][1]).toMatchObject({ paymentMethodId: 'pm1' });
+      expect(notices()).not.toContain('Select payment method');
+    });
+
+    it('waits for the list when Create is pressed before it came, then sends its method once', async () => {
+      const list = lateList();
+      await openCreate();
+      await fillCustomStep1();
+      measureMethodField();
+      await pressSubmit();
+      await pressSubmit();
+      expect(sent('POST')).toEqual([]);
+      // The button shows its work while it waits.
+      expect(within(submitButton()).queryByText('Create')).toBeNull();
+      list.resolve({ body: { items: [card] } });
+      await settle(() => sent('POST').length === 1);
+      expect(sent('POST')[0][1]).toMatchObject({ paymentMethodId: 'pm1' });
+      expect(notices()).not.toContain('Select payment method');
+      expect(screen.queryByText('Select payment method')).toBeNull();
+    });
   });
 
   it('edits a bank subscription without a method: no carousel, read-only price and cycle, and it saves', async () => {

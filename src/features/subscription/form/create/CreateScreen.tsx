@@ -29,7 +29,7 @@ export const CreateScreen = () => {
   const form = useSubscriptionForm(formParams);
   const layoutRef = useRef<EditScreenLayoutHandle>(null);
   const { submit, inProgress } = useCreateSubmit(form, params?.referer);
-  const { step, onPress, onBack } = useSubscriptionFormSteps({
+  const { step, onPress, onBack, awaitingMethods } = useSubscriptionFormSteps({
     screen: 'create',
     form,
     source: SubscriptionSourceE.MANUAL,
@@ -43,7 +43,7 @@ export const CreateScreen = () => {
       step={step}
       layoutRef={layoutRef}
       onBack={onBack}
-      submitButton={<SubmitButton step={step} inProgress={inProgress} onPress={onPress} />}
+      submitButton={<SubmitButton step={step} inProgress={inProgress || awaitingMethods} onPress={onPress} />}
     >
       <SuscriptionEditForm step={step} subscriptionSource={SubscriptionSourceE.MANUAL} form={form} />
     </SubscriptionFormFrame>

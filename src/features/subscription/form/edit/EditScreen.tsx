@@ -23,7 +23,13 @@ export const EditScreen = () => {
   const source = subscription.source ?? SubscriptionSourceE.MANUAL;
   const layoutRef = useRef<EditScreenLayoutHandle>(null);
   const { submit, inProgress } = useEditSubmit({ form, subscriptionId, source, layoutRef });
-  const { step, onPress, onBack } = useSubscriptionFormSteps({ screen: 'edit', form, source, layoutRef, submit });
+  const { step, onPress, onBack, awaitingMethods } = useSubscriptionFormSteps({
+    screen: 'edit',
+    form,
+    source,
+    layoutRef,
+    submit,
+  });
   return (
     <SubscriptionFormFrame
       testId="SUBSCRIPTION_EDIT_SCREEN"
@@ -31,7 +37,7 @@ export const EditScreen = () => {
       step={step}
       layoutRef={layoutRef}
       onBack={onBack}
-      submitButton={<SubmitButton step={step} inProgress={inProgress} onPress={onPress} />}
+      submitButton={<SubmitButton step={step} inProgress={inProgress || awaitingMethods} onPress={onPress} />}
     >
       <SuscriptionEditForm step={step} subscriptionSource={source} form={form} />
     </SubscriptionFormFrame>
