@@ -1,4 +1,4 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { LanguageEnum } from '#/api/enums';
 import { flattenMessages } from '#/i18n/flattenMessages';
@@ -7,18 +7,9 @@ import { heMessages } from '#/i18n/tables/he';
 import { expect, test, type Account } from './fixtures';
 import { chooseLanguageOnScreen, english } from './languageScreen';
 import { apiUrl, createSubscription } from './localServer';
+import { opacityOf } from './onScreen';
 
 const DAY = 24 * 60 * 60 * 1000;
-
-// How opaque the element is drawn, through every layer above it: 1 once a popup has faded in.
-const drawnOpacity = (target: Locator) =>
-  target.evaluate((element) => {
-    let opacity = 1;
-    for (let node: Element | null = element; node; node = node.parentElement) {
-      opacity *= Number(getComputedStyle(node).opacity);
-    }
-    return opacity;
-  });
 
 const startWithPaymentMethod = async (page: Page, request: APIRequestContext, start: () => Promise<Account>) => {
   const account = await start();
@@ -28,6 +19,15 @@ const startWithPaymentMethod = async (page: Page, request: APIRequestContext, st
   });
   expect(added.ok()).toBe(true);
   return account;
+};
+
+// With nothing open Escape must change nothing: the page keeps its address once the key has been handled
+// (two frames give any navigation it started the time to show).
+const pressEscapeWithNothingOpen = async (page: Page) => {
+  const before = page.url();
+  await page.keyboard.press('Escape');
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  await expect(page).toHaveURL(before);
 };
 
 test('the tab bar, the back arrows and a form’s fields are found by their role and name', async ({
@@ -106,7 +106,7 @@ test('Escape closes smart capture, the filters and an action menu, and nothing w
   const card = dashboard.getByTestId('SUBSCRIPTION_LIST_REGULAR_ITEM_0');
   await expect(card).toContainText('Netflix');
 
-  await page.keyboard.press('Escape');
+  await pressEscapeWithNothingOpen(page);
   await expect(dashboard).toBeVisible();
 
   await page.getByRole('button', { name: 'Smart add subscriptions' }).click();
@@ -122,7 +122,7 @@ test('Escape closes smart capture, the filters and an action menu, and nothing w
   await page.getByRole('button', { name: 'Filters', exact: true }).click();
   const done = page.getByTestId('FILTERS.MENU.DONE_BTN');
   await expect(done).toBeVisible();
-  await expect.poll(() => drawnOpacity(done)).toBe(1);
+  await expect.poll(() => opacityOf(done)).toBe(1);
   await page.screenshot({ path: testInfo.outputPath('filters-open.png') });
   await page.keyboard.press('Escape');
   await expect(done).toHaveCount(0);
@@ -138,7 +138,7 @@ test('Escape closes smart capture, the filters and an action menu, and nothing w
   await expect(row).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'More', exact: true })).toBeVisible();
   // Closed, the menu leaves Escape to nothing: the list stays.
-  await page.keyboard.press('Escape');
+  await pressEscapeWithNothingOpen(page);
   await expect(services).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('menu-closed.png') });
 });

@@ -42,7 +42,6 @@ const settled = async (label: Locator) => {
 };
 
 const expectRoomForLetters = ({ box, text }: { box: Edges; text: Edges }) => {
-  console.log('MEASURE', JSON.stringify({ box, text }));
   expect(box.bottom - box.top, 'the label box as tall as its text').toBeGreaterThanOrEqual(
     text.bottom - text.top - 0.5,
   );

@@ -174,7 +174,8 @@ test('connected accounts: plus connects Gmail at once, its mails arrive; a faile
   await page.getByTestId('MAILBOX_ACCOUNT_LIST.BACK_BTN').click();
   await expect(accountsRow).toContainText('1');
   await leaveSettings(page);
-  // Its senders left with it.
+  // Its senders left with it; the personal address's senders stay drawn.
+  await expect(page.getByTestId('MAILBOX_SENDER_LIST').getByTestId('MAILBOX_SENDER_CARD').first()).toBeVisible();
   await expect(senderCard(page, 'Streamly')).toHaveCount(0);
   await expect(senderCard(page, 'Cloudbox')).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('gmail-senders-gone.png') });

@@ -18,6 +18,16 @@ export const sightOf = (locator: Locator) =>
     return top && element.contains(top) ? 'seen' : 'covered';
   });
 
+/** How opaque an element is drawn through every layer above it (two decimals): 1 once a popup has faded in. */
+export const opacityOf = (locator: Locator) =>
+  locator.evaluate((element) => {
+    let opacity = 1;
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      opacity *= Number(getComputedStyle(node).opacity);
+    }
+    return Math.round(opacity * 100) / 100;
+  });
+
 /** How far a scroll view is scrolled down, px. */
 export const scrollTopOf = (locator: Locator) => locator.evaluate((element) => element.scrollTop);
 

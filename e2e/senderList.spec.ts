@@ -167,7 +167,7 @@ test('a steady scroll down a long sender list moves every card exactly with the 
   await expect(list.getByTestId('MAILBOX_SENDER_CARD').first()).toBeVisible();
 
   // Frame after frame the list moves 40 px; every card drawn in two frames in a row must move just as much.
-  const { frames, jumps } = await list.evaluate(async (scroller) => {
+  const { frames, compared, jumps } = await list.evaluate(async (scroller) => {
     const places = () =>
       new Map(
         [...scroller.querySelectorAll('[data-testid="MAILBOX_SENDER_CARD"]')].map((card) => [
@@ -179,6 +179,7 @@ test('a steady scroll down a long sender list moves every card exactly with the 
     let before = places();
     let at = scroller.scrollTop;
     let frames = 0;
+    let compared = 0;
     const jumps: string[] = [];
     while (frames < 500 && scroller.scrollTop < scroller.scrollHeight - scroller.clientHeight - 1) {
       scroller.scrollTop = at + 40;
@@ -189,13 +190,17 @@ test('a steady scroll down a long sender list moves every card exactly with the 
       const now = places();
       for (const [title, top] of now) {
         const was = before.get(title);
-        if (was !== undefined && Math.abs(was - top - moved) > 0.5) jumps.push(`${title}: ${was - top} for ${moved}`);
+        if (was === undefined) continue;
+        compared++;
+        if (Math.abs(was - top - moved) > 0.5) jumps.push(`${title}: ${was - top} for ${moved}`);
       }
       before = now;
       frames++;
     }
-    return { frames, jumps };
+    return { frames, compared, jumps };
   });
   expect(frames).toBeGreaterThan(100);
+  // A list that drew no cards would find no jump: most frames must have compared several cards.
+  expect(compared).toBeGreaterThan(frames * 3);
   expect(jumps.length, jumps.slice(0, 5).join('\n')).toBe(0);
 });

@@ -2,6 +2,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expect, test, type Account } from './fixtures';
 import { apiUrl } from './localServer';
+import { opacityOf } from './onScreen';
 
 const dashboard = (page: Page) => page.getByTestId('SUBSCRIPTION_DASHBOARD_SCREEN');
 const overlay = (page: Page) => page.getByTestId('SMART_CREATE_SUBSCRIPTIONS_SCREEN');
@@ -194,13 +195,3 @@ test('on a tablet the column is at most 600 px wide', async ({ page, request, st
   });
   expect(box?.width).toBeLessThanOrEqual(600);
 });
-
-// The opacity the panel is drawn with: the product of every ancestor's.
-const opacityOf = (locator: Locator) =>
-  locator.evaluate((node) => {
-    let value = 1;
-    for (let current: Element | null = node; current; current = current.parentElement) {
-      value *= Number(getComputedStyle(current).opacity);
-    }
-    return Math.round(value * 100) / 100;
-  });

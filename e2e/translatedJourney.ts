@@ -5,6 +5,7 @@ import { flattenMessages } from '#/i18n/flattenMessages';
 import { expect, type Account } from './fixtures';
 import { chooseLanguageOnScreen, english, type ShownLanguage } from './languageScreen';
 import { apiUrl } from './localServer';
+import { opacityOf } from './onScreen';
 import { expectLabelsFit, expectTranslated } from './translationChecks';
 
 export type JourneyLanguage = ShownLanguage;
@@ -49,12 +50,6 @@ export const paidSubscription = async (request: APIRequestContext, token: string
 
 // Sheets and menus slide and fade in: wait until the element has stopped moving (a trial click's wait) and
 // it and its holders are opaque, so the screenshot and the checks see it in place.
-const opacityOf = (element: Locator) =>
-  element.evaluate((node) => {
-    let opacity = 1;
-    for (let at: Element | null = node; at; at = at.parentElement) opacity *= Number(getComputedStyle(at).opacity);
-    return opacity;
-  });
 const settled = async (element: Locator) => {
   await element.click({ trial: true });
   await expect.poll(() => opacityOf(element)).toBe(1);
