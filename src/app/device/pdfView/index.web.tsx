@@ -19,14 +19,10 @@ const loadPdfJs = () =>
     },
   ));
 
-const drawPages = async (
-  pdfjs: PdfJs,
-  url: string,
-  container: HTMLDivElement,
-  isCancelled: () => boolean,
-  onFirstPage: () => void,
-) => {
-  const task = pdfjs.getDocument({
+type LoadingTask = ReturnType<PdfJs['getDocument']>;
+
+const openDocument = (pdfjs: PdfJs, url: string): LoadingTask =>
+  pdfjs.getDocument({
     url,
     useWasm: false,
     enableXfa: false,
@@ -35,24 +31,27 @@ const drawPages = async (
     disableAutoFetch: true,
     verbosity: pdfjs.VerbosityLevel.ERRORS,
   });
-  try {
-    const pdf = await task.promise;
-    for (let number = 1; number <= pdf.numPages && !isCancelled(); number++) {
-      const page = await pdf.getPage(number);
-      const width = page.getViewport({ scale: 1 }).width;
-      const scale = (container.clientWidth / width) * (window.devicePixelRatio || 1);
-      const viewport = page.getViewport({ scale });
-      const canvas = document.createElement('canvas');
-      canvas.width = Math.floor(viewport.width);
-      canvas.height = Math.floor(viewport.height);
-      canvas.dataset.testid = `PDF_VIEW.PAGE_${number}`;
-      Object.assign(canvas.style, { display: 'block', width: '100%', marginBottom: '8px', background: '#fff' });
-      container.appendChild(canvas);
-      await page.render({ canvas, viewport }).promise;
-      if (number === 1) onFirstPage();
-    }
-  } finally {
-    if (isCancelled()) void task.destroy();
+
+const drawPages = async (
+  task: LoadingTask,
+  container: HTMLDivElement,
+  isCancelled: () => boolean,
+  onFirstPage: () => void,
+) => {
+  const pdf = await task.promise;
+  for (let number = 1; number <= pdf.numPages && !isCancelled(); number++) {
+    const page = await pdf.getPage(number);
+    const width = page.getViewport({ scale: 1 }).width;
+    const scale = (container.clientWidth / width) * (window.devicePixelRatio || 1);
+    const viewport = page.getViewport({ scale });
+    const canvas = document.createElement('canvas');
+    canvas.width = Math.floor(viewport.width);
+    canvas.height = Math.floor(viewport.height);
+    canvas.dataset.testid = `PDF_VIEW.PAGE_${number}`;
+    Object.assign(canvas.style, { display: 'block', width: '100%', marginBottom: '8px', background: '#fff' });
+    container.appendChild(canvas);
+    await page.render({ canvas, viewport }).promise;
+    if (number === 1) onFirstPage();
   }
 };
 
@@ -66,16 +65,19 @@ export const PdfView = ({ url, topInset = 0, onLoadEnd, onScrollOffset, onNotDra
   useEffect(() => {
     if (!container) return;
     let cancelled = false;
+    // The document is opened only while the view is still there, and released with it, drawn or not.
+    let task: LoadingTask | undefined;
     loadPdfJs()
-      .then((pdfjs) =>
-        drawPages(
-          pdfjs,
-          url,
+      .then((pdfjs) => {
+        if (cancelled) return;
+        task = openDocument(pdfjs, url);
+        return drawPages(
+          task,
           container,
           () => cancelled,
           () => callbacks.current.onLoadEnd?.(),
-        ),
-      )
+        );
+      })
       .catch((error: unknown) => {
         if (cancelled) return;
         log({ level: 'warn', label: 'PDF drawing error', data: error instanceof Error ? error.name : 'unknown' });
@@ -83,6 +85,7 @@ export const PdfView = ({ url, topInset = 0, onLoadEnd, onScrollOffset, onNotDra
       });
     return () => {
       cancelled = true;
+      void task?.destroy();
       container.replaceChildren();
     };
   }, [url, container]);

@@ -43,8 +43,9 @@ const layoutAttributes = [
 const embeddedAddress = /^\s*['"]?\s*(data|cid):/i;
 
 /**
- * Takes every outside address out of a piece of CSS: `@import` rules, `url()` of anything but an embedded
- * picture, and `image-set()`. CSS escapes could spell those words anew, so CSS that holds one is dropped whole.
+ * Takes every outside address out of a style sheet or style attribute: `@import` rules, `url()` of anything but
+ * an embedded picture, and `image-set()`. CSS escapes could spell those words anew, so CSS that holds one is
+ * dropped whole.
  */
 export const cleanMailCss = (css: string): string => {
   if (css.includes('\\')) return '';

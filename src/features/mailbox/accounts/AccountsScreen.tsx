@@ -9,7 +9,7 @@ import { ScrollOffsetProvider } from '#/ui/kit/appProviders';
 import { AsyncDataContainer } from '#/ui/kit/asyncDataKit';
 import { GlassHeaderContainer, Screen } from '#/ui/kit/layoutKit';
 import { useAppTheme, useAssignTestingProps, useControlNames } from '#/ui/kit/uiHooks';
-import { ContextView, KeyboardArrowIcon, makeStyles, PlusIcon, ScreenTopBar, Text, TopBarButton } from '#/ui/kit/uiKit';
+import { ContextView, makeStyles, PlusIcon, ScreenTopBar, Text, TopBarBackButton, TopBarButton } from '#/ui/kit/uiKit';
 
 import { MailboxAccountList } from './MailboxAccountList';
 import { MailboxAccountListContextContent } from './MailboxAccountListContextContent';
@@ -27,14 +27,7 @@ export const ScreenHeader = ({ onAdd }: { onAdd?: () => void }) => {
   return (
     <ScreenTopBar
       left={
-        <TopBarButton
-          accessibilityLabel={names.back}
-          {...assign('MAILBOX_ACCOUNT_LIST.BACK_BTN')}
-          accessibilityRole="button"
-          onPress={goBack}
-        >
-          <KeyboardArrowIcon direction="left" size={32} color={palette.icons.primary} />
-        </TopBarButton>
+        <TopBarBackButton color={palette.icons.primary} onPress={goBack} {...assign('MAILBOX_ACCOUNT_LIST.BACK_BTN')} />
       }
       center={
         <Text size={24} width={600}>

@@ -14,21 +14,8 @@ import { useAppNavigation, useMailboxTransitions } from '#/navigation/navigation
 import { Button } from '#/ui/controls/buttonsKit';
 import { ScrollOffsetProvider } from '#/ui/kit/appProviders';
 import { GlassHeaderContainer, Screen } from '#/ui/kit/layoutKit';
-import {
-  useAppTheme,
-  useAssignTestingProps,
-  useControlNames,
-  useScrollOffsetContext,
-  useSingleRun,
-} from '#/ui/kit/uiHooks';
-import {
-  KeyboardAvoidingContainer,
-  KeyboardArrowIcon,
-  makeStyles,
-  ScreenTopBar,
-  Text,
-  TopBarButton,
-} from '#/ui/kit/uiKit';
+import { useAppTheme, useAssignTestingProps, useScrollOffsetContext, useSingleRun } from '#/ui/kit/uiHooks';
+import { KeyboardAvoidingContainer, makeStyles, ScreenTopBar, Text, TopBarBackButton } from '#/ui/kit/uiKit';
 
 import { AliasInputField } from './AliasInputField';
 import { Illustration1 } from './Illustration1';
@@ -42,18 +29,10 @@ const ScreenHeader = () => {
   const { goBack } = useAppNavigation();
   const { palette } = useAppTheme();
   const { assign } = useAssignTestingProps();
-  const names = useControlNames();
   return (
     <ScreenTopBar
       left={
-        <TopBarButton
-          accessibilityLabel={names.back}
-          {...assign('MAILBOX_ALIAS_SETUP.BACK_BTN')}
-          accessibilityRole="button"
-          onPress={goBack}
-        >
-          <KeyboardArrowIcon direction="left" size={32} color={palette.icons.primary} />
-        </TopBarButton>
+        <TopBarBackButton color={palette.icons.primary} onPress={goBack} {...assign('MAILBOX_ALIAS_SETUP.BACK_BTN')} />
       }
     />
   );
