@@ -13,6 +13,7 @@ import {
   sendVerificationLink,
   sha256,
 } from './accounts';
+import { storedLanguage } from './accountLanguage';
 import { emailConfirmationPage, pageLanguage } from './emailConfirmationPage';
 
 const recoveryTtlMs = 15 * 60 * 1000;
@@ -223,10 +224,7 @@ export const registerAuthRoutes = (router: Router, services: Services) => {
       if (confirmed) services.realtime.notify(stored.user_id, 'PROFILE_UPDATED');
     }
     if (skipRedirect === 'true') return { confirmed };
-    const locale = stored
-      ? db.prepare<[string], { locale: string }>('SELECT locale FROM settings WHERE user_id = ?').get(stored.user_id)
-          ?.locale
-      : undefined;
+    const locale = stored ? storedLanguage(services, stored.user_id) : undefined;
     const acceptLanguage = headers['accept-language'];
     return emailConfirmationPage(pageLanguage(locale, typeof acceptLanguage === 'string' ? acceptLanguage : ''), {
       confirmed,

@@ -1,11 +1,10 @@
+import { escapeHtml } from '../http/htmlText';
 import type { SeededBank } from './bankSeed';
 
 // The simulated Salt Edge connect page. Every value is escaped; the script is the page's own (nonce), it only
 // posts the choice, as JSON with the page's single-use token, to this same origin. Once the answer is in, the
 // page closes itself: the app that opened it cut its way back, so only the page can. A tab the person opened
 // by hand cannot be closed by script and keeps the outcome in view.
-
-const escapeHtml = (text: string) => text.replace(/[&<>"'`]/g, (c) => `&#${c.charCodeAt(0)};`);
 
 export const connectPageHeaders = (nonce: string) => ({
   'Content-Type': 'text/html; charset=utf-8',

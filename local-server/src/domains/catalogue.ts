@@ -172,10 +172,10 @@ export const registerCatalogueRoutes = (router: Router, services: Services) => {
       .get(productId, userId);
 
   // The record as one account sees it: with its own review apart from everybody else's.
-  const toProduct = (row: ProductRow, user: UserRow) => {
+  const toProduct = (row: ProductRow, user: UserRow, language = accountLanguage(services, user.id)) => {
     const product = toCatalogueProduct(db, row);
     const own = ownReview(row.id, user.id);
-    const tags = categoryNamesIn(product.tags, accountLanguage(services, user.id));
+    const tags = categoryNamesIn(product.tags, language);
     const { count } = db
       .prepare<[string, string], { count: number }>(
         'SELECT COUNT(*) AS count FROM product_reviews WHERE product_id = ? AND user_id IS NOT ?',
@@ -254,7 +254,8 @@ export const registerCatalogueRoutes = (router: Router, services: Services) => {
     const existsInOtherRegion = !!db
       .prepare(`SELECT 1 FROM products WHERE ${matching} AND region <> ? LIMIT 1`)
       .get(...args, region);
-    return { items: rows.map((row) => toProduct(row, user)), count, existsInOtherRegion };
+    const language = accountLanguage(services, user.id);
+    return { items: rows.map((row) => toProduct(row, user, language)), count, existsInOtherRegion };
   });
 
   // A service made from a typed name lives in the account's own subscriptions, not in the catalogue.

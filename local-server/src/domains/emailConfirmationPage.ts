@@ -1,11 +1,11 @@
 import { randomBytes } from 'node:crypto';
 
+import { escapeHtml } from '../http/htmlText';
 import { BinaryBody } from '../http/router';
-import type { languages } from './accounts';
+import type { Language } from './accountLanguage';
 
 // The page a browser gets for the link of the verification e-mail: the app reads the same link as JSON.
 
-type Language = (typeof languages)[number];
 type PageTexts = { confirmed: string; message: string; refused: string; open: string };
 
 // The confirmation's title and message are the app's own (its "e-mail confirmed" popup).
@@ -78,8 +78,6 @@ const rightToLeft = new Set<Language>(['he', 'ar']);
 
 /** The app's own scheme: the page's button opens the app where it is installed. */
 export const appOpenLink = 'korvanta://';
-
-const escapeHtml = (text: string) => text.replace(/[&<>"'`]/g, (c) => `&#${c.charCodeAt(0)};`);
 
 const isLanguage = (code: string): code is Language => Object.hasOwn(texts, code);
 

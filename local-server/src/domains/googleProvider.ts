@@ -1,6 +1,7 @@
 import { createHash, createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
 import { z } from 'zod';
 
+import { escapeHtml } from '../http/htmlText';
 import { BinaryBody, badRequest, HttpError, type Router } from '../http/router';
 import { parseBody, parseQuery, queryText } from '../http/validation';
 import type { Services } from '../services';
@@ -36,7 +37,6 @@ CREATE TABLE IF NOT EXISTS google_used_tokens (
 );
 `;
 
-const escapeHtml = (text: string) => text.replace(/[&<>"'`]/g, (c) => `&#${c.charCodeAt(0)};`);
 // A value written into a script: no "</script>", "<!--" or line separator can end the string or the element.
 const scriptValue = (value: unknown) =>
   JSON.stringify(value).replace(/[<>&\u2028\u2029]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);

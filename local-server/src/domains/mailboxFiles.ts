@@ -5,11 +5,11 @@ import { drawLogoPixels, encodePng } from './logoPicture';
 // The attachments of the simulated mailbox are drawn here, never fetched: each kind is a small but real file of
 // its type, so a download opens in the viewer that the type calls for.
 
-export const drawPng = (label: string, colour: string) => encodePng(96, 96, drawLogoPixels(label, colour, 96));
+const drawPng = (label: string, colour: string) => encodePng(96, 96, drawLogoPixels(label, colour, 96));
 
 // A grey baseline JPEG that darkens block by block: one component, only the DC coefficient of each 8 x 8 block,
 // with Huffman tables made for exactly that.
-export const drawJpeg = (width = 64, height = 48) => {
+const drawJpeg = (width = 64, height = 48) => {
   const columns = Math.ceil(width / 8);
   const rows = Math.ceil(height / 8);
   const segment = (marker: number, body: number[]) => [
@@ -53,7 +53,7 @@ export const drawJpeg = (width = 64, height = 48) => {
 
 const pdfEscape = (text: string) => text.replace(/[\\()]/g, (c) => `\\${c}`).replace(/[^\x20-\x7e]/g, '?');
 
-export const drawPdf = (lines: string[]) => {
+const drawPdf = (lines: string[]) => {
   const content = `BT /F1 14 Tf 56 780 Td 18 TL ${lines.map((line) => `(${pdfEscape(line)}) '`).join(' ')} ET`;
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
@@ -76,7 +76,7 @@ export const drawPdf = (lines: string[]) => {
 };
 
 /** A zip of the given files, deflated. */
-export const drawZip = (files: { name: string; text: string }[]) => {
+const drawZip = (files: { name: string; text: string }[]) => {
   const locals: Buffer[] = [];
   const centrals: Buffer[] = [];
   let offset = 0;
@@ -120,7 +120,7 @@ export const drawZip = (files: { name: string; text: string }[]) => {
 const xmlEscape = (text: string) => text.replace(/[<>&"]/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /** A Word document of one paragraph per line. */
-export const drawDocx = (lines: string[]) =>
+const drawDocx = (lines: string[]) =>
   drawZip([
     {
       name: '[Content_Types].xml',
