@@ -1,5 +1,4 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
 
 import { useAuthTokensContext } from '#/api/auth/AuthTokensContext';
 import { bankAccountListKey } from '#/api/bankAccount/keys';
@@ -12,7 +11,7 @@ import { allSubscriptionListsKey, monthSummaryRootKey } from '#/api/subscription
 import { useRealtimeChannel } from './useRealtimeChannel';
 
 // Events sent while the socket was down are lost: whatever they would have refreshed loads again.
-export const refreshAfterReconnect = (queryClient: QueryClient) => {
+const refreshAfterReconnect = (queryClient: QueryClient) => {
   [
     allSubscriptionListsKey(),
     monthSummaryRootKey(),
@@ -27,6 +26,6 @@ export const refreshAfterReconnect = (queryClient: QueryClient) => {
 export const useRealtimeEvents = (): void => {
   const profileId = useProfileQ().data?.id;
   const queryClient = useQueryClient();
-  const onReconnected = useCallback(() => refreshAfterReconnect(queryClient), [queryClient]);
-  useRealtimeChannel(profileId, useAuthTokensContext(), onReconnected);
+  // The channel keeps the latest callback itself: a new function each render is fine.
+  useRealtimeChannel(profileId, useAuthTokensContext(), () => refreshAfterReconnect(queryClient));
 };

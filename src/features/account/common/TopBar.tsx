@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
-import { useAppTheme, useAssignTestingProps, useControlNames } from '#/ui/kit/uiHooks';
-import { KeyboardArrowIcon, ScreenTopBar, Text, TopBarButton } from '#/ui/kit/uiKit';
+import { useAppTheme, useAssignTestingProps } from '#/ui/kit/uiHooks';
+import { ScreenTopBar, Text, TopBarBackButton } from '#/ui/kit/uiKit';
 
 type Props = { title: string; onGoBack: () => void };
 
@@ -9,19 +9,9 @@ type Props = { title: string; onGoBack: () => void };
 export const TopBar = memo(function TopBar({ title, onGoBack }: Props) {
   const { palette } = useAppTheme();
   const { assign } = useAssignTestingProps();
-  const names = useControlNames();
   return (
     <ScreenTopBar
-      left={
-        <TopBarButton
-          accessibilityLabel={names.back}
-          {...assign('TOP_BAR.BACK_BTN')}
-          accessibilityRole="button"
-          onPress={onGoBack}
-        >
-          <KeyboardArrowIcon size={32} direction="left" color={palette.icons.primary} />
-        </TopBarButton>
-      }
+      left={<TopBarBackButton color={palette.icons.primary} onPress={onGoBack} {...assign('TOP_BAR.BACK_BTN')} />}
       center={
         <Text size={24} width={700} numberOfLines={1}>
           {title}

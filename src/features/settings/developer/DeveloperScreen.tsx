@@ -11,14 +11,14 @@ import { useAppNavigation } from '#/navigation/navigationPackage';
 import { Button } from '#/ui/controls/buttonsKit';
 import { Select } from '#/ui/controls/formFieldsKit';
 import { Screen } from '#/ui/kit/layoutKit';
-import { useAppTheme, useControlNames } from '#/ui/kit/uiHooks';
+import { useAppTheme } from '#/ui/kit/uiHooks';
 import {
   KeyboardArrowIcon,
   KeyboardAvoidingContainer,
   makeStyles,
   ScreenTopBar,
   Text,
-  TopBarButton,
+  TopBarBackButton,
   type SelectOption,
 } from '#/ui/kit/uiKit';
 
@@ -29,19 +29,9 @@ const urlOptions = (urls: string[]): SelectOption[] => urls.map((url) => ({ key:
 
 const TopBar = ({ onGoBack }: { onGoBack: () => void }) => {
   const { palette } = useAppTheme();
-  const names = useControlNames();
   return (
     <ScreenTopBar
-      left={
-        <TopBarButton
-          accessibilityLabel={names.back}
-          accessibilityRole="button"
-          testID="DEVELOPER.BACK_BTN"
-          onPress={onGoBack}
-        >
-          <KeyboardArrowIcon size={32} direction="left" color={palette.icons.primary} />
-        </TopBarButton>
-      }
+      left={<TopBarBackButton color={palette.icons.primary} testID="DEVELOPER.BACK_BTN" onPress={onGoBack} />}
       center={<Text size={24}>Developer</Text>}
     />
   );

@@ -26,7 +26,7 @@ const NO_LOGO = { type: LogoTypeEnum.COLOR, value: '' };
 export const SuggestionItem = memo(({ suggestion, isSelected, index, onSelect }: SuggestionItemProps) => {
   const { palette } = useAppTheme();
   const formatMoney = useFormatMoney(suggestion.cost?.currency ?? 'USD');
-  const { formatDate } = useFormattedDates();
+  const { shortMonthAndDayFormat } = useFormattedDates();
   const appearance = useSharedValue(0);
 
   useEffect(() => {
@@ -66,7 +66,7 @@ export const SuggestionItem = memo(({ suggestion, isSelected, index, onSelect }:
           </View>
           {suggestion.paymentDate ? (
             <Text size={12} style={{ color: palette.text.secondary }}>
-              {formatDate(suggestion.paymentDate, 'dayMonthShort')}
+              {shortMonthAndDayFormat(suggestion.paymentDate)}
             </Text>
           ) : null}
         </View>

@@ -21,7 +21,7 @@ export const SubscriptionListItem = memo(function SubscriptionListItem({ subscri
   const styles = useStyles();
   const { assign } = useAssignTestingProps();
   const formatMoney = useFormatMoney(subscription.cost?.currency);
-  const { formatDate } = useFormattedDates();
+  const { shortMonthAndDayFormat } = useFormattedDates();
   const { mutateAsync, isPending } = useUpdateBankSubscriptionSyncM({ accountId, subscriptionId: subscription.id });
   const { isSync } = subscription;
   // One change per press: a press while the request runs is dropped. A refusal shows the cache's notice.
@@ -53,7 +53,7 @@ export const SubscriptionListItem = memo(function SubscriptionListItem({ subscri
           </View>
           {subscription.paymentDate !== undefined && subscription.paymentDate !== null ? (
             <Text size={12} style={styles.secondary}>
-              {formatDate(subscription.paymentDate, 'dayMonthShort')}
+              {shortMonthAndDayFormat(subscription.paymentDate)}
             </Text>
           ) : null}
         </View>
