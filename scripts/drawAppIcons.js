@@ -98,7 +98,7 @@ const pictures = {
 
 fs.mkdirSync(OUT_DIR, { recursive: true });
 for (const [name, picture] of Object.entries(pictures)) {
-  const png = draw({ ...picture, shapes: picture.shapes.length ? picture.shapes : [() => Infinity] });
+  const png = draw(picture);
   fs.writeFileSync(path.join(OUT_DIR, name), png);
   console.log(`wrote assets/app/${name} (${png.length} bytes)`);
 }

@@ -4,6 +4,7 @@
 // the authentication app: renderNavigator, renderApp). Each step costs a test file about a second to load.
 // Jest's own set-up (test/jestAfterEnv.ts) already routes cache notifications through act, gives the app's log
 // a sink (read it with `loggedLines`), filters known console noise and drops every test client after each test.
+export { pressHardwareBack } from './backButton';
 export { FAKE_CLOCK, advanceUntil, elapse, flush, settle, setUpFakeClock } from './clock';
 export {
   resetDeviceStorage,

@@ -3,7 +3,7 @@ import { createRef, useState, type RefObject } from 'react';
 import { ActivityIndicator, InteractionManager, Pressable, StyleSheet, View } from 'react-native';
 
 import { DoneIcon } from '#/ui/controls/icons/DoneIcon';
-import { PHONE_WINDOW, renderInApp, TABLET_WINDOW, setWindow } from '#test/utils/app';
+import { PHONE_WINDOW, renderInApp, TABLET_WINDOW, setWindow, pressHardwareBack } from '#test/utils/app';
 import { AdditionalActionItem } from './AdditionalActionItem';
 import { AdditionalActionsDialog, type AdditionalActionsDialogHandle } from './AdditionalActionsDialog';
 import { useAdditionalActionsDialogContext } from './AdditionalActionsDialogContext';
@@ -16,11 +16,6 @@ jest.mock('react-native-reanimated', () => require('#test/utils/reanimatedMock')
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
-const pressHardwareBack = () =>
-  act(() => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('react-native/Libraries/EventEmitter/RCTDeviceEventEmitter').default.emit('hardwareBackPress');
-  });
 
 // Async, so the promises that the animations' ends settle run inside act.
 const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));

@@ -4,7 +4,14 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ModalBackground } from '#/ui/kit/uiKit';
 
-import { nestedPressTargets, PHONE_WINDOW, renderInApp, setWindow, TABLET_WINDOW } from '#test/utils/app';
+import {
+  nestedPressTargets,
+  PHONE_WINDOW,
+  renderInApp,
+  setWindow,
+  TABLET_WINDOW,
+  pressHardwareBack,
+} from '#test/utils/app';
 import type { PopupHandle } from '#/ui/controls/popup/Popup';
 import { FullscreenPopup, type FullscreenPopupProps } from './FullscreenPopup';
 
@@ -14,11 +21,6 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
 
-const pressHardwareBack = () =>
-  act(() => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('react-native/Libraries/EventEmitter/RCTDeviceEventEmitter').default.emit('hardwareBackPress');
-  });
 const settle = () => act(async () => jest.runAllTimers());
 const body = () => screen.queryByText('full body');
 

@@ -52,9 +52,7 @@ export const FullscreenPopupContentTablet = ({
 
   return (
     <Animated.View style={[styles.layer, opacity]}>
-      <Pressable tabIndex={-1} style={StyleSheet.absoluteFill} onPress={onClose}>
-        <ModalBackground />
-      </Pressable>
+      <ModalBackground onPress={onClose} />
       <View style={styles.card}>
         <View style={styles.header}>
           <Text {...textVariants.cardTitle} style={styles.title}>

@@ -18,6 +18,9 @@ import { TextInput, type TextInputProps } from './TextInput';
 // The focus's origin as the browser build tells it; phones report no keyboard focus.
 let mockFromKeyboard = false;
 jest.mock('#/ui/kit/hooks/keyboardFocus', () => ({ isFocusFromKeyboard: () => mockFromKeyboard }));
+afterEach(() => {
+  mockFromKeyboard = false;
+});
 
 // Real animations on fake timers: the label's and the border's animated styles can be read.
 jest.unmock('react-native-reanimated');
@@ -241,7 +244,6 @@ describe('TextInput', () => {
     expect(outline()).toBe(ring);
     fireEvent(field(), 'blur');
     expect(outline()).toBeUndefined();
-    mockFromKeyboard = false;
   });
 });
 

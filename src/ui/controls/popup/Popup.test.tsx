@@ -6,7 +6,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { ModalBackground } from '#/ui/kit/uiKit';
 
-import { PHONE_WINDOW, renderInApp, setWindow, TABLET_WINDOW } from '#test/utils/app';
+import { PHONE_WINDOW, renderInApp, setWindow, TABLET_WINDOW, pressHardwareBack } from '#test/utils/app';
 import { SHEET_PAN_TEST_ID } from '#/ui/controls/bottomSlide/BottomSlideContainer';
 import { SHEET_OUT_DURATION } from '#/ui/controls/bottomSlide/useSlideBottomScreenAnimation';
 import { Popup, type PopupHandle, type PopupProps } from './Popup';
@@ -18,11 +18,6 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
 
-const pressHardwareBack = () =>
-  act(() => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('react-native/Libraries/EventEmitter/RCTDeviceEventEmitter').default.emit('hardwareBackPress');
-  });
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const settle = () => act(async () => jest.runAllTimers());
 

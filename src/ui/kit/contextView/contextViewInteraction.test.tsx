@@ -7,6 +7,7 @@ import { BlurLayer } from '#/app/device/blur';
 import { impactMedium } from '#/app/device/haptics';
 
 import { seedThemeDevice } from '#/ui/kit/theme/themeTestDevice';
+import { pressHardwareBack } from '#test/utils/backButton';
 
 // The lifted copy and its menu are placed by animated styles: run the real animation library on fake timers.
 jest.unmock('react-native-reanimated');
@@ -77,11 +78,6 @@ const List = ({ withMenu = true }: { withMenu?: boolean }) => {
 const settle = () =>
   act(async () => {
     jest.advanceTimersByTime(1000);
-  });
-const pressHardwareBack = () =>
-  act(() => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('react-native/Libraries/EventEmitter/RCTDeviceEventEmitter').default.emit('hardwareBackPress');
   });
 const listLocked = () => screen.getByTestId('LIST').props.scrollEnabled === false;
 const copies = () => screen.queryAllByText('Netflix').length - (screen.queryByTestId('ITEM') ? 1 : 0);

@@ -7,6 +7,7 @@ import { useUiStateStore } from '#/app/stores/useUiStateStore';
 import { ContextView } from '#/ui/kit/contextView/ContextView';
 import { installFakeKeyboard } from '#/ui/kit/layout/fakeKeyboard';
 import { PortalProvider } from '#/ui/kit/portal/PortalProvider';
+import { pressHardwareBack } from '#test/utils/backButton';
 import { BackHandlerListener } from './BackHandlerListener';
 import { Modal } from './Modal';
 
@@ -14,12 +15,6 @@ import { Modal } from './Modal';
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
-
-const pressHardwareBack = () =>
-  act(() => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('react-native/Libraries/EventEmitter/RCTDeviceEventEmitter').default.emit('hardwareBackPress');
-  });
 
 // The overlay host as the provider tree mounts it, under a screen that also listens to the back button.
 const renderApp = (ui: React.ReactNode) =>

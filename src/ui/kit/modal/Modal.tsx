@@ -13,7 +13,7 @@ export const MODAL_HOST_NAME = 'globalOverlay';
 
 export type ModalProps = {
   isVisible: boolean;
-  /** Called on the hardware back button. */
+  /** Called on the hardware back button (Escape in the browser). */
   onClose?: () => void;
   /** Touches reach the screen wherever the content draws nothing (the content brings its own backdrop). */
   passTouches?: boolean;
